@@ -1,0 +1,17 @@
+// Lint rules of the app. Native modules are reached only through platform/ adapters.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeModules = ['expo-*', '@expo/*', '!@expo/vector-icons', '!@expo-google-fonts/*', '@sentry/*', 'react-native-webview', 'expo'];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/**', 'index.ts', 'sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: nativeModules, message: 'Native modules are used only inside platform/.' }] }],
+    },
+  },
+]);
