@@ -1,0 +1,9 @@
+import type { RestartAdapter } from './types';
+
+export const restart = {
+  restartApp() {
+    window.location.reload();
+  },
+} satisfies RestartAdapter;
+
+export const restartApp = () => restart.restartApp();
