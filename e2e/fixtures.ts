@@ -1,0 +1,37 @@
+// Journeys run against their own substitute dealer API, which serves the exported web build on the same origin.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startSandbox, type RunningSandbox, type SandboxOptions } from './sandboxProcess';
+
+type WorkerFixtures = { sandbox: RunningSandbox; sandboxOptions: SandboxOptions };
+
+export const test = base.extend<{ api: string }, WorkerFixtures>({
+  sandboxOptions: [{}, { scope: 'worker', option: true }],
+  sandbox: [
+    async ({ sandboxOptions }, use) => {
+      const sandbox = await startSandbox(sandboxOptions);
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ sandbox }, use) => {
+    await fetch(`${sandbox.url}/__reset`, { method: 'POST' });
+    await use(`${sandbox.url}/api`);
+  },
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+});
+
+export { expect };
+
+/** The persisted state document of the web build, parsed, or null before the first write. */
+export async function persistedState(page: Page): Promise<Record<string, any> | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      const text = localStorage.getItem(key) ?? '';
+      if (text.includes('"metalsStore"')) return JSON.parse(text);
+    }
+    return null;
+  });
+}
