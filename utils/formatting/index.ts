@@ -1,0 +1,3 @@
+export { formatCurrency, UNFORMATTABLE } from './formatCurrency';
+export { getFromTo } from './getFromTo';
+export { convertTZ, convertTZMessage, type Moment } from './convertTZ';

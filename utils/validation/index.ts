@@ -1,0 +1,2 @@
+export { validateEmail } from './validateEmail';
+export { checkPassword } from './checkPassword';
