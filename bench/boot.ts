@@ -1,0 +1,106 @@
+// Boot benchmark: how long the web build takes, against a sandbox with 50 ms latency, until the prices of all four
+// metals in every currency are stored, how many requests that takes, and how many state writes the boot causes.
+// It reports against the floor of three sequential round trips (each price chain asks oz, kg, g one after another).
+import { chromium } from 'playwright-core';
+import { mkdtempSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { startSandbox } from '../e2e/sandboxProcess';
+
+const LATENCY_MS = 50;
+const RUNS = 3;
+
+type BootSample = { pricesMs: number; requests: number; writes: number; writeMsTotal: number; docBytes: number; doc: string };
+
+async function bootOnce(url: string): Promise<BootSample> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  let requests = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) requests++;
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __writes: { n: number; ms: number; bytes: number } };
+    w.__writes = { n: 0, ms: 0, bytes: 0 };
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const t = performance.now();
+      original.call(this, key, value);
+      if (value.includes('"metalsStore"')) {
+        w.__writes.n++;
+        w.__writes.ms += performance.now() - t;
+        w.__writes.bytes = value.length;
+      }
+    };
+  });
+  await page.goto(url);
+  const pricesMs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const done = () => {
+          for (let i = 0; i < localStorage.length; i++) {
+            const text = localStorage.getItem(localStorage.key(i)!) ?? '';
+            if (!text.includes('"metalsStore"')) continue;
+            const m = JSON.parse(text).metalsStore;
+            return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m?.[k] ?? {}).length === 9);
+          }
+          return false;
+        };
+        const tick = () => (done() ? resolve(performance.now()) : setTimeout(tick, 5));
+        tick();
+      }),
+  );
+  await page.waitForTimeout(1500); // let the boot's trailing writes land before counting them
+  const w = await page.evaluate(() => (window as unknown as { __writes: { n: number; ms: number; bytes: number } }).__writes);
+  const doc = await page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const text = localStorage.getItem(localStorage.key(i)!) ?? '';
+      if (text.includes('"metalsStore"')) return text;
+    }
+    return '';
+  });
+  await browser.close();
+  return { pricesMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: w.bytes, doc };
+}
+
+function fileWriteCost(doc: string, rounds = 200) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'state-bench-'));
+  const file = path.join(dir, 'root');
+  const state = JSON.parse(doc);
+  const t = performance.now();
+  for (let i = 0; i < rounds; i++) {
+    writeFileSync(`${file}.tmp`, JSON.stringify(state));
+    renameSync(`${file}.tmp`, file);
+  }
+  return (performance.now() - t) / rounds;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const sandbox = await startSandbox({ latencyMs: LATENCY_MS });
+  try {
+    const samples: BootSample[] = [];
+    for (let i = 0; i < RUNS; i++) samples.push(await bootOnce(sandbox.url));
+    const floor = 3 * LATENCY_MS;
+    const pricesMs = median(samples.map((s) => s.pricesMs));
+    const last = samples[samples.length - 1];
+    console.log(`boot, sandbox latency ${LATENCY_MS} ms, median of ${RUNS} runs`);
+    console.log(`  all spot prices stored after   ${pricesMs.toFixed(0)} ms (from navigation start, bundle load included)`);
+    console.log(`  three-round-trip floor          ${floor} ms   ratio ${(pricesMs / floor).toFixed(1)}x`);
+    console.log(`  API requests during the boot    ${median(samples.map((s) => s.requests))}`);
+    console.log(`  state writes during the boot    ${median(samples.map((s) => s.writes))} (web storage, ${(last.writeMsTotal / Math.max(last.writes, 1)).toFixed(2)} ms each on average)`);
+    const perWrite = fileWriteCost(last.doc);
+    console.log(`state write of a realistic state (${(last.docBytes / 1024).toFixed(0)} KiB): serialise + temp file + rename ${perWrite.toFixed(2)} ms`);
+    console.log(`  one frame at 60 Hz              16.7 ms   ratio ${(perWrite / 16.7).toFixed(2)}x`);
+  } finally {
+    await sandbox.stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
