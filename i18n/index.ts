@@ -1,20 +1,67 @@
-// Placeholder until the text catalogue lands: keeps the contract that the store and views code against.
-let current = 'en';
+// The text catalogue: English, French and German texts looked up by dotted key in the current locale,
+// English for anything the current locale lacks.
+import { I18n } from 'i18n-js';
 
-export function configureCatalogue(): void {}
+import { de } from './de';
+import { en } from './en';
+import { fr } from './fr';
+
+export type { Catalogue } from './en';
+
+export type Brand = 'Vantorel' | 'Lumeo';
+
+const defaultLocale = 'en';
+
+// A key found in no locale shows its last segment as it is (e.g. "title"), never i18n-js's
+// "[missing ...]" message: a slip stays readable and short on screen.
+function lastSegment(key: string): string {
+  return key.slice(key.lastIndexOf('.') + 1);
+}
+
+const catalogue = new I18n(
+  { en, fr, de },
+  {
+    defaultLocale,
+    locale: defaultLocale,
+    enableFallback: true,
+    // Texts are plain: a pattern that never matches switches i18n-js's %{name} / {{name}} substitution off.
+    placeholder: /(?!)/g,
+  },
+);
+
+catalogue.missingTranslation.register('lastSegment', (_i18n, scope) => lastSegment(String(scope)));
+catalogue.missingBehavior = 'lastSegment';
+
+// Only the exact locale, then English: "fr-CH" would otherwise borrow French texts while its brand is Vantorel.
+catalogue.locales.register('default', (i18n, locale) => {
+  const exact = locale || i18n.locale;
+  return i18n.enableFallback ? [exact, i18n.defaultLocale] : [exact];
+});
+
+export function configureCatalogue(): void {
+  catalogue.enableFallback = true;
+  catalogue.defaultLocale = defaultLocale;
+  catalogue.store({ en, fr, de });
+}
 
 export function setCatalogueLocale(locale: string): void {
-  current = locale;
+  catalogue.locale = locale;
 }
 
 export function currentLocale(): string {
-  return current;
+  return catalogue.locale;
 }
 
 export function translate(key: string): string {
-  return key;
+  const text: unknown = catalogue.translate(key);
+  // A key that names a branch of the tree rather than a text is treated like an unknown key.
+  return typeof text === 'string' ? text : lastSegment(key);
 }
 
-export function brandFor(locale: string): 'Vantorel' | 'Lumeo' {
+export function brandFor(locale: string): Brand {
   return locale === 'fr' ? 'Lumeo' : 'Vantorel';
+}
+
+export function currentBrand(): Brand {
+  return brandFor(currentLocale());
 }
