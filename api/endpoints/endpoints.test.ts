@@ -1,0 +1,163 @@
+import { environment } from '@/api/environment';
+import { installFakeFetch, ok, quietLogs, rows, type FakeReply } from '@/api/testing/fakeFetch';
+import { store } from '@/store';
+import { authStore } from '@/store/slices/authStore';
+
+import { createContact, createUser, forgottenPassword, getProfileInfo, getUserStock, updateUserPreferences } from './account';
+import { getContent, getPostIdByUrl, getPostsCollection, getProductCollection, getVideos } from './content';
+import { getBulletins, getInvoicesStatuses, getThread } from './customer';
+import { deviceIdentifier, editDevice, getDevice } from './devices';
+import {
+  getAnnualPerformances,
+  getCurrencies,
+  getCurrentSpotPrice,
+  getHistoricalCollectionRatio,
+  getHistoricalCollectionSpotPrice,
+  getHistoricalSpotPrice,
+} from './market';
+import { getInvoice, getPaypal, postCheckout } from './payments';
+
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+
+const collection = rows([]);
+const candles = ok({ _embedded: { items: [], performances: {} } });
+const spot = ok({ value: 1, performance: 0 });
+
+beforeEach(() => {
+  quietLogs();
+  store.dispatch(authStore.actions.setToken('tok'));
+});
+
+/** Sends the operation against a server answering `reply`, and gives back the one request it made. */
+async function requestOf(operation: () => Promise<unknown>, reply: FakeReply = ok({})) {
+  const { sent } = installFakeFetch(() => reply);
+  await operation();
+  expect(sent).toHaveLength(1);
+  return sent[0];
+}
+
+describe('paths and query members', () => {
+  test.each<[string, () => Promise<unknown>, FakeReply, string]>([
+    ['getCurrencies() keeps the lone "?"', () => getCurrencies(), collection, '/currencies?'],
+    ['getCurrencies of the charts', () => getCurrencies('chart'), collection, '/currencies?type=chart&'],
+    ['getCurrentSpotPrice', () => getCurrentSpotPrice('XAU', 'EUR', 'oz'), spot, '/spot-price?metal=XAU&currency=EUR&weight_unit=oz&'],
+    ['getHistoricalSpotPrice', () => getHistoricalSpotPrice('2024-03-01', 'XAG', 'USD'), ok({ close: 3 }), '/historical-spot-prices/2024-03-01?metal=XAG&currency=USD&'],
+    ['historical collection with from and to', () => getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01', '2024-02-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&from=2024-01-01&to=2024-02-01&max_elements=100&'],
+    ['historical collection with a from and no to sends neither', () => getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&max_elements=100&'],
+    ['ratio collection with a to and no from sends neither', () => getHistoricalCollectionRatio('XAU', 'XAG', undefined, '2024-02-01'), collection, '/ratios?metal1=XAU&metal2=XAG&max_elements=100&'],
+    ['getAnnualPerformances lists the currencies', () => getAnnualPerformances('XAU', ['EUR', 'USD', 'GBP']), collection, '/annual-performances?metal=XAU&currencies[]=EUR&currencies[]=USD&currencies[]=GBP&'],
+    ['getPostsCollection with its defaults', () => getPostsCollection(), collection, '/posts?page=1&limit=20&'],
+    ['getPostsCollection with authors and tags', () => getPostsCollection([4], [7, 9], 2, 10), collection, '/posts?page=2&limit=10&authors[]=4&tags[]=7&tags[]=9&'],
+    ['getVideos with its defaults', () => getVideos(), collection, '/videos?page=1&limit=20&'],
+    ['getProductCollection without a service', () => getProductCollection('CHF'), collection, '/products?page=1&limit=500&currency=CHF&'],
+    ['getContent of a path with a leading "/"', () => getContent('/cms/content/appli/livraison'), ok({ body: '<p/>' }), '/contents//cms/content/appli/livraison'],
+    ['getContent of a path without it', () => getContent('cms/content/appli/terms-use-privacy'), ok({ body: '' }), '/contents/cms/content/appli/terms-use-privacy'],
+    ['getInvoice (n, 0) sends no use_balance', () => getInvoice('F-12', 0), ok({}), '/payments/F-12/prepare?'],
+    ['getInvoice (n, 1) sends use_balance=1', () => getInvoice('F-12', 1), ok({}), '/payments/F-12/prepare?use_balance=1&'],
+    ['getUserStock', () => getUserStock('XPT'), ok({ _embedded: { items: [] }, summary: [] }), '/users/current/stock?page=1&limit=500&metal=XPT&'],
+    ['getBulletins with its defaults', () => getBulletins(), collection, '/bulletins?page=1&limit=20&'],
+    ['a path segment stays one segment', () => getThread('../admin'), ok({ messages: [] }), '/users/current/threads/..%2Fadmin'],
+  ])('%s', async (_case, operation, reply, expected) => {
+    const request = await requestOf(operation, reply);
+    expect(request.method).toBe('GET');
+    expect(request.url).toBe(environment.apiUrl + expected);
+  });
+});
+
+describe('bodies', () => {
+  test('createUser sends the nine values, the newsletter flag as 0 or 1', async () => {
+    const request = await requestOf(() => createUser(2, 'Acme', 'Ada', 'Byron', 'ada@example.com', 'pw1', 'pw2', false, true));
+    expect(request).toMatchObject({ method: 'POST', path: '/users' });
+    expect(request.body).toEqual({
+      legalStatus: 2,
+      companyName: 'Acme',
+      firstname: 'Ada',
+      lastname: 'Byron',
+      email: 'ada@example.com',
+      password: { first: 'pw1', second: 'pw2' },
+      subscribedToInAppNewsletter: 0,
+      acceptTermsAndConditions: true,
+    });
+  });
+
+  test('card and PayPal payments post their members and follow redirects', async () => {
+    const card = await requestOf(() => postCheckout(42, 'tok_card', 'card', 0, 1));
+    expect(card).toMatchObject({ method: 'POST', path: '/payments/checkout', redirect: 'follow' });
+    expect(card.body).toEqual({ invoice_number: 42, use_balance: 1, token: 'tok_card', token_type: 'card', save_card: 0 });
+    const paypal = await requestOf(() => getPaypal(42, '1'));
+    expect(paypal.body).toEqual({ invoice_number: 42, use_balance: '1' });
+  });
+
+  test('updateUserPreferences sends the two choices as 1 or 0', async () => {
+    const request = await requestOf(() =>
+      updateUserPreferences({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: true, subscribedToInAppNewsletter: false }),
+    );
+    expect(request).toMatchObject({ method: 'PUT', path: '/users/current/preferences', redirect: 'manual' });
+    expect(request.body).toEqual({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: 1, subscribedToInAppNewsletter: 0 });
+  });
+
+  test('devices are named by type and push token', async () => {
+    expect(deviceIdentifier('abc', 'android')).toBe('2-abc');
+    expect(deviceIdentifier('abc', 'ios')).toBe('1-abc');
+    const request = await requestOf(() => editDevice('ExponentPushToken[x1]', true, 0, 'de'), { status: 204 });
+    expect(request).toMatchObject({ method: 'PUT', path: '/devices/1-ExponentPushToken%5Bx1%5D' });
+    expect(request.body).toEqual({ newsNotifications: 1, messageNotifications: 0, locale: 'de' });
+  });
+
+  test('getPostIdByUrl asks the page itself, without the API headers, and gives back its headers', async () => {
+    const page = `${environment.baseUrl}/actualites/or-record`;
+    const request = await requestOf(async () => {
+      await expect(getPostIdByUrl(page)).resolves.toMatchObject({ 'object-id': '31' });
+    }, { status: 200, text: '<html/>', headers: { 'content-type': 'text/html', 'object-id': '31' } });
+    expect(request.url).toBe(page);
+    expect(request.headers).toEqual({});
+  });
+});
+
+describe('replies', () => {
+  test.each<[string, () => Promise<unknown>, FakeReply]>([
+    ['a collection without its rows', () => getCurrencies(), ok({ items: [] })],
+    ['a currency row without its code', () => getCurrencies(), rows([{ name: 'Euro', symbol: '€' }])],
+    ['a price that is text', () => getCurrentSpotPrice('XAU', 'EUR', 'g'), ok({ value: '61.2', performance: 0.4 })],
+    ['a profile answered with a form error', () => getProfileInfo(), { status: 400, body: { code: 400, errors: { children: {} } } }],
+    ['a thread without messages', () => getThread(3), ok({ subject: 'x' })],
+    ['a device record that is not an object', () => getDevice('abc'), { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
+  ])('%s is refused', async (_case, operation, reply) => {
+    installFakeFetch(() => reply);
+    await expect(operation()).rejects.toMatchObject({ name: 'MalformedReplyError' });
+  });
+
+  test('extra members pass through', async () => {
+    installFakeFetch(() => rows([{ code: 'EUR', name: 'Euro', symbol: '€', rate: 1 }]));
+    await expect(getCurrencies()).resolves.toMatchObject({ _embedded: { items: [{ code: 'EUR', rate: 1 }] } });
+  });
+
+  test('invoice statuses sent as a list are read by status number', async () => {
+    installFakeFetch(() => ok({ _embedded: { items: [null, 'Paid', 'Pending'] } }));
+    await expect(getInvoicesStatuses()).resolves.toMatchObject({ _embedded: { items: { 1: 'Paid', 2: 'Pending' } } });
+  });
+
+  test.each<[string, FakeReply, unknown]>([
+    ['a refused form gives the first e-mail message', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Unknown e-mail', 'x'] } } } } }, 'Unknown e-mail'],
+    ['a refusal without an e-mail message gives ""', { status: 400, body: { code: 400, errors: { children: { other: {} } } } }, ''],
+    ['any other reply is a success', { status: 204 }, { success: true }],
+  ])('forgottenPassword: %s', async (_case, reply, expected) => {
+    installFakeFetch(() => reply);
+    await expect(forgottenPassword('a@b.c')).resolves.toEqual(expected);
+  });
+
+  test.each<[string, FakeReply, unknown]>([
+    ['a body with status 201 becomes { code: 201 }', { status: 201, body: { status: 201, id: 9 } }, { code: 201 }],
+    ['a form error comes back as it is', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Taken'] } } } } }, { code: 400, errors: { children: { email: { errors: ['Taken'] } } } }],
+  ])('createUser: %s', async (_case, reply, expected) => {
+    installFakeFetch(() => reply);
+    await expect(createUser(1, '', 'A', 'B', 'a@b.c', 'p', 'p', true, true)).resolves.toEqual(expected);
+  });
+
+  test('createContact gives back the status, a refusal included', async () => {
+    installFakeFetch(() => ({ status: 204 }));
+    await expect(createContact('A', 'B', '+331', 'a@b.c', 'S', 'Body')).resolves.toBe(204);
+    installFakeFetch(() => ({ status: 400, body: { code: 400, errors: { children: {} } } }));
+    await expect(createContact('', '', '', '', '', '')).resolves.toBe(400);
+  });
+});

@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+/**
+ * Where the dealer lives. One set of settings for every build: the web build is served by the dealer's server itself,
+ * so it talks to its own origin; native builds talk to the development server on this machine.
+ */
+function dealerOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  // A phone cannot reach "localhost" of the development machine: put the machine's LAN address here
+  // (for example http://192.168.1.20:4010) when running on a device.
+  return 'http://localhost:4010';
+}
+
+const origin = dealerOrigin();
+
+export const environment = {
+  /** Base address of the REST API; every request address is apiUrl followed by a path that begins with "/". */
+  apiUrl: `${origin}/api`,
+  /** The dealer's web site, for links to its pages. */
+  baseUrl: origin,
+  /** Public (publishable) test key of the card-payment provider: "pk_" and a UUID, 39 characters. */
+  checkoutKey: 'pk_7c1e4b2a-5d3f-4a8e-9b6c-2f0d1e3a4b5c',
+} as const;
+
+export const settings = {
+  /** Project key of the crash reporter; empty keeps the reporter switched off. */
+  crashReporterKey: '',
+  /** The review site's pages and widget identifiers, one set per brand. */
+  review: {
+    templateId: '',
+    Vantorel: {
+      businessUnitId: '',
+      reviewPageUrl: 'https://www.trustpilot.com/review/vantorel.com',
+      writeReviewUrl: 'https://www.trustpilot.com/evaluate/vantorel.com',
+    },
+    Lumeo: {
+      businessUnitId: '',
+      reviewPageUrl: 'https://fr.trustpilot.com/review/lumeo.fr',
+      writeReviewUrl: 'https://fr.trustpilot.com/evaluate/lumeo.fr',
+    },
+  },
+  /** The dealer's postal address, shown under the company name on the contact screen. */
+  dealerAddress: {
+    street: '18 Bullion Lane',
+    city: '1204 Geneva',
+    country: 'Switzerland',
+  },
+} as const;

@@ -1,0 +1,56 @@
+import { getProfileInfo, getProfileStatuses, getUserPreferences } from '@/api/endpoints/account';
+import type { Profile, UserPreferences } from '@/api/types';
+import { store } from '@/store';
+import { appStore } from '@/store/slices/appStore';
+import { authStore } from '@/store/slices/authStore';
+import { preferencesStore } from '@/store/slices/preferencesStore';
+import { userStore } from '@/store/slices/userStore';
+
+export async function loadProfileStatuses(): Promise<void> {
+  const reply = await getProfileStatuses();
+  store.dispatch(userStore.actions.setStatuses(reply._embedded.items));
+}
+
+/**
+ * Loads the customer's profile and preferences together and stores each when it arrives. Returns at once; a failed
+ * request changes nothing and is not reported.
+ */
+export async function loadProfileInfo(): Promise<void> {
+  getProfileInfo()
+    .then((profile) => store.dispatch(userStore.actions.setUser(profileFields(profile))))
+    .catch(() => {});
+  getUserPreferences()
+    .then(storePreferences)
+    .catch(() => {});
+}
+
+/** A document state the server does not give counts as missing (3). Members it leaves out keep their stored value. */
+function profileFields(profile: Profile) {
+  return {
+    userId: profile.id,
+    firstname: profile.firstname ?? undefined,
+    lastname: profile.lastname ?? undefined,
+    balances: profile.balances ?? undefined,
+    currency: profile.currency ?? undefined,
+    picture: profile.picture ?? undefined,
+    address_status: profile.address_status ?? 3,
+    bank_account_status: profile.bank_account_status ?? 3,
+    identity_status: profile.identity_status ?? 3,
+    legalStatus: profile.legal_status ?? undefined,
+    profileVerificationUrl: profile.profile_verification_url ?? null,
+  };
+}
+
+function storePreferences(preferences: UserPreferences): void {
+  store.dispatch(preferencesStore.actions.setMetalsNewsletter(preferences.newsletter_subscription));
+  store.dispatch(appStore.actions.setLocale(preferences.locale));
+  store.dispatch(preferencesStore.actions.setCurrency(preferences.currency));
+  store.dispatch(preferencesStore.actions.setStorageFeePeriod(preferences.storage_fee_period));
+  store.dispatch(preferencesStore.actions.setSubscribedToInAppNewsletter(preferences.subscribed_to_in_app_newsletter));
+}
+
+/** Clears both tokens and returns the preferences to their initial state. */
+export function logout(): void {
+  store.dispatch(authStore.actions.reset());
+  store.dispatch(preferencesStore.actions.reset());
+}

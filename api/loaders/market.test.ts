@@ -1,0 +1,101 @@
+import { gate, installFakeFetch, ok, quietLogs, settle, type SentRequest } from '@/api/testing/fakeFetch';
+import { store } from '@/store';
+import { dataStore } from '@/store/slices/dataStore';
+import { metalsStore } from '@/store/slices/metalsStore';
+
+import { loadMetals, loadMetalsForCurrency, loadUnitsPrices, metalsConstant } from './market';
+
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+
+const nine = ['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD', 'CNY', 'JPY', 'INR'];
+const queryOf = (request: SentRequest) => new URLSearchParams(request.query.slice(1));
+
+/** A price that tells which request it answers. */
+function priceFor(request: SentRequest) {
+  const q = queryOf(request);
+  return ok({ value: `${q.get('metal')} ${q.get('currency')} ${q.get('weight_unit')}`.length, performance: 0.5, asked: `${q.get('metal')}/${q.get('currency')}/${q.get('weight_unit')}` });
+}
+
+const previous = { EUR: { oz: { value: 1, performance: 0 }, kg: { value: 2, performance: 0 }, g: { value: 3, performance: 0 } } };
+
+beforeEach(() => {
+  quietLogs();
+  store.dispatch(metalsStore.actions.resetState());
+  for (const metal of metalsConstant) store.dispatch(metal.action(previous));
+  store.dispatch(dataStore.actions.setCurrencies(nine.map((code) => ({ code, name: code, symbol: code }))));
+});
+
+test('metalsConstant lists the four metals in screen order with their name keys and actions', () => {
+  expect(metalsConstant.map((m) => [m.id, m.name, m.action(previous).type])).toEqual([
+    ['XAU', 'metals.XAU', 'metalsStore/setXAU'],
+    ['XAG', 'metals.XAG', 'metalsStore/setXAG'],
+    ['XPD', 'metals.XPD', 'metalsStore/setXPD'],
+    ['XPT', 'metals.XPT', 'metalsStore/setXPT'],
+  ]);
+});
+
+test('loadUnitsPrices asks oz, then kg, then g, each after the previous answer', async () => {
+  const held = [gate(), gate(), gate()];
+  const { sent } = installFakeFetch(() => held[sent.length - 1].promise);
+  const pending = loadUnitsPrices('XAG', 'CHF');
+  for (let i = 0; i < 3; i += 1) {
+    await settle();
+    expect(sent).toHaveLength(i + 1);
+    held[i].open(ok({ value: i, performance: 0 }));
+  }
+  await expect(pending).resolves.toEqual({ CHF: { oz: { value: 0, performance: 0 }, kg: { value: 1, performance: 0 }, g: { value: 2, performance: 0 } } });
+  expect(sent.map((r) => queryOf(r).get('weight_unit'))).toEqual(['oz', 'kg', 'g']);
+});
+
+test('loadMetals returns before the prices arrive, then stores nine currencies per metal', async () => {
+  const release = gate<void>();
+  const { sent } = installFakeFetch(async (request) => {
+    await release.promise;
+    return priceFor(request);
+  });
+  await loadMetals();
+  expect(store.getState().metalsStore.XAU).toEqual(previous);
+
+  release.open();
+  await settle();
+  expect(sent).toHaveLength(4 * 9 * 3);
+  const state = store.getState().metalsStore;
+  for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) {
+    expect(Object.keys(state[metal])).toEqual(nine);
+    expect(state[metal].JPY.kg).toMatchObject({ asked: `${metal}/JPY/kg` });
+  }
+});
+
+test('a metal with one failing chain keeps its previous record; the others are replaced', async () => {
+  installFakeFetch((request) => {
+    const q = queryOf(request);
+    return q.get('metal') === 'XPD' && q.get('currency') === 'CAD' && q.get('weight_unit') === 'g' ? { status: 500 } : priceFor(request);
+  });
+  await loadMetals();
+  await settle();
+  const state = store.getState().metalsStore;
+  expect(state.XPD).toEqual(previous);
+  expect(Object.keys(state.XAU)).toHaveLength(9);
+  expect(Object.keys(state.XPT)).toHaveLength(9);
+});
+
+test('with no currencies every metal becomes an empty record', async () => {
+  store.dispatch(dataStore.actions.setCurrencies([]));
+  const { sent } = installFakeFetch(priceFor);
+  await loadMetals();
+  await settle();
+  expect(sent).toHaveLength(0);
+  expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {} });
+});
+
+test('loadMetalsForCurrency leaves each metal with that currency only', async () => {
+  store.dispatch(metalsStore.actions.setXAU({ ...previous, USD: previous.EUR }));
+  const { sent } = installFakeFetch(priceFor);
+  await loadMetalsForCurrency('EUR');
+  await settle();
+  expect(sent).toHaveLength(12);
+  const state = store.getState().metalsStore;
+  expect(Object.keys(state.XAU)).toEqual(['EUR']);
+  expect(state.XAU.EUR.oz).toMatchObject({ asked: 'XAU/EUR/oz' });
+  expect(state.XPT.EUR.g).toMatchObject({ asked: 'XPT/EUR/g' });
+});

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { anyRecord, collection } from './common';
+
+export const spotPriceSchema = z.looseObject({ value: z.number(), performance: z.number() });
+
+export const spotPricesSchema = collection(z.looseObject({ date: z.string(), value: z.number() }));
+
+/** A day without a price (or a refused date) answers without `close`. */
+export const historicalSpotPriceSchema = z.looseObject({ close: z.number().nullish() });
+
+const candle = z.looseObject({
+  date: z.string(),
+  open: z.number(),
+  high: z.number(),
+  low: z.number(),
+  close: z.number(),
+  ma50: z.number().nullish(),
+  ma200: z.number().nullish(),
+});
+
+export const historicalSpotPricesSchema = z.looseObject({
+  _embedded: z.looseObject({
+    items: z.array(candle),
+    /** Change over each period, keyed by the period's name. */
+    performances: z.record(z.string(), z.unknown()).optional(),
+  }),
+});
+
+export const annualPerformancesSchema = collection(
+  z.looseObject({
+    currency: z.string(),
+    items: z.array(z.looseObject({ year: z.union([z.number(), z.string()]), performance: z.number().nullish() })),
+  }),
+);
+
+export const currencySchema = z.looseObject({ code: z.string(), name: z.string(), symbol: z.string() });
+export const currenciesSchema = collection(currencySchema);
+
+export const ratioSchema = anyRecord;
+export const ratiosSchema = collection(anyRecord);
