@@ -1,0 +1,30 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { checkDocumentPath } from './documentPath';
+import type { FileSystemAdapter } from './types';
+
+const fileAt = (path: string) => new File(Paths.document, checkDocumentPath(path));
+
+// The native calls are partly synchronous; every operation is async so callers treat both platforms alike.
+export const fileSystem = {
+  async readText(path) {
+    return fileAt(path).text();
+  },
+  async writeText(path, text) {
+    fileAt(path).write(text);
+  },
+  async move(from, to) {
+    await fileAt(from).move(fileAt(to), { overwrite: true });
+  },
+  async remove(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
+  },
+  async ensureDir(path) {
+    const directory = new Directory(Paths.document, checkDocumentPath(path));
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  },
+  async exists(path) {
+    return fileAt(path).exists;
+  },
+} satisfies FileSystemAdapter;

@@ -1,0 +1,4 @@
+/** The platform's cryptographically secure random source. */
+export interface RandomAdapter {
+  getRandomBytes(count: number): Uint8Array;
+}

@@ -1,0 +1,313 @@
+import type { SecureStoreAdapter } from '@/platform/secureStore/types';
+
+import { createAppStore, slices, storeKeys } from '../index';
+import { checkPin } from '../pin';
+import { createPersistence } from './createPersistence';
+import { createFileEngine } from './fileEngine';
+import { createMemoryFileSystem, createMemorySecureStore } from './memoryAdapters';
+import type { StorageEngine } from './types';
+
+const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore } = slices;
+
+type Wrap<T> = (real: T) => T;
+const same = <T>(real: T) => real;
+
+const FILE = 'appData/root';
+const SET_ASIDE_AT = 1_700_000_000_000;
+
+/** One installation: its document folder and credential store outlive every "process" started on them. */
+function device() {
+  const memory = createMemoryFileSystem();
+  const secure = createMemorySecureStore();
+  const engine = createFileEngine(memory.fileSystem);
+
+  function boot(wrap: Wrap<StorageEngine> = same, wrapSecure: Wrap<SecureStoreAdapter> = same) {
+    const store = createAppStore();
+    const secureStore = wrapSecure(secure.secureStore);
+    const persistence = createPersistence({ store, engine: wrap(engine), secureStore, now: () => SET_ASIDE_AT });
+    return { store, persistence };
+  }
+
+  const document = () => JSON.parse(memory.files.get(FILE) ?? 'null');
+  return { ...memory, entries: secure.entries, engine, boot, document };
+}
+
+async function restarted(installation: ReturnType<typeof device>) {
+  const next = installation.boot();
+  await next.persistence.startRestore();
+  return next;
+}
+
+const delayed = <T>(ms: number, value: () => Promise<T>) =>
+  new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('first run: no file, the initial state, and the first change writes one member per store key', async () => {
+  const installation = device();
+  const { store, persistence } = installation.boot();
+  const initial = store.getState();
+
+  await persistence.startRestore();
+
+  expect(store.getState()).toBe(initial);
+  expect(initial.appStore).toMatchObject({ firstlaunch: true, locale: undefined });
+  expect(initial.preferencesStore.currency).toBe('EUR');
+  expect(installation.files.size).toBe(0);
+
+  store.dispatch(appStore.actions.setFirstLaunch(false));
+  await persistence.flush();
+  expect(Object.keys(installation.document()).sort()).toEqual(['version', ...storeKeys].sort());
+  expect(installation.document().appStore.firstlaunch).toBe(false);
+});
+
+test('a file of an older version: its fields come back, missing ones keep their initial values', async () => {
+  const installation = device();
+  installation.files.set(
+    FILE,
+    JSON.stringify({
+      version: 0,
+      appStore: { firstlaunch: false, locale: 'fr', lastPinDate: 1_600_000_000_123, dropped: 'field of no slice' },
+      preferencesStore: { currency: 'CHF', notifications: { newMessage: false, newPublication: true } },
+      dataStore: { products: 'not a list', selectedCurrency: 'USD' },
+      removedStore: { anything: 1 },
+    }),
+  );
+  const { store, persistence } = installation.boot();
+  const initial = store.getState();
+
+  await persistence.startRestore();
+
+  const state = store.getState();
+  expect(state.appStore).toEqual({ ...initial.appStore, firstlaunch: false, locale: 'fr', lastPinDate: 1_600_000_000_123 });
+  expect(state.preferencesStore).toEqual({
+    ...initial.preferencesStore,
+    currency: 'CHF',
+    notifications: { newMessage: false, newPublication: true },
+  });
+  expect(state.dataStore).toEqual({ ...initial.dataStore, selectedCurrency: 'USD' });
+  expect(state).not.toHaveProperty('removedStore');
+});
+
+test('after a restart every field reads back, except the passwords; tokens come from the secure store', async () => {
+  const installation = device();
+  const first = installation.boot();
+  await first.persistence.startRestore();
+  const { dispatch } = first.store;
+  dispatch(appStore.actions.setLocale('de'));
+  dispatch(appStore.actions.setNow(1_767_225_600_007));
+  dispatch(authStore.actions.setToken('bearer-abc'));
+  dispatch(authStore.actions.setRefreshToken('refresh-xyz'));
+  dispatch(preferencesStore.actions.setPin('2468'));
+  dispatch(dataStore.actions.setProducts([{ id: 1, name: 'Maple Leaf 1 oz', price: 2450.5 }]));
+  dispatch(userStore.actions.setUser({ userId: 12, balances: { EUR: 100.25 } }));
+  dispatch(registerStore.actions.setMail('new@example.com'));
+  dispatch(registerStore.actions.setPassword('Hunter2-secret'));
+  dispatch(registerStore.actions.setSecondPassword('Hunter2-secret'));
+  await first.persistence.flush();
+  const before = first.store.getState();
+
+  const text = installation.files.get(FILE) ?? '';
+  expect(text).not.toMatch(/bearer-abc|refresh-xyz|Hunter2-secret|2468/);
+  expect(installation.entries).toEqual(new Map([['auth.token', 'bearer-abc'], ['auth.refresh_token', 'refresh-xyz']]));
+
+  const { store } = await restarted(installation);
+
+  const after = store.getState();
+  for (const key of storeKeys.filter((k) => k !== 'registerStore')) expect(after[key]).toEqual(before[key]);
+  expect(after.registerStore).toEqual({ ...before.registerStore, password: '', secondPassword: '' });
+  expect(checkPin('2468', after.preferencesStore.pin)).toBe(true);
+  expect(checkPin('2469', after.preferencesStore.pin)).toBe(false);
+});
+
+test('with no PIN set, a restarted store checks no digits', async () => {
+  const installation = device();
+  const first = installation.boot();
+  await first.persistence.startRestore();
+  first.store.dispatch(preferencesStore.actions.setPin('1357'));
+  first.store.dispatch(preferencesStore.actions.resetPin());
+  await first.persistence.flush();
+
+  const { store } = await restarted(installation);
+  expect(store.getState().preferencesStore.pin).toBe('');
+  expect(checkPin('1357', store.getState().preferencesStore.pin)).toBe(false);
+});
+
+test('a logout erases both token entries', async () => {
+  const installation = device();
+  const { store, persistence } = installation.boot();
+  await persistence.startRestore();
+  store.dispatch(authStore.actions.setToken('bearer-abc'));
+  store.dispatch(authStore.actions.setRefreshToken('refresh-xyz'));
+  store.dispatch(authStore.actions.reset());
+  await persistence.flush();
+
+  expect(installation.entries.size).toBe(0);
+  expect((await restarted(installation)).store.getState().authStore).toEqual({ token: null, refresh_token: null });
+});
+
+test('an unavailable secure store starts logged out and does not hold up the restore', async () => {
+  const installation = device();
+  installation.files.set(FILE, JSON.stringify({ version: 1, appStore: { firstlaunch: false } }));
+  const { store, persistence } = installation.boot(same, (secure) => ({
+    ...secure,
+    getItem: () => Promise.reject(new Error('locked')),
+  }));
+
+  await persistence.startRestore();
+
+  expect(store.getState().authStore.token).toBeNull();
+  expect(store.getState().appStore.firstlaunch).toBe(false);
+});
+
+test('a slow restore: the app goes on at the limit, nothing is written, and the late state is merged in', async () => {
+  const installation = device();
+  installation.files.set(FILE, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'fr', timezone: 'Asia/Tokyo' } }));
+  installation.entries.set('auth.token', 'bearer-old');
+  const writes: string[] = [];
+  const { store, persistence } = installation.boot((engine) => ({
+    ...engine,
+    getItem: (key) => delayed(1500, () => engine.getItem(key)),
+    setItem: (key, text) => (writes.push(text), engine.setItem(key, text)),
+  }));
+  let ended = false;
+  persistence.startRestore().then(() => (ended = true));
+
+  await jest.advanceTimersByTimeAsync(999);
+  expect(ended).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(ended).toBe(true);
+  expect(store.getState().appStore.firstlaunch).toBe(true);
+  expect(store.getState().authStore.token).toBe('bearer-old');
+
+  // The boot goes on with the initial state: its changes must neither be written yet nor be undone later.
+  store.dispatch(appStore.actions.setTimeZone('Europe/Paris'));
+  await jest.advanceTimersByTimeAsync(400);
+  expect(writes).toEqual([]);
+  expect(installation.document().appStore.locale).toBe('fr');
+
+  await jest.advanceTimersByTimeAsync(100);
+  await persistence.flush();
+  expect(store.getState().appStore).toMatchObject({ firstlaunch: false, locale: 'fr', timezone: 'Europe/Paris' });
+  expect(writes).toHaveLength(1);
+  expect(installation.document().appStore).toMatchObject({ firstlaunch: false, locale: 'fr', timezone: 'Europe/Paris' });
+});
+
+test('a logout during a slow restore is not undone by the late tokens and PIN', async () => {
+  const installation = device();
+  installation.entries.set('auth.token', 'bearer-old');
+  installation.files.set(FILE, JSON.stringify({ version: 1, preferencesStore: { pin: 'pbkdf2-sha256$1$AAAA$AAAA', currency: 'CHF' } }));
+  const { store, persistence } = installation.boot(
+    (engine) => ({ ...engine, getItem: (key) => delayed(1500, () => engine.getItem(key)) }),
+    (secure) => ({ ...secure, getItem: (key) => delayed(1500, () => secure.getItem(key)) }),
+  );
+  persistence.startRestore();
+  await jest.advanceTimersByTimeAsync(1000);
+
+  store.dispatch(authStore.actions.reset());
+  store.dispatch(preferencesStore.actions.reset());
+  await jest.advanceTimersByTimeAsync(500);
+  await persistence.flush();
+
+  expect(store.getState().authStore.token).toBeNull();
+  expect(store.getState().preferencesStore).toEqual(preferencesStore.getInitialState());
+  expect(installation.entries.has('auth.token')).toBe(false);
+  expect(installation.document().preferencesStore.pin).toBe('');
+});
+
+test.each([
+  ['not JSON', (files: Map<string, string>) => files.set(FILE, '{"version":1,"appStore":')],
+  ['JSON but not a document', (files: Map<string, string>) => files.set(FILE, '[1,2,3]')],
+])('a file that is %s is kept aside and never overwritten', async (_, arrange) => {
+  const installation = device();
+  arrange(installation.files);
+  const original = installation.files.get(FILE);
+  const { store, persistence } = installation.boot();
+  const initial = store.getState();
+
+  await persistence.startRestore();
+  store.dispatch(appStore.actions.setFirstLaunch(false));
+  await persistence.flush();
+
+  expect(store.getState().preferencesStore).toBe(initial.preferencesStore);
+  expect(installation.files.get(`${FILE}~corrupt-${SET_ASIDE_AT}`)).toBe(original);
+  expect(installation.document().appStore.firstlaunch).toBe(false);
+});
+
+test('a file that can neither be read nor set aside is left as it is: this run writes nothing', async () => {
+  const installation = device();
+  installation.files.set(FILE, 'unreadable');
+  const { store, persistence } = installation.boot((engine) => ({
+    ...engine,
+    getItem: () => Promise.reject(new Error('I/O error')),
+    setAside: () => Promise.reject(new Error('read-only')),
+  }));
+
+  await persistence.startRestore();
+  store.dispatch(appStore.actions.setFirstLaunch(false));
+  await persistence.flush();
+
+  expect([...installation.files]).toEqual([[FILE, 'unreadable']]);
+  expect(persistence.stats()).toMatchObject({ writes: 0, writable: false });
+});
+
+test('writes are coalesced, one at a time, and the file ends with the latest state', async () => {
+  const installation = device();
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const { store, persistence } = installation.boot((engine) => ({
+    ...engine,
+    setItem: async (key, text) => {
+      mostInFlight = Math.max(mostInFlight, ++inFlight);
+      await delayed(50, () => engine.setItem(key, text));
+      inFlight--;
+    },
+  }));
+  await persistence.startRestore();
+
+  store.dispatch(appStore.actions.setTimeZone('Europe/Zurich'));
+  await jest.advanceTimersByTimeAsync(10);
+  for (const currency of ['USD', 'GBP', 'CHF', 'JPY']) {
+    store.dispatch(preferencesStore.actions.setCurrency(currency));
+    await jest.advanceTimersByTimeAsync(10);
+  }
+  await jest.advanceTimersByTimeAsync(200);
+  await persistence.flush();
+
+  expect(mostInFlight).toBe(1);
+  expect(persistence.stats().writes).toBe(2);
+  expect(installation.document().preferencesStore.currency).toBe('JPY');
+});
+
+test('a failed write is not reported, and the next change writes the whole state', async () => {
+  const installation = device();
+  let failNext = true;
+  const { store, persistence } = installation.boot((engine) => ({
+    ...engine,
+    setItem: (key, text) => (failNext ? ((failNext = false), Promise.reject(new Error('disk full'))) : engine.setItem(key, text)),
+  }));
+  await persistence.startRestore();
+
+  store.dispatch(appStore.actions.setFirstLaunch(false));
+  await persistence.flush();
+  store.dispatch(preferencesStore.actions.setCurrency('USD'));
+  await persistence.flush();
+
+  expect(persistence.stats()).toMatchObject({ writes: 1, failedWrites: 1 });
+  expect(installation.document()).toMatchObject({ appStore: { firstlaunch: false }, preferencesStore: { currency: 'USD' } });
+});
+
+test('a change that touches only unwritten fields causes no write', async () => {
+  const installation = device();
+  const { store, persistence } = installation.boot();
+  await persistence.startRestore();
+  store.dispatch(registerStore.actions.setMail('a@b.c'));
+  await persistence.flush();
+
+  store.dispatch(registerStore.actions.setPassword('x'));
+  store.dispatch(authStore.actions.setToken('t'));
+  await persistence.flush();
+
+  expect(persistence.stats().writes).toBe(1);
+});

@@ -1,0 +1,58 @@
+import { createFileEngine } from './fileEngine';
+import { fileNameForKey } from './fileName';
+import { createMemoryFileSystem } from './memoryAdapters';
+
+test.each([
+  ['root', 'root'],
+  ['persist:root', 'persist-root'],
+  ['a b/c\\d', 'a-b-c-d'],
+  ['Keep.these_-09', 'Keep.these_-09'],
+  ['été', '-t-'],
+])('the file of key %j is %j', (key, name) => {
+  expect(fileNameForKey(key)).toBe(name);
+});
+
+test('two keys that differ only in refused characters share one file', async () => {
+  const { fileSystem } = createMemoryFileSystem();
+  const engine = createFileEngine(fileSystem);
+  await engine.setItem('persist:root', 'first');
+  await engine.setItem('persist/root', 'second');
+  expect(await engine.getItem('persist:root')).toBe('second');
+});
+
+test('nothing stored reads as null; a write creates the folder and leaves only the state file', async () => {
+  const { fileSystem, files, folders } = createMemoryFileSystem();
+  const engine = createFileEngine(fileSystem);
+  expect(await engine.getItem('root')).toBeNull();
+
+  await engine.setItem('root', '{"version":1}');
+
+  expect(folders.has('appData/')).toBe(true);
+  expect([...files]).toEqual([['appData/root', '{"version":1}']]);
+  expect(await engine.getItem('root')).toBe('{"version":1}');
+});
+
+test('a replace cut off after the old file was removed is completed from the whole temporary file', async () => {
+  const { fileSystem, files } = createMemoryFileSystem();
+  files.set('appData/root~tmp', '{"version":1}');
+  expect(await createFileEngine(fileSystem).getItem('root')).toBe('{"version":1}');
+  expect([...files.keys()]).toEqual(['appData/root']);
+});
+
+test('removeItem deletes the file, and a missing file is no error', async () => {
+  const { fileSystem, files } = createMemoryFileSystem();
+  const engine = createFileEngine(fileSystem);
+  await engine.setItem('root', 'x');
+  await engine.removeItem('root');
+  await expect(engine.removeItem('root')).resolves.toBeUndefined();
+  expect(files.size).toBe(0);
+});
+
+test('setAside moves the file under a name no key maps to', async () => {
+  const { fileSystem, files } = createMemoryFileSystem();
+  const engine = createFileEngine(fileSystem);
+  await engine.setItem('root', '{broken');
+  await engine.setAside('root', 'corrupt-5');
+  expect([...files]).toEqual([['appData/root~corrupt-5', '{broken']]);
+  expect(await engine.getItem('root')).toBeNull();
+});

@@ -1,0 +1,33 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiRow, ValueLabel } from '../rows';
+
+export type InvoiceStoreState = {
+  invoices: ApiRow[];
+  /** Status labels keyed by status number, as the server gives them. */
+  statuses: Record<string, string>;
+  types: ValueLabel[];
+};
+
+const initialState = (): InvoiceStoreState => ({
+  invoices: [],
+  statuses: {},
+  types: [{ value: '', label: '' }],
+});
+
+export const invoiceStore = createSlice({
+  name: 'invoiceStore',
+  initialState,
+  reducers: {
+    setInvoices(state, action: PayloadAction<ApiRow[]>) {
+      state.invoices = action.payload;
+    },
+    setStatuses(state, action: PayloadAction<Record<string, string>>) {
+      state.statuses = action.payload;
+    },
+    setTypes(state, action: PayloadAction<ValueLabel[]>) {
+      state.types = action.payload;
+    },
+    reset: () => initialState(),
+  },
+});

@@ -1,0 +1,57 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { hashPin } from '../pin';
+
+export type NotificationChoices = { newMessage: boolean; newPublication: boolean };
+
+export type PreferencesStoreState = {
+  notifications: NotificationChoices;
+  subscribedToInAppNewsletter: boolean;
+  metalsNewsletter: boolean;
+  storageFeePeriod: boolean;
+  currency: string;
+  /** The PIN record made by hashPin; "" when no PIN is set. Never the digits. */
+  pin: string;
+};
+
+const initialState = (): PreferencesStoreState => ({
+  notifications: { newMessage: true, newPublication: true },
+  subscribedToInAppNewsletter: true,
+  metalsNewsletter: false,
+  storageFeePeriod: false,
+  currency: 'EUR',
+  pin: '',
+});
+
+export const preferencesStore = createSlice({
+  name: 'preferencesStore',
+  initialState,
+  reducers: {
+    setNotifications(state, action: PayloadAction<NotificationChoices>) {
+      state.notifications = action.payload;
+    },
+    setCurrency(state, action: PayloadAction<string>) {
+      state.currency = action.payload;
+    },
+    setMetalsNewsletter(state, action: PayloadAction<boolean>) {
+      state.metalsNewsletter = action.payload;
+    },
+    setSubscribedToInAppNewsletter(state, action: PayloadAction<boolean>) {
+      state.subscribedToInAppNewsletter = action.payload;
+    },
+    setStorageFeePeriod(state, action: PayloadAction<boolean>) {
+      state.storageFeePeriod = action.payload;
+    },
+    setPin: {
+      reducer(state, action: PayloadAction<string>) {
+        state.pin = action.payload;
+      },
+      // Hashing (random salt) happens here so the reducer stays pure and the digits never reach the action log.
+      prepare: (digits: string) => ({ payload: hashPin(digits) }),
+    },
+    resetPin(state) {
+      state.pin = '';
+    },
+    reset: () => initialState(),
+  },
+});

@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type RegisterStoreState = {
+  mail: string;
+  firstname: string;
+  lastname: string;
+  companyName: string;
+  /** 1 private person, 2 company. */
+  legalStatus: number;
+  password: string;
+  secondPassword: string;
+  metalNewsletter: boolean;
+  subscribedToInAppNewsletter: boolean;
+  tosRead: boolean;
+  /** Field errors of the server's refused form. */
+  error: Record<string, unknown>;
+};
+
+const initialState = (): RegisterStoreState => ({
+  mail: '',
+  firstname: '',
+  lastname: '',
+  companyName: '',
+  legalStatus: 1,
+  password: '',
+  secondPassword: '',
+  metalNewsletter: true,
+  subscribedToInAppNewsletter: true,
+  tosRead: false,
+  error: {},
+});
+
+export const registerStore = createSlice({
+  name: 'registerStore',
+  initialState,
+  reducers: {
+    setMail(state, action: PayloadAction<string>) {
+      state.mail = action.payload;
+    },
+    setFirstname(state, action: PayloadAction<string>) {
+      state.firstname = action.payload;
+    },
+    setLastname(state, action: PayloadAction<string>) {
+      state.lastname = action.payload;
+    },
+    setCompanyName(state, action: PayloadAction<string>) {
+      state.companyName = action.payload;
+    },
+    setLegalstatus(state, action: PayloadAction<number>) {
+      state.legalStatus = action.payload;
+    },
+    setPassword(state, action: PayloadAction<string>) {
+      state.password = action.payload;
+    },
+    setSecondPassword(state, action: PayloadAction<string>) {
+      state.secondPassword = action.payload;
+    },
+    setError(state, action: PayloadAction<Record<string, unknown>>) {
+      state.error = action.payload;
+    },
+    setMetalNewsletter(state, action: PayloadAction<boolean>) {
+      state.metalNewsletter = action.payload;
+    },
+    setSubscribedToInAppNewsletter(state, action: PayloadAction<boolean>) {
+      state.subscribedToInAppNewsletter = action.payload;
+    },
+    switchTosRead(state) {
+      state.tosRead = !state.tosRead;
+    },
+    reset: () => initialState(),
+  },
+});
