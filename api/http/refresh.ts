@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { tokenPairSchema } from '@/api/schemas/account';
 import { restartApp } from '@/platform/restart';
 import { store } from '@/store';
+import { persistence } from '@/store/persistence';
 import { authStore } from '@/store/slices/authStore';
 
 import { postPublic } from './publicClient';
@@ -53,6 +54,8 @@ async function renew(refreshToken: string | null): Promise<void> {
   } catch (error) {
     const abandoned = takeQueue();
     store.dispatch(authStore.actions.reset());
+    // The erase of the stored tokens must land before the restart, or the next start would still be logged in.
+    await persistence.flush().catch(() => undefined);
     restartApp();
     // The restart ends this process; the waiting requests are failed rather than left hanging in case it is slow.
     abandoned.forEach((waiting) => waiting.abandon(error));
