@@ -1,0 +1,53 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Colors } from './Colors';
+import { Performance } from './Performance';
+import { VantorelText } from './VantorelText';
+
+export type CellType = 'icon' | 'text' | 'bold-text' | 'performance' | 'header-text' | 'blank';
+
+/** One cell of a `Table` row. */
+export type CellDescription = {
+  type: CellType;
+  /** The text or number shown; a catalogue key for "header-text"; a number, decimal text or "N/A" for "performance". */
+  value?: string | number | null;
+  /** The picture of an "icon" cell. */
+  source?: ImageSourcePropType;
+  /** Share of the row's width (default 1); 0 makes the cell as wide as its content. */
+  flex?: number;
+  center?: boolean;
+};
+
+function CellContent({ item }: { item: CellDescription }) {
+  const left = !item.center;
+  switch (item.type) {
+    case 'icon':
+      return item.source ? <Image source={item.source} /> : null;
+    case 'text':
+      return <VantorelText value={item.value} fontSize={17} sspL left={left} />;
+    case 'bold-text':
+      return <VantorelText value={item.value} fontSize={17} ssp left={left} />;
+    case 'performance':
+      return <Performance performance={item.value} size={15} />;
+    case 'header-text':
+      return (
+        <VantorelText i18nKey={String(item.value ?? '')} fontSize={16} sspL ls color={Colors.transparent5} left={left} />
+      );
+    case 'blank':
+      return null;
+  }
+}
+
+export function Cell({ item }: { item: CellDescription }) {
+  return (
+    <View style={[{ flex: item.flex ?? 1 }, item.center ? styles.center : styles.start]}>
+      <CellContent item={item} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from './Colors';
+
+/** A check mark box; the row that holds it takes the presses. */
+export function CheckBox({ checked, round }: { checked?: boolean; round?: boolean }) {
+  return (
+    <View
+      style={[styles.box, round && styles.roundBox]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked }}>
+      {checked ? <View testID="checkbox-mark" style={[styles.mark, round && styles.roundMark]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    backgroundColor: Colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundBox: { borderRadius: 12 },
+  mark: { width: 18, height: 18, borderRadius: 5, backgroundColor: Colors.gold },
+  roundMark: { borderRadius: 9 },
+});

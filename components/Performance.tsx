@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import Octicons from '@expo/vector-icons/Octicons';
+
+import { Colors } from './Colors';
+import { performanceBadge, type PerformanceValue } from './performanceBadge';
+import { VantorelText } from './VantorelText';
+
+/** A percentage badge: a green upward or red downward triangle and the unsigned value. */
+export function Performance({ performance, size = 16 }: { performance?: PerformanceValue; size?: number }) {
+  const { positive, text } = performanceBadge(performance);
+  const color = positive ? Colors.success : Colors.danger;
+  return (
+    <View style={styles.row}>
+      <View testID={positive ? 'performance-up' : 'performance-down'}>
+        <Octicons name={positive ? 'triangle-up' : 'triangle-down'} size={size} color={color} />
+      </View>
+      <VantorelText value={text} ssp fontSize={size} color={color} ml={4} mr={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VantorelText } from './VantorelText';
+
+/** A screen's title, laid behind the other views so that a top bar can lie over it. */
+export function Title({ title }: { title: string }) {
+  return (
+    <View style={styles.title}>
+      <VantorelText i18nKey={title} fontSize={30} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { position: 'absolute', top: 8, left: 0, right: 0, zIndex: -1, alignItems: 'center', pointerEvents: 'none' },
+});

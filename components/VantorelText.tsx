@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { textLook, type TextLookOptions } from './textLook';
+
+export type VantorelTextProps = TextLookOptions & {
+  /** Catalogue key; when non-empty it is shown instead of `value`. */
+  i18nKey?: string;
+  value?: string | number | null;
+  uppercase?: boolean;
+  /** At most this many lines, cut with an ellipsis at the end. */
+  nblines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The text view every label of the app goes through. */
+export function VantorelText({ i18nKey, value, uppercase, nblines, style, testID, ...look }: VantorelTextProps) {
+  const translate = useTranslate();
+  let shown: string | number | null | undefined = value;
+  if (i18nKey) shown = translate(i18nKey);
+  else if (uppercase) shown = String(value ?? '').toUpperCase();
+  return (
+    <Text
+      testID={testID}
+      style={[textLook(look), style]}
+      numberOfLines={nblines || undefined}
+      ellipsizeMode={nblines ? 'tail' : undefined}>
+      {shown}
+    </Text>
+  );
+}

@@ -1,0 +1,47 @@
+// Every raster picture of the app and the SVG source it is drawn from (paths relative to the repository root).
+export const GOLD = '#f5d79e';
+// Inactive tab icons: the grey of the tab bar's inactive labels.
+export const INACTIVE_GREY = '#8d8d8d';
+
+export type Picture = {
+  source: string;
+  output: string;
+  /** Size in points at @1x. */
+  width: number;
+  height: number;
+  /** Density variants written beside each other (name.png, name@2x.png, ...). */
+  scales: number[];
+  /** Replaces currentColor in the source. */
+  color?: string;
+};
+
+const DENSITIES = [1, 2, 3];
+
+const tabs = ['maison', 'actualit', 'chart', 'product', 'espace'] as const;
+
+const tabIcons: Picture[] = tabs.flatMap((tab) =>
+  (['active', 'inactive'] as const).map((state) => ({
+    source: `assets/src/tabs/${tab}.svg`,
+    output: `assets/icons/bottomBar/icons-bottom-${tab}-${state}.png`,
+    width: 24,
+    height: 24,
+    scales: DENSITIES,
+    color: state === 'active' ? GOLD : INACTIVE_GREY,
+  })),
+);
+
+export const pictures: Picture[] = [
+  ...tabIcons,
+  // Full-screen and cropped to cover: one large picture rather than density variants.
+  { source: 'assets/src/splash-screen.svg', output: 'assets/splash-screen.png', width: 1284, height: 2778, scales: [1] },
+  { source: 'assets/src/logo/vantorel-header-logo.svg', output: 'assets/logo/vantorel-header-logo.png', width: 160, height: 20, scales: DENSITIES },
+  { source: 'assets/src/logo/lumeo-header-logo.svg', output: 'assets/logo/lumeo-header-logo.png', width: 160, height: 20, scales: DENSITIES },
+  { source: 'assets/src/puces-main.svg', output: 'assets/puces/puces-main.png', width: 9, height: 9, scales: DENSITIES },
+  { source: 'assets/src/register/step-suivant.svg', output: 'assets/icons/register/icons-actions-step-suivant.png', width: 62, height: 62, scales: DENSITIES },
+  { source: 'assets/src/register/step-inactif.svg', output: 'assets/icons/register/icons-actions-step-inactif.png', width: 62, height: 62, scales: DENSITIES },
+];
+
+/** File name of one density variant: name.png at @1x, name@2x.png beside it. */
+export function variantPath(output: string, scale: number): string {
+  return scale === 1 ? output : output.replace(/\.png$/, `@${scale}x.png`);
+}
