@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { GalleryScreen } from '@/components/gallery/GalleryScreen';
+import { configureCatalogue, setCatalogueLocale } from '@/i18n';
+import { getDeviceLocale } from '@/platform/locale';
+import type { RootState } from '@/store';
+
+import { loadFonts } from './boot/loadFonts';
+import { deviceLanguage } from './boot/selectLocaleAndTimeZone';
+
+function prepareGallery(state: RootState): true {
+  configureCatalogue();
+  setCatalogueLocale(state.appStore.locale || deviceLanguage(getDeviceLocale().languageTag));
+  void loadFonts();
+  return true;
+}
+
+/** The web-only component gallery: texts and fonts ready, no boot loads, no navigation, nothing stored. */
+export function GalleryRoot() {
+  const store = useStore<RootState>();
+  // Before the first draw, so the gallery's first texts are already in the right language.
+  useState(() => prepareGallery(store.getState()));
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.page}>
+        <GalleryScreen />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#232323' } });

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as loaders from '@/api/loaders';
+import { currentLocale } from '@/i18n';
+import { hide } from '@/platform/splash';
+import { createAppStore, type PreloadedState } from '@/store';
+import { preferencesStore } from '@/store/slices/preferencesStore';
+
+import { AnimatedAppLoader } from './AnimatedAppLoader';
+
+jest.mock('@/api/loaders', () => ({
+  loadCurrencies: jest.fn(async () => undefined),
+  loadLocales: jest.fn(async () => undefined),
+  loadPublicationTags: jest.fn(async () => undefined),
+  loadPublications: jest.fn(async () => []),
+  loadProducts: jest.fn(async () => undefined),
+  loadMetals: jest.fn(async () => undefined),
+  loadAuthors: jest.fn(async () => undefined),
+  loadMetalsForCurrency: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/splash', () => ({ hide: jest.fn(), preventAutoHide: jest.fn() }));
+jest.mock('@/platform/fonts', () => ({ loadFontFamilies: jest.fn(async () => undefined) }));
+const mockDevice = { languageTag: 'fr-CH', timeZone: 'Europe/Zurich', currencyCode: 'CHF' as string | null };
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => mockDevice }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderLoader(preloaded?: PreloadedState) {
+  const store = createAppStore(preloaded);
+  render(
+    <Provider store={store}>
+      <AnimatedAppLoader>
+        <Text testID="app">app</Text>
+      </AnimatedAppLoader>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The splash picture reports it has loaded; the boot loads then run to their end. */
+async function imageLoaded() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('boot.splash.image'), 'loadEnd');
+  });
+}
+
+test('the app is drawn only after the boot, under the overlay, which goes once the 1 s fade has run', async () => {
+  renderLoader();
+  expect(screen.getByTestId('boot.splash')).toBeTruthy();
+  expect(screen.queryByTestId('app')).toBeNull();
+  expect(hide).not.toHaveBeenCalled();
+
+  await imageLoaded();
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(loaders.loadAuthors).toHaveBeenCalled();
+  expect(screen.getByTestId('app')).toBeTruthy();
+  expect(screen.getByTestId('boot.splash')).toBeTruthy();
+
+  await act(async () => {
+    jest.advanceTimersByTime(1_100);
+  });
+  expect(screen.queryByTestId('boot.splash')).toBeNull();
+  expect(screen.getByTestId('app')).toBeTruthy();
+});
+
+test('a failed boot still shows the app and leaves the preferred currency alone', async () => {
+  jest.mocked(loaders.loadCurrencies).mockRejectedValueOnce(new Error('offline'));
+  const store = renderLoader({ preferencesStore: { currency: '' } });
+  await imageLoaded();
+  expect(screen.getByTestId('app')).toBeTruthy();
+  expect(loaders.loadProducts).not.toHaveBeenCalled();
+  expect(store.getState().preferencesStore.currency).toBe('');
+});
+
+test('a second load event of the picture does not boot again', async () => {
+  renderLoader();
+  await imageLoaded();
+  await imageLoaded();
+  expect(loaders.loadCurrencies).toHaveBeenCalledTimes(1);
+  expect(hide).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  // device tag, stored locale, expected locale
+  ['fr-CH', undefined, 'fr'],
+  ['es-ES', undefined, 'es'],
+  ['', undefined, 'en'],
+  ['fr-FR', 'de', 'de'],
+])('device %p with stored locale %p: %p is stored and current; the device time zone replaces the stored one', async (tag, stored, expected) => {
+  mockDevice.languageTag = tag;
+  const store = renderLoader({ appStore: { locale: stored, timezone: 'America/New_York' } });
+  await imageLoaded();
+  expect(store.getState().appStore.locale).toBe(expected);
+  expect(currentLocale()).toBe(expected);
+  expect(store.getState().appStore.timezone).toBe('Europe/Zurich');
+});
+
+test('an empty preferred currency is replaced by the device currency, which also prices the products', async () => {
+  mockDevice.languageTag = 'de-CH';
+  const store = renderLoader({ preferencesStore: { currency: '' } });
+  await imageLoaded();
+  expect(loaders.loadProducts).toHaveBeenCalledWith('CHF');
+  expect(store.getState().preferencesStore.currency).toBe('CHF');
+});
+
+test('the price timer runs in the stored preferred currency and follows a change of it', async () => {
+  const store = renderLoader({ preferencesStore: { currency: 'GBP' } });
+  await imageLoaded();
+  await act(async () => {
+    jest.advanceTimersByTime(60_000);
+  });
+  expect(jest.mocked(loaders.loadMetalsForCurrency).mock.calls).toEqual([['GBP']]);
+  act(() => {
+    store.dispatch(preferencesStore.actions.setCurrency('JPY'));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(60_000);
+  });
+  expect(jest.mocked(loaders.loadMetalsForCurrency).mock.calls).toEqual([['GBP'], ['JPY']]);
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { hide as hideNativeSplash } from '@/platform/splash';
+import type { AppDispatch, RootState } from '@/store';
+
+import { createBootDeps } from './createBootDeps';
+import { runBootLoads } from './runBootLoads';
+
+export const SPLASH_FADE_MS = 1000;
+
+const splashImage = require('../../assets/splash-screen.png');
+
+/** Runs the boot behind the splash picture, then draws the app under it and fades the picture out. */
+export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
+  const store = useStore<RootState>();
+  const [fade] = useState(() => new Animated.Value(1));
+  const [ready, setReady] = useState(false);
+  const [fadeFinished, setFadeFinished] = useState(false);
+  const booted = useRef(false);
+
+  // Fires when the picture is decoded, or failed to be: only then does the native splash give way to it.
+  const onImageLoaded = useCallback(async () => {
+    if (booted.current) return;
+    booted.current = true;
+    hideNativeSplash();
+    try {
+      await runBootLoads(createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch }));
+    } finally {
+      setReady(true);
+    }
+  }, [store]);
+
+  useEffect(() => {
+    if (!ready) return;
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => setFadeFinished(true));
+  }, [ready, fade]);
+
+  return (
+    <View style={styles.fill}>
+      {ready && children}
+      {!fadeFinished && (
+        <Animated.View testID="boot.splash" pointerEvents="none" style={[styles.overlay, { opacity: fade }]}>
+          <Animated.Image
+            testID="boot.splash.image"
+            source={splashImage}
+            resizeMode="cover"
+            fadeDuration={0}
+            onLoadEnd={onImageLoaded}
+            style={[styles.image, { transform: [{ scale: fade }] }]}
+          />
+          <ActivityIndicator size="large" color="#FFF" style={styles.spinner} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#232323' },
+  image: { width: '100%', height: '100%' },
+  spinner: { position: 'absolute', bottom: 100, left: 0, right: 0 },
+});

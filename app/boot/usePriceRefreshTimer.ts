@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { loadMetalsForCurrency } from '@/api/loaders';
+
+export const PRICE_REFRESH_MS = 60_000;
+
+/**
+ * Reloads the spot prices of `currency` every minute. A new currency restarts the period, so the first refresh
+ * after a change comes a full minute later, in the new currency.
+ */
+export function usePriceRefreshTimer(currency: string): void {
+  useEffect(() => {
+    const timer = setInterval(() => {
+      // The loader settles at once and keeps a metal's old prices when its requests fail.
+      void loadMetalsForCurrency(currency);
+    }, PRICE_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [currency]);
+}

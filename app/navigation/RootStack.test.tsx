@@ -1,0 +1,128 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setCatalogueLocale } from '@/i18n';
+import { createAppStore, type PreloadedState } from '@/store';
+import { appStore } from '@/store/slices/appStore';
+
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './types';
+
+const START = Date.UTC(2026, 0, 10, 9, 0, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+  setCatalogueLocale('en');
+});
+afterEach(() => jest.useRealTimers());
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderShell(preloaded: PreloadedState) {
+  const store = createAppStore(preloaded);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`tab.${key}`));
+
+test('a first run opens on the newsletter invitation, whose way out ends the first launch and opens the tabs', () => {
+  const store = renderShell({ appStore: { firstlaunch: true } });
+  expect(screen.getByTestId('placeholder.NewsletterNavigator')).toBeTruthy();
+  expect(screen.queryByTestId('tab.HomeScreen')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('placeholder.NewsletterNavigator.continue'));
+  expect(store.getState().appStore.firstlaunch).toBe(false);
+  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
+});
+
+test('a later run opens on the home tab, and a later change of the flag does not move the stack', () => {
+  const store = renderShell({ appStore: { firstlaunch: false } });
+  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
+  act(() => {
+    store.dispatch(appStore.actions.setFirstLaunch(true));
+  });
+  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder.NewsletterNavigator')).toBeNull();
+});
+
+test('the tab labels come from the catalogue and follow the locale', () => {
+  const store = renderShell({ appStore: { firstlaunch: false, locale: 'en' } });
+  expect(screen.getByText('Client area')).toBeTruthy();
+  act(() => {
+    store.dispatch(appStore.actions.setLocale('fr'));
+  });
+  expect(screen.queryByText('Client area')).toBeNull();
+  expect(screen.getByText('Espace client')).toBeTruthy();
+});
+
+test('tab presses stamp the moment, clear the tab filters and move the stamp on the customer-space tab', () => {
+  const store = renderShell({
+    appStore: { firstlaunch: false, lastPinDate: 1, newLastPinDate: 2, now: 3 },
+    productFilterStore: { metal: ['gold'], price: 'increasing' },
+    publicationFilterStore: { subject: ['gold'], author: [7] },
+  });
+
+  jest.setSystemTime(START + 1_000);
+  pressTab('Products');
+  let state = store.getState();
+  expect(state.appStore.newLastPinDate).toBe(START + 1_000);
+  expect(state.productFilterStore).toEqual(createAppStore().getState().productFilterStore);
+  expect(state.publicationFilterStore.subject).toEqual(['gold']);
+  expect(screen.getByTestId('placeholder.Products')).toBeTruthy();
+
+  jest.setSystemTime(START + 2_000);
+  pressTab('Publications');
+  state = store.getState();
+  expect(state.appStore.newLastPinDate).toBe(START + 2_000);
+  expect(state.publicationFilterStore).toEqual(createAppStore().getState().publicationFilterStore);
+
+  jest.setSystemTime(START + 3_000);
+  pressTab('Graphics');
+  expect(store.getState().appStore.newLastPinDate).toBe(START + 3_000);
+  expect(screen.getByTestId('placeholder.Graphics')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ metal: 'XAU' });
+
+  jest.setSystemTime(START + 70_000);
+  pressTab('Profile');
+  state = store.getState();
+  expect(state.appStore.now).toBe(START + 70_000);
+  // The moment the previous tab was left becomes the reference of the PIN rule.
+  expect(state.appStore.lastPinDate).toBe(START + 3_000);
+  expect(state.appStore.newLastPinDate).toBe(START + 70_000);
+  expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+
+  jest.setSystemTime(START + 80_000);
+  pressTab('HomeScreen');
+  state = store.getState();
+  expect(state.appStore.newLastPinDate).toBe(START + 80_000);
+  expect(state.appStore.lastPinDate).toBe(START + 3_000);
+});
+
+const ROOT_ROUTES = [
+  'BottomTabScreens', 'ContactNavigator', 'MenuNavigator', 'NewsletterNavigator', 'ProductScreen',
+  'VideoPublicationScreen', 'TextPublicationScreen', 'ProductFilterScreen', 'NewMessageScreen', 'BillScreen',
+  'PaymentSuccessScreen', 'BalanceScreen', 'CheckoutScreen', 'PaypalScreen', 'PublicationFilterScreen', 'LoginScreen',
+  'ForgottenPasswordScreen', 'ForgottenPasswordSuccessScreen', 'RegisterNavigator', 'PinUpdateScreen', 'PinSetup',
+  'PinLogin', 'SideMenuScreen',
+];
+// The tabs and the first-run newsletter have no way back.
+const STACK_ROUTES = ROOT_ROUTES.filter((route) => route !== 'BottomTabScreens' && route !== 'NewsletterNavigator');
+
+test('the root stack declares all its routes in order, each of which can be opened and left', () => {
+  renderShell({ appStore: { firstlaunch: false } });
+  expect(navigation.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
+  for (const route of STACK_ROUTES) {
+    act(() => navigation.navigate(route as never));
+    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`placeholder.${route}.back`));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  }
+});

@@ -1,0 +1,25 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/**
+ * The page address follows the shown tab. The bare address "/" is left unmapped so a start on it keeps the
+ * stack's own first route (the newsletter invitation on a first run).
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      BottomTabScreens: {
+        screens: {
+          HomeScreen: 'home',
+          Publications: 'news',
+          Graphics: 'charts',
+          Products: 'products',
+          Profile: 'client-area',
+        },
+      },
+      NewsletterNavigator: 'welcome',
+    },
+  },
+};
