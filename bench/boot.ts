@@ -12,7 +12,7 @@ import { startSandbox } from '../e2e/sandboxProcess';
 const LATENCY_MS = 50;
 const RUNS = 3;
 
-type BootSample = { pricesMs: number; requests: number; writes: number; writeMsTotal: number; docBytes: number; doc: string };
+type BootSample = { pricesMs: number; firstApiMs: number; requests: number; writes: number; writeMsTotal: number; docBytes: number; doc: string };
 
 async function bootOnce(url: string): Promise<BootSample> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
@@ -21,48 +21,49 @@ async function bootOnce(url: string): Promise<BootSample> {
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/')) requests++;
   });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __writes: { n: number; ms: number; bytes: number } };
-    w.__writes = { n: 0, ms: 0, bytes: 0 };
+  await page.addInitScript(`
+    window.__writes = { n: 0, ms: 0, bytes: 0 };
     const original = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
+    Storage.prototype.setItem = function (key, value) {
       const t = performance.now();
       original.call(this, key, value);
       if (value.includes('"metalsStore"')) {
-        w.__writes.n++;
-        w.__writes.ms += performance.now() - t;
-        w.__writes.bytes = value.length;
+        window.__writes.n++;
+        window.__writes.ms += performance.now() - t;
+        window.__writes.bytes = value.length;
       }
     };
-  });
+  `);
   await page.goto(url);
-  const pricesMs = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const done = () => {
-          for (let i = 0; i < localStorage.length; i++) {
-            const text = localStorage.getItem(localStorage.key(i)!) ?? '';
-            if (!text.includes('"metalsStore"')) continue;
-            const m = JSON.parse(text).metalsStore;
-            return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m?.[k] ?? {}).length === 9);
-          }
-          return false;
-        };
-        const tick = () => (done() ? resolve(performance.now()) : setTimeout(tick, 5));
-        tick();
-      }),
-  );
+  // In-page code is passed as text: the TypeScript runner would otherwise wrap its named functions in helpers that
+  // do not exist in the page.
+  const pricesMs = (await page.evaluate(`new Promise((resolve) => {
+    const done = () => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const text = localStorage.getItem(localStorage.key(i)) || '';
+        if (!text.includes('"metalsStore"')) continue;
+        const m = JSON.parse(text).metalsStore || {};
+        return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === 9);
+      }
+      return false;
+    };
+    const tick = () => (done() ? resolve(performance.now()) : setTimeout(tick, 5));
+    tick();
+  })`)) as number;
+  const firstApiMs = (await page.evaluate(
+    `Math.min(...performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => e.startTime))`,
+  )) as number;
   await page.waitForTimeout(1500); // let the boot's trailing writes land before counting them
-  const w = await page.evaluate(() => (window as unknown as { __writes: { n: number; ms: number; bytes: number } }).__writes);
-  const doc = await page.evaluate(() => {
+  const w = (await page.evaluate('window.__writes')) as { n: number; ms: number; bytes: number };
+  const doc = (await page.evaluate(`(() => {
     for (let i = 0; i < localStorage.length; i++) {
-      const text = localStorage.getItem(localStorage.key(i)!) ?? '';
+      const text = localStorage.getItem(localStorage.key(i)) || '';
       if (text.includes('"metalsStore"')) return text;
     }
     return '';
-  });
+  })()`)) as string;
   await browser.close();
-  return { pricesMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: w.bytes, doc };
+  return { pricesMs, firstApiMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: w.bytes, doc };
 }
 
 function fileWriteCost(doc: string, rounds = 200) {
@@ -89,7 +90,12 @@ async function main() {
     const last = samples[samples.length - 1];
     console.log(`boot, sandbox latency ${LATENCY_MS} ms, median of ${RUNS} runs`);
     console.log(`  all spot prices stored after   ${pricesMs.toFixed(0)} ms (from navigation start, bundle load included)`);
-    console.log(`  three-round-trip floor          ${floor} ms   ratio ${(pricesMs / floor).toFixed(1)}x`);
+    const networkMs = median(samples.map((s) => s.pricesMs - s.firstApiMs));
+    console.log(`  of which from the first request ${networkMs.toFixed(0)} ms`);
+    console.log(`  three-round-trip floor          ${floor} ms   ratio ${(networkMs / floor).toFixed(1)}x (first phase and fonts come before the price chains)`);
+    // A browser opens at most six HTTP/1.1 connections to one host, so 108 price requests queue behind each other.
+    const connectionFloor = (1 + Math.ceil(108 / 6)) * LATENCY_MS;
+    console.log(`  six-connection floor            ${connectionFloor} ms   ratio ${(networkMs / connectionFloor).toFixed(1)}x (one first-phase trip, then 108 price requests six at a time)`);
     console.log(`  API requests during the boot    ${median(samples.map((s) => s.requests))}`);
     console.log(`  state writes during the boot    ${median(samples.map((s) => s.writes))} (web storage, ${(last.writeMsTotal / Math.max(last.writes, 1)).toFixed(2)} ms each on average)`);
     const perWrite = fileWriteCost(last.doc);
