@@ -1,4 +1,4 @@
-/** Unit and component tests of the app. The sandbox has its own runner (node --test). */
+/** Unit and component tests of the app. The sandbox has its own config: sandbox/jest.config.js. */
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/store', '<rootDir>/api', '<rootDir>/i18n', '<rootDir>/components', '<rootDir>/utils', '<rootDir>/platform', '<rootDir>/screens', '<rootDir>/notifications', '<rootDir>/scripts'],

@@ -1,0 +1,61 @@
+import type { Random } from '../random';
+import { subjectTexts, quotes } from './texts';
+import type { ArticleSeed } from './titles';
+
+/** Placeholder of the server's own origin inside stored HTML, replaced when a reply is written. */
+export const ORIGIN = '%ORIGIN%';
+
+export const FIGURE_SIZE = { width: 900, height: 600 } as const;
+const FRAME_SIZE = { width: 560, height: 315 } as const;
+
+export interface BodyExtras {
+  figure: string;
+  /** Player page of a video embedded as a frame, when the article has one. */
+  framedVideo?: string;
+  /** Text of a post of the dealer's X account embedded in the article, when it has one. */
+  socialPost?: string;
+}
+
+const take = <T>(random: Random, list: readonly T[], count: number): T[] => {
+  const pool = [...list];
+  const picked: T[] = [];
+  while (picked.length < count && pool.length > 0) picked.push(pool.splice(Math.floor(random.next() * pool.length), 1)[0]);
+  return picked;
+};
+
+/** HTML body of an article: headings, paragraphs, a list, a picture, a quotation and optional embeds. */
+export function articleBody(article: ArticleSeed, random: Random, extras: BodyExtras): string {
+  const main = subjectTexts[article.tags[0]];
+  const second = subjectTexts[article.tags[1] ?? article.tags[0]];
+  const [firstHeading] = take(random, main.headings, 1);
+  const secondHeading = take(random, second.headings.filter((h) => h !== firstHeading), 1)[0] ?? firstHeading;
+  const paragraphs = take(random, main.paragraphs, 2);
+  const more = take(random, second.paragraphs.filter((p) => !paragraphs.includes(p)), 2);
+  const list = random.pick(second.lists.length > 0 ? second.lists : main.lists);
+  const [quote, by] = random.pick(quotes);
+
+  const parts = [
+    `<p><strong>${article.lead}</strong></p>`,
+    `<h2>${firstHeading}</h2>`,
+    ...paragraphs.map((text) => `<p>${text}</p>`),
+    `<img src="${ORIGIN}${extras.figure}" width="${FIGURE_SIZE.width}" height="${FIGURE_SIZE.height}" alt="${article.title}">`,
+    `<h3>${secondHeading}</h3>`,
+    `<p>${more[0] ?? paragraphs[0]}</p>`,
+    `<ul>${list.map((item) => `<li>${item}</li>`).join('')}</ul>`,
+    `<blockquote><p>${quote}</p><p class="author">${by}</p></blockquote>`,
+  ];
+  if (extras.framedVideo) {
+    parts.push(
+      '<p>Watch our short video on the subject:</p>',
+      `<iframe src="${ORIGIN}${extras.framedVideo}" width="${FRAME_SIZE.width}" height="${FRAME_SIZE.height}" frameborder="0" allowfullscreen></iframe>`,
+    );
+  }
+  if (more[1]) parts.push(`<p>${more[1]}</p>`);
+  if (extras.socialPost) {
+    parts.push(
+      `<blockquote class="twitter-tweet"><p lang="en" dir="ltr">${extras.socialPost}</p>&mdash; Vantorel (@vantorel) <a href="https://twitter.com/vantorel/status/18${random.int(10 ** 15, 10 ** 16 - 1)}">See the post</a></blockquote>`,
+    );
+  }
+  parts.push('<p><em>Prices are quoted per troy ounce&nbsp;(31.1035&nbsp;g) unless stated otherwise. This article is not investment advice.</em></p>');
+  return parts.join('\n');
+}

@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+
+import { testServer } from '../testing';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await testServer());
+});
+afterAll(() => app.close());
+
+const get = async (url: string, language = 'en') => {
+  const reply = await app.inject({ url: `/api${url}`, headers: { 'accept-language': language } });
+  return { status: reply.statusCode, body: reply.json() };
+};
+type Row = Record<string, any>;
+const items = (body: Row): Row[] => body._embedded.items;
+
+describe('posts', () => {
+  test('rows carry what the list and the reader show, newest first', async () => {
+    const { body } = await get('/posts?page=1&limit=20');
+    const posts = items(body);
+    expect(posts).toHaveLength(20);
+    expect(body.total).toBeGreaterThanOrEqual(40);
+    const dates = posts.map((post) => post.published_at);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(Date.parse(dates[0])).toBeLessThan(Date.UTC(2026, 11, 23));
+    const [post] = posts;
+    expect(post).toMatchObject({ id: expect.any(Number), title: expect.any(String), url: expect.stringMatching(/^http:\/\//), illustration: expect.stringMatching(/\/media\/posts\/\d+\.png$/) });
+    expect(post._embedded.author).toEqual(expect.objectContaining({ id: expect.any(Number), firstname: expect.any(String), lastname: expect.any(String), picture: expect.any(String), occupation: expect.any(String), biography: expect.any(String) }));
+    for (const part of ['<h2>', '<p>', '<ul><li>', '<blockquote><p>', '<p class="author">']) expect(post.body).toContain(part);
+    expect(post.body).toMatch(/<img src="http:\/\/[^"]+\/media\/posts\/\d+-figure\.png" width="900" height="600"/);
+  });
+
+  test('a few articles embed a video frame with its size, and some a post of the X network', async () => {
+    const all = items((await get('/posts?limit=100')).body);
+    expect(all.filter((post) => /<iframe src="[^"]+" width="560" height="315"/.test(post.body)).length).toBeGreaterThanOrEqual(3);
+    expect(all.some((post) => post.body.includes('<blockquote class="twitter-tweet">'))).toBe(true);
+  });
+
+  test.each([
+    ['authors[]=3&authors[]=5', (post: Row) => [3, 5].includes(post._embedded.author.id)],
+    ['authors=4', (post: Row) => post._embedded.author.id === 4],
+    ['tags[]=2', (post: Row) => post.tags.some((tag: Row) => tag.id === 2)],
+    ['authors[]=3&tags[]=1', (post: Row) => post._embedded.author.id === 3 && post.tags.some((tag: Row) => tag.id === 1)],
+  ])('filter %s keeps exactly the matching articles', async (query, matches) => {
+    const all = items((await get('/posts?limit=100')).body);
+    const filtered = items((await get(`/posts?limit=100&${query}`)).body);
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.map((post) => post.id)).toEqual(all.filter(matches).map((post) => post.id));
+  });
+
+  test('pages follow each other; a page past the last is empty', async () => {
+    const first = await get('/posts?page=1&limit=3');
+    const second = await get('/posts?page=2&limit=3');
+    expect(items(second.body)[0].id).toBe(items(first.body)[2].id - 1);
+    const beyond = await get('/posts?page=99&limit=3');
+    expect(beyond.status).toBe(200);
+    expect(items(beyond.body)).toEqual([]);
+  });
+
+  test('one article by id, and a 404 for an unknown one', async () => {
+    const { body } = await get('/posts/7');
+    expect(body.id).toBe(7);
+    expect((await get('/posts/9999')).status).toBe(404);
+  });
+
+  test('tag names follow the request language', async () => {
+    const { body } = await get('/posts/42', 'fr');
+    expect(body.tags.map((tag: Row) => tag.name)).toEqual(['Or', 'Marchés']);
+  });
+});
+
+test('videos: fifteen, newest first, with their thumbnail and player address', async () => {
+  const { body } = await get('/videos?page=1&limit=20');
+  const videos = items(body);
+  expect(videos).toHaveLength(15);
+  expect(videos[0]).toMatchObject({ name: expect.any(String), thumbnail_url: expect.stringMatching(/\.png$/), url: expect.stringMatching(/\/media\/player\/\d+$/), published_at: expect.any(String) });
+  const dates = videos.map((video) => video.published_at);
+  expect([...dates].sort().reverse()).toEqual(dates);
+  expect(items((await get('/videos?page=2&limit=20')).body)).toEqual([]);
+});
+
+describe('reference data', () => {
+  test.each(['/currencies', '/currencies?type=chart'])('%s lists the nine currencies with code, name and symbol', async (url) => {
+    const currencies = items((await get(url, 'de')).body);
+    expect(currencies.map((currency) => currency.code)).toEqual(['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD', 'CNY', 'JPY', 'INR']);
+    expect(currencies[3]).toMatchObject({ name: 'Schweizer Franken', symbol: 'CHF', exchange_rate: expect.any(Number) });
+  });
+
+  test('locales in their own names', async () => {
+    expect(items((await get('/locales')).body)).toEqual([
+      { code: 'en', original_name: 'English' },
+      { code: 'fr', original_name: 'Français' },
+      { code: 'de', original_name: 'Deutsch' },
+    ]);
+  });
+
+  test('tags, authors and founders', async () => {
+    expect(items((await get('/tags')).body)[0]).toEqual({ id: 1, slug: 'gold', name: 'Gold' });
+    const authors = items((await get('/users')).body);
+    expect(authors.length).toBeGreaterThanOrEqual(4);
+    expect(authors[0]).toMatchObject({ id: 1, firstname: expect.any(String), lastname: expect.any(String), picture: expect.stringMatching(/\/media\/authors\/1\.png$/) });
+    const founders = items((await get('/users/founders')).body);
+    expect(founders.map((founder) => founder.id)).toEqual([1, 2]);
+  });
+});

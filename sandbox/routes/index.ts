@@ -1,0 +1,10 @@
+import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { marketRoutes } from './market';
+import { productRoutes } from './products';
+import { referenceRoutes } from './reference';
+import type { Routes } from './types';
+import { userRoutes } from './users';
+
+/** Every domain of the API. A new domain is one routes file here and its data under data/. */
+export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes];

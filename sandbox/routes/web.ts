@@ -1,0 +1,32 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const missingBuildPage = (webDir: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Web build missing</title></head>
+<body style="font-family:sans-serif;max-width:40em;margin:4em auto">
+<h1>The web build is missing</h1>
+<p>No exported web build was found in <code>${webDir.replace(/[&<>]/g, '')}</code>.</p>
+<p>Build it with <code>npm run export:web</code>, then restart the sandbox (or set SANDBOX_WEB_DIR to another folder).</p>
+<p>The API itself answers under <a href="/api/currencies">/api</a>.</p>
+</body></html>`;
+
+/** Paths that are never the app's own pages: they get a plain 404 instead of the app. */
+const notAPage = (url: string) => /^\/(api|media|__)(\/|$)/.test(url) || /\/[^/]*\.[a-z0-9]+$/i.test(url);
+
+/**
+ * The exported web build at "/", with unknown page addresses falling back to index.html so the
+ * app's own navigation takes over; every other unknown address answers a JSON 404.
+ */
+export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
+  const hasBuild = existsSync(path.join(webDir, 'index.html'));
+  if (hasBuild) await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    if (request.method !== 'GET' || notAPage(url)) return reply.code(404).send({ code: 404, message: 'Not Found' });
+    if (!hasBuild) return reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage(webDir));
+    return reply.type('text/html; charset=utf-8').sendFile('index.html');
+  });
+}

@@ -1,0 +1,49 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type SandboxContext } from './context';
+import { installAuth } from './http/auth';
+import { installErrorHandler } from './http/errors';
+import { installTraffic } from './http/traffic';
+import { resolveOptions, type SandboxOptions } from './options';
+import { controlRoutes } from './routes/control';
+import { apiRoutes } from './routes/index';
+import { mediaRoutes } from './routes/media';
+import { webRoutes } from './routes/web';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+}
+
+/** The substitute dealer API, ready to listen (or to be driven with inject in tests). */
+export async function buildServer(partial: Partial<SandboxOptions> = {}): Promise<FastifyInstance> {
+  const options = resolveOptions(partial);
+  const ctx = createContext(options);
+  // Hanging requests must not keep the server from closing.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.decorate('sandbox', ctx);
+
+  installErrorHandler(app);
+  installTraffic(app, ctx);
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['object-id'],
+  });
+  await app.register(multipart);
+
+  await app.register(
+    async (api) => {
+      installAuth(api, ctx);
+      for (const routes of apiRoutes) routes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  mediaRoutes(app, ctx);
+  controlRoutes(app, ctx);
+  await webRoutes(app, options.webDir);
+  return app;
+}

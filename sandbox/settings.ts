@@ -1,0 +1,8 @@
+/**
+ * Demo accounts of the substitute dealer API. This is the one place their credentials live:
+ * the seed data refers to them, the server stores only a scrypt hash of each password.
+ */
+export const demoCustomerCredentials = {
+  email: 'client@example.com',
+  password: 'Client2026',
+} as const;

@@ -1,0 +1,34 @@
+import { hashPassword } from './auth/passwords';
+import { TokenStore } from './auth/tokens';
+import { customerSeeds, type CustomerPreferences, type CustomerProfile } from './data/customers';
+
+export interface Customer {
+  email: string;
+  passwordHash: string;
+  profile: CustomerProfile;
+  preferences: CustomerPreferences;
+}
+
+/** Everything requests may change; POST /__reset replaces it with a fresh copy. */
+export interface SandboxState {
+  tokens: TokenStore;
+  customers: Customer[];
+}
+
+/** Hashing is slow on purpose, so the seed customers are hashed once and copied on each reset. */
+export function hashSeedCustomers(): Customer[] {
+  return customerSeeds.map(({ password, ...customer }) => ({ ...customer, passwordHash: hashPassword(password) }));
+}
+
+export function createState(customers: readonly Customer[], tokenTtlMs: number): SandboxState {
+  return { tokens: new TokenStore(tokenTtlMs), customers: structuredClone([...customers]) };
+}
+
+export function customerById(state: SandboxState, id: number): Customer | undefined {
+  return state.customers.find((customer) => customer.profile.id === id);
+}
+
+export function customerByEmail(state: SandboxState, email: string): Customer | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.customers.find((customer) => customer.email.toLowerCase() === wanted);
+}
