@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { Logo } from '@/components/Logo';
 
 type Props = {
   /** Stack routes offer a way back; tabs do not. */
@@ -16,6 +17,7 @@ export function PlaceholderScreen({ back, children }: Props) {
   const { name } = useRoute();
   return (
     <View testID={`placeholder.${name}`} style={styles.page}>
+      <Logo />
       {back && (
         <Pressable
           testID={`placeholder.${name}.back`}

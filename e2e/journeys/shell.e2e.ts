@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, persistedState, test } from '../fixtures';
+
+const STATE_ENTRY = 'appData/root';
+
+async function leaveNewsletter(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.NewsletterNavigator')).toBeVisible();
+  await page.getByTestId('placeholder.NewsletterNavigator.continue').click();
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await persistedState(page))?.appStore?.firstlaunch).toBe(false);
+}
+
+/** Rewrites part of the persisted state and starts the app again from it. */
+async function restartWith(page: Page, change: (state: Record<string, any>) => void) {
+  const state = (await persistedState(page))!;
+  change(state);
+  await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [STATE_ENTRY, JSON.stringify(state)]);
+  await page.goto('/');
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`^${label}`) });
+
+test('the first run opens on the newsletter screen, every later run on the Home tab', async ({ page }) => {
+  await leaveNewsletter(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder.NewsletterNavigator')).toHaveCount(0);
+});
+
+test('each tab press opens its tab; the News and Products tabs clear their filters', async ({ page }) => {
+  await leaveNewsletter(page);
+  await restartWith(page, (state) => {
+    state.productFilterStore.metal = ['Gold'];
+    state.productFilterStore.price = 'Increasing';
+    state.publicationFilterStore.subject = [3];
+  });
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
+
+  await tab(page, 'Charts').click();
+  await expect(page.getByTestId('placeholder.Graphics')).toBeVisible();
+  expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
+
+  await tab(page, 'Products').click();
+  await expect(page.getByTestId('placeholder.Products')).toBeVisible();
+  await expect.poll(async () => (await persistedState(page))!.productFilterStore).toMatchObject({ metal: [], price: null });
+  expect((await persistedState(page))!.publicationFilterStore.subject).toEqual([3]);
+
+  await tab(page, 'News').click();
+  await expect(page.getByTestId('placeholder.Publications')).toBeVisible();
+  await expect.poll(async () => (await persistedState(page))!.publicationFilterStore.subject).toEqual([]);
+
+  const before = (await persistedState(page))!.appStore.newLastPinDate;
+  await tab(page, 'Client area').click();
+  await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
+  // The customer-space tab moves the moment of the last press into lastPinDate.
+  await expect.poll(async () => (await persistedState(page))!.appStore.lastPinDate).toBe(before);
+
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the tab labels are French and the logo is Lumeo', async ({ page }) => {
+    await leaveNewsletter(page);
+    for (const label of ['Accueil', 'Actualités', 'Graphiques', 'Produits', 'Espace client']) {
+      await expect(tab(page, label)).toBeVisible();
+    }
+    await expect(page.getByTestId('placeholder.HomeScreen').getByTestId('logo-Lumeo')).toBeVisible();
+    await expect(page.getByTestId('logo-Vantorel')).toHaveCount(0);
+  });
+});
+
+for (const locale of ['en', 'fr', 'de']) {
+  test.describe(`gallery in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the gallery of shared views renders in ${locale}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto('/gallery');
+      await expect(page.getByTestId(locale === 'fr' ? 'logo-Lumeo' : 'logo-Vantorel').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: `e2e/artifacts/gallery-${locale}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  });
+}
