@@ -85,6 +85,9 @@ for (const locale of ['en', 'fr', 'de']) {
       await page.goto('/gallery');
       await expect(page.getByTestId(locale === 'fr' ? 'logo-Lumeo' : 'logo-Vantorel').first()).toBeVisible();
       await page.waitForLoadState('networkidle');
+      // The gallery scrolls inside the app; a window as tall as its content shows it all in one picture.
+      const height = await page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (d) => d.scrollHeight)));
+      await page.setViewportSize({ width: 390, height: Math.min(height, 12000) });
       await page.screenshot({ path: `e2e/artifacts/gallery-${locale}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
