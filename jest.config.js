@@ -1,11 +1,11 @@
 /** Unit and component tests of the app. The sandbox has its own config: sandbox/jest.config.js. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/store', '<rootDir>/api', '<rootDir>/i18n', '<rootDir>/components', '<rootDir>/utils', '<rootDir>/platform', '<rootDir>/screens', '<rootDir>/notifications', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-redux|@reduxjs/toolkit|redux|reselect|immer|@native-html/.*|d3-.*|internmap|@noble/.*|i18n-js|make-plural|country-flag-icons|zod))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.expo/'],
 };
