@@ -2,3 +2,6 @@
 import { Image } from 'react-native';
 
 jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100, 100));
+
+// Native requests that must not follow redirects go through expo/fetch; in tests it is the faked global fetch.
+jest.mock('expo/fetch', () => ({ fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args) }));

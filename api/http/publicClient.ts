@@ -1,4 +1,5 @@
 import { environment } from '@/api/environment';
+import { http } from '@/platform/http';
 
 import { publicHeaders } from './headers';
 import { HttpError, readReply } from './reply';
@@ -9,7 +10,7 @@ import { HttpError, readReply } from './reply';
 /** POST with the public headers; any reply outside 200 to 299 fails. */
 export async function postPublic(path: string, body: unknown): Promise<unknown> {
   const address = environment.apiUrl + path;
-  const response = await fetch(address, { method: 'POST', headers: publicHeaders(), body: JSON.stringify(body) });
+  const response = await http.fetch(address, { method: 'POST', headers: publicHeaders(), body: JSON.stringify(body) });
   if (response.status < 200 || response.status > 299) throw new HttpError(response.status, 'POST', address);
   return (await readReply(response, address)).body;
 }
@@ -17,6 +18,6 @@ export async function postPublic(path: string, body: unknown): Promise<unknown> 
 /** PATCH with the public headers; an error reply is an answer too (its body is given back), only no reply fails. */
 export async function patchPublic(path: string, body: unknown): Promise<unknown> {
   const address = environment.apiUrl + path;
-  const response = await fetch(address, { method: 'PATCH', headers: publicHeaders(), body: JSON.stringify(body) });
+  const response = await http.fetch(address, { method: 'PATCH', headers: publicHeaders(), body: JSON.stringify(body) });
   return (await readReply(response, address)).body;
 }

@@ -1,3 +1,5 @@
+import { http } from '@/platform/http';
+
 import { authorizationFor } from './headers';
 import { resetTokenAndReattemptRequest } from './refresh';
 import { HttpError, isAnswerStatus, readReply, type HttpReply } from './reply';
@@ -10,8 +12,7 @@ export interface PreparedRequest {
   body?: string | FormData;
   /**
    * 'manual' where redirects must not be followed. On the web such a redirect comes back as an opaque reply of status
-   * 0 and fails like any other refused reply. React Native's own fetch always follows redirects; honouring 'manual'
-   * on native needs the redirect control of expo/fetch behind a platform adapter.
+   * 0 and fails like any other refused reply; on native the redirect's own status fails it the same way.
    */
   redirect: RequestRedirect;
   /** Whether a renewed token goes into the retry (requests for pages of the web site carry none). */
@@ -25,7 +26,7 @@ export interface PreparedRequest {
  */
 export async function send(request: PreparedRequest, retried = false): Promise<HttpReply> {
   const { method, address, headers, body, redirect } = request;
-  const response = await fetch(address, { method, headers, body, redirect });
+  const response = await http.fetch(address, { method, headers, body, redirect });
   if (isAnswerStatus(response.status)) return readReply(response, address);
   if (response.status === 401 && !retried) {
     return resetTokenAndReattemptRequest({

@@ -1,0 +1,5 @@
+/** The HTTP client under the API clients: the standard fetch, with redirect control that native builds lack. */
+export interface HttpAdapter {
+  /** Like fetch; with `redirect: 'manual'` a redirect comes back as its own reply instead of being followed. */
+  fetch(address: string, init: RequestInit): Promise<Response>;
+}
