@@ -7,11 +7,6 @@ export const messages = {
     fr: "Cette valeur n'est pas une adresse email valide.",
     de: 'Dieser Wert ist keine gültige E-Mail-Adresse.',
   },
-  unknownEmail: {
-    en: 'No account is registered with this email address.',
-    fr: "Aucun compte n'est enregistré avec cette adresse email.",
-    de: 'Mit dieser E-Mail-Adresse ist kein Konto registriert.',
-  },
   resetSent: {
     en: 'A password reset email has been sent.',
     fr: 'Un email de réinitialisation du mot de passe a été envoyé.',

@@ -83,18 +83,20 @@ describe('password reset', () => {
   test.each([
     ['en', 'not-an-email', 'This value is not a valid email address.'],
     ['fr-FR,fr;q=0.9', 'not-an-email', "Cette valeur n'est pas une adresse email valide."],
-    ['de', 'nobody@example.com', 'Mit dieser E-Mail-Adresse ist kein Konto registriert.'],
-    ['es', 'nobody@example.com', 'No account is registered with this email address.'],
+    ['de', 'client@', 'Dieser Wert ist keine gültige E-Mail-Adresse.'],
+    ['es', 'no at sign', 'This value is not a valid email address.'],
   ])('Accept-Language %s, e-mail %s: a form error in that language', async (language, email, message) => {
     const reply = await app.inject({ method: 'PATCH', url: '/api/users/reset', headers: { 'accept-language': language }, payload: { email } });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toMatchObject({ code: 400, errors: { children: { email: { errors: [message] } } } });
   });
 
-  test('a known e-mail is accepted', async () => {
-    const reply = await app.inject({ method: 'PATCH', url: '/api/users/reset', payload: { email: 'Client@Example.com' } });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json().code).not.toBe(400);
+  test('a known and an unknown e-mail get the same answer', async () => {
+    const known = await app.inject({ method: 'PATCH', url: '/api/users/reset', payload: { email: 'Client@Example.com' } });
+    const unknown = await app.inject({ method: 'PATCH', url: '/api/users/reset', payload: { email: 'nobody@example.com' } });
+    expect(known.statusCode).toBe(200);
+    expect(known.json().code).not.toBe(400);
+    expect([unknown.statusCode, unknown.json()]).toEqual([known.statusCode, known.json()]);
   });
 });
 

@@ -39,7 +39,7 @@ export const authRoutes: Routes = (api, ctx) => {
     const language = requestLanguage(request);
     const email = field(request.body, 'email')?.trim() ?? '';
     if (!EMAIL.test(email)) throw formError({ email: [messages.invalidEmail[language]] });
-    if (!customerByEmail(ctx.state, email)) throw formError({ email: [messages.unknownEmail[language]] });
+    // Known and unknown addresses get the same answer, so the form cannot be used to find out who is a customer.
     return { code: 200, message: messages.resetSent[language] };
   });
 };
