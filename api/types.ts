@@ -27,14 +27,8 @@ export interface Collection<Row> {
 }
 
 export type SpotPrice = z.output<typeof spotPriceSchema>;
-/** The three replies of one metal in one currency. */
-export interface UnitsRecord {
-  oz: SpotPrice;
-  kg: SpotPrice;
-  g: SpotPrice;
-}
-/** A metal's spot prices keyed by currency code. */
-export type SpotPriceRecord = Record<string, UnitsRecord>;
+// The store keeps spot prices in this shape; the loaders build it from checked replies.
+export type { SpotPriceRecord, UnitsRecord } from '@/store/rows';
 export type SpotPricesReply = z.output<typeof spotPricesSchema>;
 export type HistoricalSpotPricesReply = z.output<typeof historicalSpotPricesSchema>;
 export type AnnualPerformancesReply = z.output<typeof annualPerformancesSchema>;
