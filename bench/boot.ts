@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { STATE_ENTRY } from '../e2e/stateEntry';
 import { startSandbox } from '../e2e/sandboxProcess';
 
 const LATENCY_MS = 50;
@@ -27,7 +28,7 @@ async function bootOnce(url: string): Promise<BootSample> {
     Storage.prototype.setItem = function (key, value) {
       const t = performance.now();
       original.call(this, key, value);
-      if (value.includes('"metalsStore"')) {
+      if (key === '${STATE_ENTRY}') {
         window.__writes.n++;
         window.__writes.ms += performance.now() - t;
         window.__writes.bytes = value.length;
@@ -39,13 +40,8 @@ async function bootOnce(url: string): Promise<BootSample> {
   // do not exist in the page.
   const pricesMs = (await page.evaluate(`new Promise((resolve) => {
     const done = () => {
-      for (let i = 0; i < localStorage.length; i++) {
-        const text = localStorage.getItem(localStorage.key(i)) || '';
-        if (!text.includes('"metalsStore"')) continue;
-        const m = JSON.parse(text).metalsStore || {};
-        return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === 9);
-      }
-      return false;
+      const m = JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}').metalsStore || {};
+      return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === 9);
     };
     const tick = () => (done() ? resolve(performance.now()) : setTimeout(tick, 5));
     tick();
@@ -55,13 +51,7 @@ async function bootOnce(url: string): Promise<BootSample> {
   )) as number;
   await page.waitForTimeout(1500); // let the boot's trailing writes land before counting them
   const w = (await page.evaluate('window.__writes')) as { n: number; ms: number; bytes: number };
-  const doc = (await page.evaluate(`(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const text = localStorage.getItem(localStorage.key(i)) || '';
-      if (text.includes('"metalsStore"')) return text;
-    }
-    return '';
-  })()`)) as string;
+  const doc = (await page.evaluate(`localStorage.getItem('${STATE_ENTRY}') || ''`)) as string;
   await browser.close();
   return { pricesMs, firstApiMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: w.bytes, doc };
 }

@@ -1,6 +1,7 @@
 // Journeys run against their own substitute dealer API, which serves the exported web build on the same origin.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { STATE_ENTRY } from './stateEntry';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './sandboxProcess';
 
 type WorkerFixtures = { sandbox: RunningSandbox; sandboxOptions: SandboxOptions };
@@ -26,12 +27,6 @@ export { expect };
 
 /** The persisted state document of the web build, parsed, or null before the first write. */
 export async function persistedState(page: Page): Promise<Record<string, any> | null> {
-  return page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      const text = localStorage.getItem(key) ?? '';
-      if (text.includes('"metalsStore"')) return JSON.parse(text);
-    }
-    return null;
-  });
+  const text = await page.evaluate((entry) => localStorage.getItem(entry), STATE_ENTRY);
+  return text ? JSON.parse(text) : null;
 }

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, persistedState, test } from '../fixtures';
-
-const STATE_ENTRY = 'appData/root';
+import { STATE_ENTRY } from '../stateEntry';
 
 async function leaveNewsletter(page: Page) {
   await page.goto('/');
