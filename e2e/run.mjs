@@ -2,8 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ has no web build: run `npm run export:web` first.');
+const webDir = process.env.E2E_WEB_DIR ?? 'dist';
+if (!existsSync(`${webDir}/index.html`)) {
+  console.error(`${webDir}/ has no web build: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], { stdio: 'inherit' });

@@ -47,7 +47,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     SANDBOX_LATENCY_MS: String(options.latencyMs ?? 0),
     SANDBOX_TOKEN_TTL_S: String(options.tokenTtlS ?? 900),
     SANDBOX_FAULTS: options.faults ?? '',
-    SANDBOX_WEB_DIR: path.join(root, 'dist'),
+    // E2E_WEB_DIR lets runs side by side each test their own build.
+    SANDBOX_WEB_DIR: path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist'),
   };
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/main.ts')], {
     cwd: root,
