@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewAdapter, WebViewProps } from './types';
+
+function WebView({
+  uri,
+  style,
+  width,
+  height,
+  title,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  allowsFullscreenVideo,
+  autoplay,
+  injectedJavaScript,
+  onLoad,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  testID,
+}: WebViewProps) {
+  return createElement(NativeWebView, {
+    source: { uri },
+    style: [style, width !== undefined || height !== undefined ? { width, height, flex: 0 } : null],
+    accessibilityLabel: title,
+    javaScriptEnabled,
+    scrollEnabled,
+    allowsFullscreenVideo,
+    allowsInlineMediaPlayback: true,
+    mediaPlaybackRequiresUserAction: !autoplay,
+    // iOS wants the injected script to end on a value.
+    injectedJavaScript: injectedJavaScript ? `${injectedJavaScript};\ntrue;` : undefined,
+    onLoad: onLoad ? () => onLoad() : undefined,
+    onShouldStartLoadWithRequest: onShouldStartLoadWithRequest
+      ? (request) => onShouldStartLoadWithRequest({ url: request.url })
+      : undefined,
+    onNavigationStateChange: onNavigationStateChange ? (state) => onNavigationStateChange({ url: state.url }) : undefined,
+    testID,
+  });
+}
+
+export const webView = { WebView } satisfies WebViewAdapter;
+export { WebView };
+export type { WebViewProps, WebViewRequest } from './types';

@@ -1,0 +1,99 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewAdapter, WebViewProps, WebViewRequest } from './types';
+
+// The web has no web view: an iframe stands in. The browser lets us look inside the frame only while it shows a
+// page of our own origin, so navigations are watched (link clicks, form submissions, loads) and scripts injected
+// only there; a page of another origin is shown as it is.
+
+function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+function absolute(address: string, base: string): string {
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return address;
+  }
+}
+
+/** Asks before the frame follows a link or sends a form; a refusal keeps the frame on its page. */
+function watchNavigations(doc: Document, ask: (request: WebViewRequest) => boolean) {
+  const base = doc.baseURI;
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (link && !ask({ url: absolute(link.getAttribute('href') ?? '', base) })) event.preventDefault();
+    },
+    true,
+  );
+  doc.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement;
+      if (!ask({ url: absolute(form.getAttribute('action') ?? base, base) })) event.preventDefault();
+    },
+    true,
+  );
+}
+
+function WebView(props: WebViewProps) {
+  const { uri, style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, testID } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The load handler reads the latest callbacks without reloading the frame when they change.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  // The first address is the caller's own choice: only the pages the frame moves on to are asked about.
+  const src = uri;
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const handleLoad = () => {
+      const current = latest.current;
+      const doc = sameOriginDocument(frame);
+      const url = doc ? (frame.contentWindow?.location.href ?? src) : src;
+      if (url === 'about:blank') return;
+      current.onNavigationStateChange?.({ url });
+      if (doc) {
+        if (current.onShouldStartLoadWithRequest) watchNavigations(doc, (request) => latest.current.onShouldStartLoadWithRequest?.(request) ?? true);
+        if (current.injectedJavaScript && current.javaScriptEnabled !== false) {
+          const script = doc.createElement('script');
+          script.textContent = current.injectedJavaScript;
+          (doc.body ?? doc.documentElement).appendChild(script);
+        }
+      }
+      current.onLoad?.();
+    };
+    frame.addEventListener('load', handleLoad);
+    return () => frame.removeEventListener('load', handleLoad);
+  }, [src]);
+
+  const allow = [autoplay ? 'autoplay' : null, allowsFullscreenVideo ? 'fullscreen' : null].filter(Boolean).join('; ');
+  return (
+    <View style={[style, width !== undefined || height !== undefined ? { width, height } : null]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        src,
+        title,
+        allow: allow || undefined,
+        allowFullScreen: allowsFullscreenVideo || undefined,
+        scrolling: scrollEnabled ? 'auto' : 'no',
+        style: { border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+export const webView = { WebView } satisfies WebViewAdapter;
+export { WebView };
+export type { WebViewProps, WebViewRequest } from './types';
