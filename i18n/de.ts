@@ -43,6 +43,15 @@ export const de: Catalogue = {
     invest: 'Investieren Sie jetzt mit Vantorel in physisches Gold und Silber',
   },
   searchbar: 'Suchen',
+  accessibility: {
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    back: 'Zurück',
+    menu: 'Menü',
+    close: 'Schließen',
+    nextStep: 'Nächster Schritt',
+    button: 'Schaltfläche',
+  },
   review: {
     title: 'Ihre Meinung ist uns wichtig',
     body: 'Weil uns Ihre Zufriedenheit am Herzen liegt und wir unsere Leistungen ständig verbessern möchten, laden wir Sie ein, uns Ihre Meinung mitzuteilen.',
@@ -424,6 +433,21 @@ export const de: Catalogue = {
       details: 'Bevor Sie Edelmetalle kaufen können, müssen Sie Ihr Profil mit den erforderlichen Nachweisen verifizieren lassen.',
       button1: 'Mein Profil verifizieren',
       button2: 'Zum Kundenbereich',
+    },
+  },
+  access: {
+    next: 'Weiter',
+    pinPad: {
+      entered: 'PIN-Code, eingegebene Ziffern',
+      delete: 'Letzte Ziffer löschen',
+    },
+    pinAttempts: {
+      two: 'Falscher PIN-Code. Noch 2 Versuche, bevor Sie abgemeldet werden.',
+      one: 'Falscher PIN-Code. Noch 1 Versuch, bevor Sie abgemeldet werden.',
+    },
+    dialog: {
+      cancel: 'Abbrechen',
+      ok: 'OK',
     },
   },
   profile: {

@@ -42,6 +42,16 @@ export const en = {
     invest: 'Start investing in physical gold and silver with Vantorel',
   },
   searchbar: 'Search',
+  // Screen-reader names of controls that show a glyph or a picture instead of a text.
+  accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    back: 'Back',
+    menu: 'Menu',
+    close: 'Close',
+    nextStep: 'Next step',
+    button: 'Button',
+  },
   review: {
     title: 'Your opinion is important to us',
     body: 'Because your satisfaction is important to us and we constantly strive to improve our services, we invite you to share your opinion.',
@@ -423,6 +433,21 @@ export const en = {
       details: 'Before you can buy precious metals, you must verify your profile by providing the required supporting documents.',
       button1: 'Verify my profile',
       button2: 'Go to client area',
+    },
+  },
+  access: {
+    next: 'Continue',
+    pinPad: {
+      entered: 'PIN code, digits entered',
+      delete: 'Delete the last digit',
+    },
+    pinAttempts: {
+      two: 'Incorrect PIN code. 2 attempts left before you are logged out.',
+      one: 'Incorrect PIN code. 1 attempt left before you are logged out.',
+    },
+    dialog: {
+      cancel: 'Cancel',
+      ok: 'OK',
     },
   },
   profile: {

@@ -43,6 +43,15 @@ export const fr: Catalogue = {
     invest: "Commencez à investir dans l'or et l'argent physiques avec Lumeo",
   },
   searchbar: 'Rechercher',
+  accessibility: {
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    back: 'Retour',
+    menu: 'Menu',
+    close: 'Fermer',
+    nextStep: 'Étape suivante',
+    button: 'Bouton',
+  },
   review: {
     title: 'Votre avis compte pour nous',
     body: 'Parce que votre satisfaction nous tient à cœur et que nous cherchons sans cesse à améliorer nos services, nous vous invitons à partager votre avis.',
@@ -424,6 +433,21 @@ export const fr: Catalogue = {
       details: 'Avant de pouvoir acheter des métaux précieux, vous devez faire vérifier votre profil en fournissant les justificatifs demandés.',
       button1: 'Vérifier mon profil',
       button2: "Accéder à l'espace client",
+    },
+  },
+  access: {
+    next: 'Continuer',
+    pinPad: {
+      entered: 'Code PIN, chiffres saisis',
+      delete: 'Effacer le dernier chiffre',
+    },
+    pinAttempts: {
+      two: 'Code PIN incorrect. Il vous reste 2 essais avant la déconnexion.',
+      one: 'Code PIN incorrect. Il vous reste 1 essai avant la déconnexion.',
+    },
+    dialog: {
+      cancel: 'Annuler',
+      ok: 'OK',
     },
   },
   profile: {

@@ -12,6 +12,8 @@ export type PreferencesStoreState = {
   currency: string;
   /** The PIN record made by hashPin; "" when no PIN is set. Never the digits. */
   pin: string;
+  /** Wrong PIN entries in a row since the last accepted one; persisted so a restart does not grant fresh tries. */
+  pinFailures: number;
 };
 
 const initialState = (): PreferencesStoreState => ({
@@ -21,6 +23,7 @@ const initialState = (): PreferencesStoreState => ({
   storageFeePeriod: false,
   currency: 'EUR',
   pin: '',
+  pinFailures: 0,
 });
 
 export const preferencesStore = createSlice({
@@ -45,12 +48,20 @@ export const preferencesStore = createSlice({
     setPin: {
       reducer(state, action: PayloadAction<string>) {
         state.pin = action.payload;
+        state.pinFailures = 0;
       },
       // Hashing (random salt) happens here so the reducer stays pure and the digits never reach the action log.
       prepare: (digits: string) => ({ payload: hashPin(digits) }),
     },
     resetPin(state) {
       state.pin = '';
+      state.pinFailures = 0;
+    },
+    recordPinFailure(state) {
+      state.pinFailures += 1;
+    },
+    clearPinFailures(state) {
+      state.pinFailures = 0;
     },
     reset: () => initialState(),
   },
