@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-redux|@reduxjs/toolkit|redux|reselect|immer|@native-html/.*|d3-.*|internmap|@noble/.*|i18n-js|make-plural|country-flag-icons|zod))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-redux|@reduxjs/toolkit|redux|reselect|immer|@native-html/.*|stringify-entities|character-entities-.*|d3-.*|internmap|@noble/.*|i18n-js|make-plural|country-flag-icons|zod))',
   ],
   // d3 ships ES modules as .mjs, which the preset's transform does not match.
   transform: { '\\.mjs$': 'babel-jest' },

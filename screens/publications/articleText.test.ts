@@ -1,0 +1,36 @@
+import { Colors } from '@/components/Colors';
+
+import { articleTagsStyles, nextColorMode, nextTextSizeIndex, TEXT_SIZES, type TextSizeIndex } from './articleText';
+
+describe('text sizes', () => {
+  test('three presses go 18, 20, 22 and back to 18, headings following the body', () => {
+    let index: TextSizeIndex = 0;
+    const seen: (number | string | undefined)[][] = [];
+    for (let press = 0; press <= 3; press += 1) {
+      const styles = articleTagsStyles(index, 0);
+      seen.push([styles.p.fontSize, styles.li.fontSize, styles.h1.fontSize, styles.h2.fontSize, styles.h3.fontSize, styles.div.fontSize]);
+      index = nextTextSizeIndex(index);
+    }
+    expect(seen).toEqual([
+      [18, 18, 28, 26, 24, 18],
+      [20, 20, 30, 28, 26, 20],
+      [22, 22, 32, 30, 28, 22],
+      [18, 18, 28, 26, 24, 18],
+    ]);
+    expect(TEXT_SIZES).toEqual([18, 20, 22]);
+  });
+
+  test('the two modes change only the text colour of the wrapper', () => {
+    const dark = articleTagsStyles(1, 0);
+    const light = articleTagsStyles(1, 1);
+    expect(dark.div).toEqual({ color: Colors.white, textAlign: 'justify', fontSize: 20 });
+    expect(light.div.color).toBe(Colors.black);
+    expect({ ...light, div: null }).toEqual({ ...dark, div: null });
+    expect(dark.h2).toEqual({ color: Colors.gold, fontSize: 28, fontFamily: 'SSPBold' });
+    expect(dark.p).toMatchObject({ fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 });
+    expect(dark.a.color).toBe(Colors.gold);
+    expect(dark.blockquote).toEqual({ padding: 0, margin: 0 });
+    expect(nextColorMode(0)).toBe(1);
+    expect(nextColorMode(1)).toBe(0);
+  });
+});

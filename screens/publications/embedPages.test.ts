@@ -1,0 +1,53 @@
+import { framePage, readPostedHeight, socialPostPage, staysInFrame, staysInPost } from './embedPages';
+
+test('a frame page holds only the frame, its address escaped', () => {
+  const page = framePage('https://player.example/v/1?a=1&b="2"');
+  expect(page).toContain('<body style="margin:0;padding:0;background:#000"><iframe src="https://player.example/v/1?a=1&#38;b=&#34;2&#34;"');
+  expect(page).toContain('position:absolute');
+  expect(page).toContain('width:100%;height:100%');
+  expect(page.match(/<iframe/g)).toHaveLength(1);
+  expect(page).not.toContain('<script');
+});
+
+test.each([
+  ['https://player.example/v/2', true],
+  ['about:blank', true],
+  ['https://player.example.evil.com/v/2', false],
+  ['https://elsewhere.example/', false],
+  ['not an address', false],
+])('from a frame of player.example, %s stays: %p', (url, stays) => {
+  expect(staysInFrame(url, 'https://player.example/v/1')).toBe(stays);
+});
+
+test('a post page loads the embed script before the post', () => {
+  const page = socialPostPage('<blockquote class="twitter-tweet"><p>Hi</p></blockquote>', 'https://platform.example/widgets.js');
+  expect(page.indexOf('<script async src="https://platform.example/widgets.js"')).toBeLessThan(page.indexOf('<blockquote'));
+});
+
+test.each([
+  ['https://platform.example/widgets/', 'https://platform.example/widgets/embed/1', true],
+  ['https://platform.example/widgets', 'https://platform.example/widgets/', true],
+  ['https://platform.example/widgets/', 'about:blank', true],
+  ['https://platform.example/widgets/', 'https://platform.example/widgetsevil/', false],
+  ['https://platform.example/widgets/', 'https://x.com/vantorel/status/1', false],
+  ['https://platform.example/', 'https://platform.example.evil.com/', false],
+])('with the widget host %s, %s stays in the post: %p', (host, url, stays) => {
+  expect(staysInPost(url, host)).toBe(stays);
+});
+
+test.each([
+  ['412', 412],
+  [' 388.7 ', 388],
+  [640, 640],
+  ['0', null],
+  ['-20', null],
+  ['1e3', null],
+  ['300px', null],
+  ['{"height":300}', null],
+  ['99999999', null],
+  ['', null],
+  [null, null],
+  [{ height: 3 }, null],
+])('the posted height %p is read as %p', (message, height) => {
+  expect(readPostedHeight(message)).toBe(height);
+});
