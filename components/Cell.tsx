@@ -1,23 +1,32 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { Colors } from './Colors';
 import { Performance } from './Performance';
 import { VantorelText } from './VantorelText';
 
 export type CellType = 'icon' | 'text' | 'bold-text' | 'performance' | 'header-text' | 'blank';
 
-/** One cell of a `Table` row. */
-export type CellDescription = {
-  type: CellType;
-  /** The text or number shown; a catalogue key for "header-text"; a number, decimal text or "N/A" for "performance". */
-  value?: string | number | null;
+type CellLayout = {
   /** The picture of an "icon" cell. */
   source?: ImageSourcePropType;
   /** Share of the row's width (default 1); 0 makes the cell as wide as its content. */
   flex?: number;
   center?: boolean;
 };
+
+/** One cell of a `Table` row. */
+export type CellDescription = CellLayout &
+  (
+    | { type: 'header-text'; value: TextKey }
+    | {
+        type: Exclude<CellType, 'header-text'>;
+        /** The text or number shown; a number, decimal text or "N/A" for "performance". */
+        value?: string | number | null;
+      }
+  );
 
 function CellContent({ item }: { item: CellDescription }) {
   const left = !item.center;
@@ -32,7 +41,7 @@ function CellContent({ item }: { item: CellDescription }) {
       return <Performance performance={item.value} size={15} />;
     case 'header-text':
       return (
-        <VantorelText i18nKey={String(item.value ?? '')} fontSize={16} sspL ls color={Colors.transparent5} left={left} />
+        <VantorelText i18nKey={item.value} fontSize={16} sspL ls color={Colors.transparent5} left={left} />
       );
     case 'blank':
       return null;

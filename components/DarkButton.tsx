@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { VantorelText } from './VantorelText';
 
-export type DarkButtonProps = { i18nKey: string; fontSize?: number; flex?: boolean; onPress?: () => void };
+export type DarkButtonProps = { i18nKey: TextKey; fontSize?: number; flex?: boolean; onPress?: () => void };
 
 export function DarkButton({ i18nKey, fontSize = 16, flex, onPress }: DarkButtonProps) {
   const translate = useTranslate();

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { VantorelText } from './VantorelText';
 
 export type LightButtonProps = {
-  i18nKey: string;
-  i18nKeySubtitle?: string;
+  i18nKey: TextKey;
+  i18nKeySubtitle?: TextKey;
   fontSize?: number;
   flex?: boolean;
   large?: boolean;

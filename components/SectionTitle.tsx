@@ -1,10 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { VantorelText } from './VantorelText';
 
 const bullet = require('@/assets/puces/puces-main.png');
 
-export type SectionTitleProps = { i18nKey: string; fontSize?: number; mb?: number };
+export type SectionTitleProps = { i18nKey: TextKey; fontSize?: number; mb?: number };
 
 export function SectionTitle({ i18nKey, fontSize = 24, mb = 26 }: SectionTitleProps) {
   return (

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { VantorelText } from './VantorelText';
 
-export function SeeMoreButton({ i18nKey, onPress }: { i18nKey: string; onPress?: () => void }) {
+export function SeeMoreButton({ i18nKey, onPress }: { i18nKey: TextKey; onPress?: () => void }) {
   const translate = useTranslate();
   const label = translate(i18nKey);
   return (

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { VantorelText } from './VantorelText';
 
 /** A screen's title, laid behind the other views so that a top bar can lie over it. */
-export function Title({ title }: { title: string }) {
+export function Title({ title }: { title: TextKey }) {
   return (
     <View style={styles.title}>
       <VantorelText i18nKey={title} fontSize={30} />

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { VantorelText } from './VantorelText';
 
-export function TitleTextBlock({ i18nKeyTitle, i18nKeyBody }: { i18nKeyTitle: string; i18nKeyBody: string }) {
+export function TitleTextBlock({ i18nKeyTitle, i18nKeyBody }: { i18nKeyTitle: TextKey; i18nKeyBody: TextKey }) {
   return (
     <View style={styles.block}>
       <VantorelText i18nKey={i18nKeyTitle} fontSize={32} mb={24} wrap />

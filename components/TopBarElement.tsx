@@ -5,6 +5,7 @@ import { Image, Pressable } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
 import { NavigationContext } from '@react-navigation/native';
 
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
@@ -13,23 +14,26 @@ import { VantorelText } from './VantorelText';
 
 export type GlyphName = ComponentProps<typeof Octicons>['name'];
 
-/** What one slot of a `TopBar` holds. `label` names a picture or glyph button for screen readers. */
+/**
+ * What one slot of a `TopBar` holds: `title` is a catalogue key, except for "rawtext". `label` names a picture or
+ * glyph button for screen readers, in the user's language.
+ */
 export type TopBarElementRecord =
-  | { type: 'text'; title: string }
+  | { type: 'text'; title: TextKey }
   | { type: 'rawtext'; title: string }
-  | { type: 'title'; title: string }
-  | { type: 'buttonText'; title: string; function: () => void }
+  | { type: 'title'; title: TextKey }
+  | { type: 'buttonText'; title: TextKey; function: () => void }
   | { type: 'buttonImage'; source: ImageSourcePropType; function: () => void; label?: string }
   | { type: 'buttonIcon'; source: GlyphName; function?: () => void; label?: string }
   | { type: 'progressbar'; value: number };
 
 export type TopBarSide = 'left' | 'middle' | 'right';
 
-// The catalogue has no texts for icon buttons; these name the glyphs in use.
-const glyphLabels: Partial<Record<GlyphName, string>> = {
-  'chevron-left': 'Back',
-  'three-bars': 'Menu',
-  x: 'Close',
+// Screen-reader names of the glyphs in use, for buttons whose screen gives no label of its own.
+const glyphLabels: Partial<Record<GlyphName, TextKey>> = {
+  'chevron-left': 'accessibility.back',
+  'three-bars': 'accessibility.menu',
+  x: 'accessibility.close',
 };
 
 export function TopBarElement({ element, side }: { element: TopBarElementRecord; side: TopBarSide }) {
@@ -57,7 +61,7 @@ export function TopBarElement({ element, side }: { element: TopBarElementRecord;
         <Pressable
           onPress={element.function}
           accessibilityRole="button"
-          accessibilityLabel={element.label ?? 'Button'}
+          accessibilityLabel={element.label ?? translate('accessibility.button')}
           hitSlop={8}>
           <Image source={element.source} />
         </Pressable>
@@ -69,7 +73,7 @@ export function TopBarElement({ element, side }: { element: TopBarElementRecord;
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={element.label ?? glyphLabels[element.source] ?? element.source}
+          accessibilityLabel={element.label ?? translate(glyphLabels[element.source] ?? 'accessibility.button')}
           hitSlop={8}
           style={gap}>
           <Octicons name={element.source} size={28} color={Colors.white} />

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import Octicons from '@expo/vector-icons/Octicons';
 
+import { useTranslate } from '@/i18n/useTranslate';
+
 import { Colors } from './Colors';
 import { VantorelText } from './VantorelText';
 
@@ -54,6 +56,7 @@ export function VantorelInput({
   accessibilityLabel,
   testID,
 }: VantorelInputProps) {
+  const translate = useTranslate();
   const [masked, setMasked] = useState(true);
   const look = dark ? styles.dark : styles.light;
   const glyph = icon ? (
@@ -94,7 +97,7 @@ export function VantorelInput({
             style={styles.eye}
             onPress={() => setMasked((m) => !m)}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+            accessibilityLabel={translate(masked ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
             hitSlop={8}>
             <Feather name={masked ? 'eye' : 'eye-off'} size={24} color="black" />
           </Pressable>

@@ -1,13 +1,14 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { textLook, type TextLookOptions } from './textLook';
 
 export type VantorelTextProps = TextLookOptions & {
   /** Catalogue key; when non-empty it is shown instead of `value`. */
-  i18nKey?: string;
+  i18nKey?: TextKey;
   value?: string | number | null;
   uppercase?: boolean;
   /** At most this many lines, cut with an ellipsis at the end. */

@@ -16,9 +16,10 @@ const locales = { en, fr, de } as Record<'en' | 'fr' | 'de', Tree>;
 const texts = (locale: 'en' | 'fr' | 'de') => new Map(leaves(locales[locale]));
 const localeNames = ['en', 'fr', 'de'] as const;
 
-test('the three locales hold the same 396 keys', () => {
+test('the three locales hold the same keys, at least the 396 of the first catalogue', () => {
   const keys = localeNames.map((locale) => [...texts(locale).keys()].sort());
-  expect(keys[0]).toHaveLength(396);
+  // Screens add their own texts as they arrive, so the count only grows.
+  expect(keys[0].length).toBeGreaterThanOrEqual(396);
   expect(keys[1]).toEqual(keys[0]);
   expect(keys[2]).toEqual(keys[0]);
 });

@@ -1,13 +1,22 @@
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
-import { brandFor, configureCatalogue, currentBrand, currentLocale, setCatalogueLocale, translate } from './index';
+import {
+  brandFor,
+  configureCatalogue,
+  currentBrand,
+  currentLocale,
+  setCatalogueLocale,
+  translate,
+  type TextKey,
+} from './index';
 
 type Tree = { [name: string]: string | Tree };
 
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, value]],
+// Keys read from the trees at run time: the type of each is known only to be a path of the catalogue.
+function leaves(tree: Tree, prefix = ''): [TextKey, string][] {
+  return Object.entries(tree).flatMap(([name, value]): [TextKey, string][] =>
+    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}` as TextKey, value]],
   );
 }
 
@@ -59,14 +68,14 @@ const currencies = ['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD', 'CNY', 'JPY', 'INR
 test.each(['en', 'fr', 'de'] as const)('keys built at run time resolve in %s', (locale) => {
   setCatalogueLocale(locale);
   const tree = trees[locale] as typeof en;
-  for (const code of currencies) expect(translate('currencies.' + code)).toBe(code);
+  for (const code of currencies) expect(translate(`currencies.${code}`)).toBe(code);
   for (const metal of metals) {
-    expect(translate('metals.' + metal)).toBe(tree.metals[metal]);
-    expect(translate('charts.direct.today_prices.title.' + metal)).toBe(tree.charts.direct.today_prices.title[metal]);
-    expect(translate('charts.history.closing_price.title.' + metal)).toBe(
+    expect(translate(`metals.${metal}`)).toBe(tree.metals[metal]);
+    expect(translate(`charts.direct.today_prices.title.${metal}`)).toBe(tree.charts.direct.today_prices.title[metal]);
+    expect(translate(`charts.history.closing_price.title.${metal}`)).toBe(
       tree.charts.history.closing_price.title[metal],
     );
-    expect(translate('profile.coin_and_bar.total.title.' + metal)).toBe(tree.profile.coin_and_bar.total.title[metal]);
+    expect(translate(`profile.coin_and_bar.total.title.${metal}`)).toBe(tree.profile.coin_and_bar.total.title[metal]);
   }
 });
 
@@ -79,9 +88,19 @@ test.each([
   ['currencies.XYZ', 'XYZ'],
   ['', ''],
 ])('an unknown key "%s" shows "%s", never a missing-translation message', (key, shown) => {
+  // A key that slipped past the type check (read from a stored record, say) must still draw something short.
+  const slipped = key as TextKey;
   for (const locale of ['en', 'fr', 'es']) {
     setCatalogueLocale(locale);
-    expect(translate(key)).toBe(shown);
-    expect(translate(key)).not.toContain('[missing');
+    expect(translate(slipped)).toBe(shown);
+    expect(translate(slipped)).not.toContain('[missing');
   }
+});
+
+test('a mistyped or partial key fails the type check', () => {
+  // @ts-expect-error "hom" is not a key of the catalogue
+  expect(translate('bottomtab.hom')).toBe('hom');
+  // @ts-expect-error a branch of the tree is not a text
+  expect(translate('charts.history')).toBe('history');
+  expect(translate('bottomtab.home')).toBe('Home');
 });

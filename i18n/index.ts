@@ -6,7 +6,10 @@ import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
 
+import type { TextKey } from './textKey';
+
 export type { Catalogue } from './en';
+export type { KeysUnder, TextKey } from './textKey';
 
 export type Brand = 'Vantorel' | 'Lumeo';
 
@@ -52,7 +55,7 @@ export function currentLocale(): string {
   return catalogue.locale;
 }
 
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   const text: unknown = catalogue.translate(key);
   // A key that names a branch of the tree rather than a text is treated like an unknown key.
   return typeof text === 'string' ? text : lastSegment(key);

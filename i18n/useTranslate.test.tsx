@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 import { appStore } from '@/store/slices/appStore';
 
-import { configureCatalogue, setCatalogueLocale } from './index';
+import { configureCatalogue, setCatalogueLocale, type TextKey } from './index';
 import { useTranslate } from './useTranslate';
 
-function Label({ i18nKey }: { i18nKey: string }) {
+function Label({ i18nKey }: { i18nKey: TextKey }) {
   const t = useTranslate();
   return <Text>{t(i18nKey)}</Text>;
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Image, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ChartsScreen } from '@/screens/charts/ChartsScreen';
 import { ProfileNavigator } from '@/screens/customer/ProfileNavigator';
@@ -16,7 +17,7 @@ import type { TabKey, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: { key: TabKey; label: string; component: React.ComponentType }[] = [
+const TABS: { key: TabKey; label: TextKey; component: React.ComponentType }[] = [
   { key: 'HomeScreen', label: 'bottomtab.home', component: HomeScreen },
   { key: 'Publications', label: 'bottomtab.news', component: PublicationListScreen },
   { key: 'Graphics', label: 'bottomtab.graphics', component: ChartsScreen },
