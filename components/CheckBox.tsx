@@ -2,13 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
 
-/** A check mark box; the row that holds it takes the presses. */
-export function CheckBox({ checked, round }: { checked?: boolean; round?: boolean }) {
+/**
+ * A check mark box; the row that holds it takes the presses. `decorative` hides it from screen readers, for a row
+ * that already carries the check box role and state itself.
+ */
+export function CheckBox({ checked, round, decorative }: { checked?: boolean; round?: boolean; decorative?: boolean }) {
   return (
     <View
       style={[styles.box, round && styles.roundBox]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}>
+      {...(decorative
+        ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+        : { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: !!checked } })}>
       {checked ? <View testID="checkbox-mark" style={[styles.mark, round && styles.roundMark]} /> : null}
     </View>
   );
