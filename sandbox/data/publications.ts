@@ -34,6 +34,8 @@ export interface Video {
 
 const socialPosts: Record<number, string> = {
   0: 'Gold ends the year within a few per cent of its all-time high. Our analyst explains why central banks keep buying.',
+  3: 'A look inside our Zurich vault: every bar is counted, weighed and recorded in its owner’s name.',
+  9: 'In January 1980 gold touched 850 dollars. Martin Keller on what that peak still teaches.',
   18: 'Weekly review: a softer dollar supports gold and silver. The full analysis is on our site.',
 };
 
@@ -78,7 +80,12 @@ export function buildPublications(seed: string): { posts: Post[]; videos: Video[
       publishedAt: postTimes[index],
       tagIds: article.tags.map((slug) => tagBySlug(slug).id),
       authorId: article.authorId,
-      body: articleBody(article, random, { figure: `/media/posts/${id}-figure.png`, framedVideo, socialPost: socialPosts[index] }),
+      body: articleBody(article, random, {
+        figure: `/media/posts/${id}-figure.png`,
+        detail: index % 3 === 0 ? `/media/posts/${id}-detail.png` : undefined,
+        framedVideo,
+        socialPost: socialPosts[index],
+      }),
     };
   });
   return { posts, videos };

@@ -28,13 +28,13 @@ describe('posts', () => {
     expect(post).toMatchObject({ id: expect.any(Number), title: expect.any(String), url: expect.stringMatching(/^http:\/\//), illustration: expect.stringMatching(/\/media\/posts\/\d+\.png$/) });
     expect(post._embedded.author).toEqual(expect.objectContaining({ id: expect.any(Number), firstname: expect.any(String), lastname: expect.any(String), picture: expect.any(String), occupation: expect.any(String), biography: expect.any(String) }));
     for (const part of ['<h2>', '<p>', '<ul><li>', '<blockquote><p>', '<p class="author">']) expect(post.body).toContain(part);
-    expect(post.body).toMatch(/<img src="http:\/\/[^"]+\/media\/posts\/\d+-figure\.png" width="900" height="600"/);
+    expect(post.body).toMatch(/<img src="http:\/\/[^"]+\/media\/posts\/\d+-figure\.png" width="1200" height="800"/);
   });
 
   test('a few articles embed a video frame with its size, and some a post of the X network', async () => {
     const all = items((await get('/posts?limit=100')).body);
     expect(all.filter((post) => /<iframe src="[^"]+" width="560" height="315"/.test(post.body)).length).toBeGreaterThanOrEqual(3);
-    expect(all.some((post) => post.body.includes('<blockquote class="twitter-tweet">'))).toBe(true);
+    expect(all.some((post) => post.body.includes('<blockquote class="twitter-tweet"'))).toBe(true);
   });
 
   test.each([
@@ -102,5 +102,36 @@ describe('reference data', () => {
     expect(authors[0]).toMatchObject({ id: 1, firstname: expect.any(String), lastname: expect.any(String), picture: expect.stringMatching(/\/media\/authors\/1\.png$/) });
     const founders = items((await get('/users/founders')).body);
     expect(founders.map((founder) => founder.id)).toEqual([1, 2]);
+  });
+});
+
+describe('what the article reader embeds', () => {
+  test('bodies hold pictures with and without sizes, numbered lists, headings, quotes with an author and X posts', async () => {
+    const all = items((await get('/posts?limit=100')).body);
+    const bodies = all.map((post) => post.body as string);
+    expect(bodies.every((body) => /<img src="[^"]+" width="1200" height="800"/.test(body))).toBe(true);
+    const unsized = bodies.filter((body) => /<img src="[^"]+-detail\.png" alt="">/.test(body));
+    expect(unsized.length).toBeGreaterThanOrEqual(10);
+    expect(unsized.every((body) => body.includes('<ol><li>'))).toBe(true);
+    expect(bodies.filter((body) => body.includes('<blockquote class="twitter-tweet"')).length).toBeGreaterThanOrEqual(3);
+    expect(bodies[0]).toContain('<blockquote class="twitter-tweet"');
+    expect(bodies.every((body) => body.includes('&nbsp;'))).toBe(true);
+  });
+
+  test('pictures, the player page and the stand-in embed script are served', async () => {
+    const [post] = items((await get('/posts?limit=1')).body);
+    const detail = await app.inject({ url: `/media/posts/${post.id}-detail.png` });
+    expect(detail.statusCode).toBe(200);
+    expect(detail.headers['content-type']).toBe('image/png');
+    // A PNG's width and height sit at bytes 16 to 24.
+    expect([detail.rawPayload.readUInt32BE(16), detail.rawPayload.readUInt32BE(20)]).toEqual([800, 800]);
+    const figure = await app.inject({ url: `/media/posts/${post.id}-figure.png` });
+    expect([figure.rawPayload.readUInt32BE(16), figure.rawPayload.readUInt32BE(20)]).toEqual([1200, 800]);
+    const player = await app.inject({ url: '/media/player/3' });
+    expect(player.headers['content-type']).toMatch(/^text\/html/);
+    const script = await app.inject({ url: '/x-widgets/widgets.js' });
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.body).toContain('blockquote.twitter-tweet');
   });
 });

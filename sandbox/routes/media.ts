@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { FIGURE_SIZE } from '../data/articles/body';
+import { DETAIL_SIZE, FIGURE_SIZE } from '../data/articles/body';
 import { authors } from '../data/authors';
 import { avatar, figure, illustration, productPicture, thumbnail } from '../media/pictures';
 import { playerPage } from '../media/player';
+import { SOCIAL_WIDGET_PATH, socialWidgetScript } from '../media/socialWidget';
 import { notFound } from '../http/errors';
 import { absoluteFor } from './types';
 
@@ -34,9 +35,10 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get<Params>('/media/posts/:name', async (request, reply) => {
-    const [, id, isFigure] = /^(\d+)(-figure)?\.png$/.exec(request.params.name) ?? [];
+    const [, id, kind] = /^(\d+)(-figure|-detail)?\.png$/.exec(request.params.name) ?? [];
     const post = id ? exists(ctx.data.posts, id) : undefined;
-    const draw = post ? () => (isFigure ? figure(id, seed, FIGURE_SIZE.width, FIGURE_SIZE.height) : illustration(id, seed)) : null;
+    const size = kind === '-detail' ? DETAIL_SIZE : FIGURE_SIZE;
+    const draw = post ? () => (kind ? figure(`${id}${kind}`, seed, size.width, size.height) : illustration(id, seed)) : null;
     return sendPicture(reply, `post/${request.params.name}`, draw);
   });
 
@@ -55,6 +57,11 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const known = ctx.state.customers.some((customer) => String(customer.profile.id) === id);
     return sendPicture(reply, `customer/${id}`, known ? () => avatar(`customer-${id}`, seed) : null);
   });
+
+  // Stand-in for the X network's embed script, served where the app's widget-host setting points.
+  app.get(`${SOCIAL_WIDGET_PATH}widgets.js`, async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'public, max-age=3600').send(socialWidgetScript),
+  );
 
   app.get<Params>('/media/player/:name', async (request, reply) => {
     const video = exists(ctx.data.videos, request.params.name);

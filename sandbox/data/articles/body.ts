@@ -5,11 +5,15 @@ import type { ArticleSeed } from './titles';
 /** Placeholder of the server's own origin inside stored HTML, replaced when a reply is written. */
 export const ORIGIN = '%ORIGIN%';
 
-export const FIGURE_SIZE = { width: 900, height: 600 } as const;
+export const FIGURE_SIZE = { width: 1200, height: 800 } as const;
+/** A second picture, written without its size: the reader has to ask the picture itself. */
+export const DETAIL_SIZE = { width: 800, height: 800 } as const;
 const FRAME_SIZE = { width: 560, height: 315 } as const;
 
 export interface BodyExtras {
   figure: string;
+  /** A picture without width and height attributes, when the article has one. */
+  detail?: string;
   /** Player page of a video embedded as a frame, when the article has one. */
   framedVideo?: string;
   /** Text of a post of the dealer's X account embedded in the article, when it has one. */
@@ -44,6 +48,13 @@ export function articleBody(article: ArticleSeed, random: Random, extras: BodyEx
     `<ul>${list.map((item) => `<li>${item}</li>`).join('')}</ul>`,
     `<blockquote><p>${quote}</p><p class="author">${by}</p></blockquote>`,
   ];
+  if (extras.detail) {
+    parts.push(
+      `<h3>${article.title}: the figures</h3>`,
+      `<ol>${list.slice(0, 3).map((item) => `<li><em>${item}</em></li>`).join('')}</ol>`,
+      `<p><img src="${ORIGIN}${extras.detail}" alt=""></p>`,
+    );
+  }
   if (extras.framedVideo) {
     parts.push(
       '<p>Watch our short video on the subject:</p>',
@@ -53,7 +64,7 @@ export function articleBody(article: ArticleSeed, random: Random, extras: BodyEx
   if (more[1]) parts.push(`<p>${more[1]}</p>`);
   if (extras.socialPost) {
     parts.push(
-      `<blockquote class="twitter-tweet"><p lang="en" dir="ltr">${extras.socialPost}</p>&mdash; Vantorel (@vantorel) <a href="https://twitter.com/vantorel/status/18${random.int(10 ** 15, 10 ** 16 - 1)}">See the post</a></blockquote>`,
+      `<blockquote class="twitter-tweet" data-theme="dark"><p lang="en" dir="ltr">${extras.socialPost}</p>&mdash; Vantorel (@vantorel) <a href="https://twitter.com/vantorel/status/18${random.int(10 ** 15, 10 ** 16 - 1)}">See the post</a></blockquote>`,
     );
   }
   parts.push('<p><em>Prices are quoted per troy ounce&nbsp;(31.1035&nbsp;g) unless stated otherwise. This article is not investment advice.</em></p>');
