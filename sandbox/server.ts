@@ -8,6 +8,7 @@ import { installErrorHandler } from './http/errors';
 import { installTraffic } from './http/traffic';
 import { resolveOptions, type SandboxOptions } from './options';
 import { controlRoutes } from './routes/control';
+import { sitePageRoutes } from './routes/customerConfig';
 import { apiRoutes } from './routes/index';
 import { mediaRoutes } from './routes/media';
 import { webRoutes } from './routes/web';
@@ -44,6 +45,7 @@ export async function buildServer(partial: Partial<SandboxOptions> = {}): Promis
   );
   mediaRoutes(app, ctx);
   controlRoutes(app, ctx);
+  sitePageRoutes(app, ctx);
   await webRoutes(app, options.webDir);
   return app;
 }
