@@ -5,6 +5,8 @@ import type { WebViewAdapter, WebViewProps } from './types';
 
 function WebView({
   uri,
+  html,
+  baseUrl,
   style,
   width,
   height,
@@ -17,10 +19,15 @@ function WebView({
   onLoad,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onMessage,
   testID,
 }: WebViewProps) {
   return createElement(NativeWebView, {
-    source: { uri },
+    source: html !== undefined ? { html, baseUrl } : { uri: uri ?? 'about:blank' },
+    // A page given as text starts on about:blank; addresses of other schemes still leave the view.
+    originWhitelist: html !== undefined ? ['http://*', 'https://*', 'about:*'] : undefined,
+    // The page's bridge exists only when someone listens.
+    onMessage: onMessage ? (event: { nativeEvent: { data: string } }) => onMessage(String(event.nativeEvent.data)) : undefined,
     style: [style, width !== undefined || height !== undefined ? { width, height, flex: 0 } : null],
     accessibilityLabel: title,
     javaScriptEnabled,

@@ -44,8 +44,77 @@ function watchNavigations(doc: Document, ask: (request: WebViewRequest) => boole
   );
 }
 
+const escapeScript = (script: string) => script.replace(/<\/script/gi, '<\\/script');
+
+/**
+ * A page given as text, ready for a sandboxed frame: links open in a new browser tab, the page's bridge posts to
+ * this window (only when someone listens), and the injected script runs once the page has loaded.
+ */
+function framedDocument(html: string, injectedJavaScript: string | undefined, bridge: boolean): string {
+  const head = ['<base target="_blank">'];
+  if (bridge) head.push('<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage({webViewMessage:String(m)},"*")}};</script>');
+  if (injectedJavaScript) head.push(`<script>window.addEventListener("load",function(){${escapeScript(injectedJavaScript)}});</script>`);
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head.join('')) : head.join('') + html;
+}
+
 function WebView(props: WebViewProps) {
-  const { uri, style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, testID } = props;
+  if (props.html !== undefined) return <FramedPage {...props} html={props.html} />;
+  return <AddressedPage {...props} />;
+}
+
+/**
+ * A page given as text. Its frame is sandboxed without the app's origin, so nothing in it can reach the app's
+ * storage or document; the only way out is a posted message, taken only from this very frame.
+ */
+function FramedPage(props: WebViewProps & { html: string }) {
+  const { html, style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, injectedJavaScript, javaScriptEnabled = true, testID } = props;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const listens = props.onMessage !== undefined;
+
+  useEffect(() => {
+    if (!listens) return;
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      const data = (event.data as { webViewMessage?: unknown } | null)?.webViewMessage;
+      if (typeof data === 'string') latest.current.onMessage?.(data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listens]);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const handleLoad = () => latest.current.onLoad?.();
+    frame.addEventListener('load', handleLoad);
+    return () => frame.removeEventListener('load', handleLoad);
+  }, []);
+
+  const allow = [autoplay ? 'autoplay' : null, allowsFullscreenVideo ? 'fullscreen' : null].filter(Boolean).join('; ');
+  const sandbox = [javaScriptEnabled ? 'allow-scripts' : null, 'allow-popups', 'allow-popups-to-escape-sandbox'].filter(Boolean).join(' ');
+  return (
+    <View style={[style, width !== undefined || height !== undefined ? { width, height } : null]} testID={testID}>
+      {createElement('iframe', {
+        ref: frameRef,
+        srcDoc: framedDocument(html, javaScriptEnabled ? injectedJavaScript : undefined, listens),
+        sandbox,
+        title,
+        allow: allow || undefined,
+        allowFullScreen: allowsFullscreenVideo || undefined,
+        scrolling: scrollEnabled ? 'auto' : 'no',
+        style: { border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden', display: 'block', background: 'transparent' },
+      })}
+    </View>
+  );
+}
+
+function AddressedPage(props: WebViewProps) {
+  const { style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, testID } = props;
+  const uri = props.uri ?? 'about:blank';
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The load handler reads the latest callbacks without reloading the frame when they change.
   const latest = useRef(props);

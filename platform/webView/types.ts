@@ -5,8 +5,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebViewRequest = { url: string };
 
 export type WebViewProps = {
-  /** Address of the page to show. */
-  uri: string;
+  /** Address of the page to show (unless `html` is given). */
+  uri?: string;
+  /**
+   * A page given as text instead of an address, with `baseUrl` as its address on phones. On the web it runs in a
+   * sandboxed frame of its own (no access to the app's origin) and every link it holds opens outside the app.
+   */
+  html?: string;
+  baseUrl?: string;
   style?: StyleProp<ViewStyle>;
   width?: number;
   height?: number;
@@ -25,6 +31,11 @@ export type WebViewProps = {
   onLoad?: () => void;
   /** Asked before a page is followed; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /**
+   * Receives what the page posts with `window.ReactNativeWebView.postMessage(text)`. Without it the page has no
+   * way to talk to the app.
+   */
+  onMessage?: (data: string) => void;
   /** Told the address of every page the web view has loaded. */
   onNavigationStateChange?: (request: WebViewRequest) => void;
   testID?: string;
