@@ -97,7 +97,7 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   // The moment the previous tab was left becomes the reference of the PIN rule.
   expect(state.appStore.lastPinDate).toBe(START + 3_000);
   expect(state.appStore.newLastPinDate).toBe(START + 70_000);
-  expect(screen.getByTestId('placeholder.Profile')).toBeTruthy();
+  expect(screen.getByTestId('ProfileWelcomeScreen')).toBeTruthy();
 
   jest.setSystemTime(START + 80_000);
   pressTab('HomeScreen');

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MetalCode } from '@/api/types';
+import type { ProfileTabParams } from '@/screens/customer/routes';
 
 // Route records are handed over as the API delivered them; their shapes live with the screens that read them.
 type ApiRecord = Record<string, unknown>;
@@ -42,32 +43,14 @@ export type RegisterStackParamList = {
   CguScreen: undefined;
 };
 
-/** The customer stack behind the PIN lock, inside the `Profile` tab. */
-export type ProfileStackParamList = {
-  DashboardScreen: undefined;
-  WriteReviewScreen: undefined;
-  MessagesScreen: undefined;
-  SuccessMessageScreen: undefined;
-  ThreadScreen: { threadId: number | string; subject: string };
-  CoinAndBarScreen: undefined;
-  PropertyTitlesScreen: undefined;
-  BillsScreen: undefined;
-  TransactionsScreen: undefined;
-  FundTransferScreen: undefined;
-  MyProfileScreen: undefined;
-  PasswordUpdateScreen: undefined;
-  PreferencesScreen: undefined;
-  NotificationsScreen: undefined;
-  NewsletterScreen: undefined;
-  BulletinsScreen: undefined;
-};
+export type { ProfileStackParamList } from '@/screens/customer/routes';
 
 export type TabParamList = {
   HomeScreen: undefined;
   Publications: undefined;
   Graphics: { metal: MetalCode };
   Products: undefined;
-  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Profile: ProfileTabParams;
 };
 
 export type TabKey = keyof TabParamList;

@@ -53,7 +53,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
 
   const before = (await persistedState(page))!.appStore.newLastPinDate;
   await tab(page, 'Client area').click();
-  await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
+  await expect(page.getByTestId('ProfileWelcomeScreen')).toBeVisible();
   // The customer-space tab moves the moment of the last press into lastPinDate.
   await expect.poll(async () => (await persistedState(page))!.appStore.lastPinDate).toBe(before);
 

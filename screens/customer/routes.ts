@@ -1,0 +1,37 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The customer stack behind the PIN lock, inside the `Profile` tab, in its order of declaration. */
+export type ProfileStackParamList = {
+  DashboardScreen: undefined;
+  WriteReviewScreen: undefined;
+  MessagesScreen: undefined;
+  SuccessMessageScreen: undefined;
+  ThreadScreen: { threadId: number | string; subject: string };
+  CoinAndBarScreen: undefined;
+  PropertyTitlesScreen: undefined;
+  BillsScreen: undefined;
+  TransactionsScreen: undefined;
+  FundTransferScreen: undefined;
+  MyProfileScreen: undefined;
+  PasswordUpdateScreen: undefined;
+  PreferencesScreen: undefined;
+  NotificationsScreen: undefined;
+  NewsletterScreen: undefined;
+  BulletinsScreen: undefined;
+};
+
+/** What the `Profile` tab shows while the space is locked or nobody is logged in. */
+export type ProfileWelcomeParamList = {
+  ProfileWelcomeScreen: undefined;
+};
+
+/** Params of the `Profile` tab: the customer-stack screen to open, when the move into the space names one. */
+export type ProfileTabParams = NavigatorScreenParams<ProfileStackParamList> | undefined;
+
+/** Root routes of the PIN screens. */
+export type PinRootParamList = {
+  PinUpdateScreen: undefined;
+  /** The tokens of the login reply, stored only once the new PIN is confirmed. */
+  PinSetup: { token: string; refresh_token: string };
+  PinLogin: undefined;
+};
