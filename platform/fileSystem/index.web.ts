@@ -2,11 +2,23 @@ import { checkDocumentPath } from './documentPath';
 import type { FileSystemAdapter } from './types';
 
 /**
- * The browser has no document folder: each file is one localStorage entry named by its path, and folders exist
- * implicitly. Every localStorage call is atomic, so a move (copy, then delete) never leaves a half-written file.
+ * The browser has no document folder: each file is one web storage entry named by its path, and folders exist
+ * implicitly. Every storage call is atomic, so a move (copy, then delete) never leaves a half-written file.
+ *
+ * Web storage can be switched off by the browser (then merely reading `localStorage` throws a SecurityError) or be
+ * full. The storage is therefore looked up on each call, never when this module loads, and a file that cannot be
+ * read counts as missing: the app starts from its initial state instead of showing a blank page. A failed write
+ * rejects, and the next write tries again.
  */
-export function createLocalStorageFileSystem(storage: Storage) {
-  const read = (path: string) => storage.getItem(checkDocumentPath(path));
+export function createLocalStorageFileSystem(storage: () => Storage) {
+  const read = (path: string): string | null => {
+    checkDocumentPath(path);
+    try {
+      return storage().getItem(path);
+    } catch {
+      return null;
+    }
+  };
   return {
     async readText(path) {
       const text = read(path);
@@ -14,16 +26,22 @@ export function createLocalStorageFileSystem(storage: Storage) {
       return text;
     },
     async writeText(path, text) {
-      storage.setItem(checkDocumentPath(path), text);
+      storage().setItem(checkDocumentPath(path), text);
     },
     async move(from, to) {
       const text = read(from);
       if (text === null) throw new Error(`No such file: ${from}`);
-      storage.setItem(checkDocumentPath(to), text);
-      storage.removeItem(from);
+      const target = storage();
+      target.setItem(checkDocumentPath(to), text);
+      target.removeItem(from);
     },
     async remove(path) {
-      storage.removeItem(checkDocumentPath(path));
+      checkDocumentPath(path);
+      try {
+        storage().removeItem(path);
+      } catch {
+        // Storage that cannot be reached holds nothing to remove.
+      }
     },
     async ensureDir(path) {
       checkDocumentPath(path);
@@ -34,4 +52,4 @@ export function createLocalStorageFileSystem(storage: Storage) {
   } satisfies FileSystemAdapter;
 }
 
-export const fileSystem = createLocalStorageFileSystem(globalThis.localStorage);
+export const fileSystem = createLocalStorageFileSystem(() => globalThis.localStorage);
