@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg from 'react-native-svg';
+
+import { Colors } from '@/components/Colors';
+
+import { Candles, Grid, Labels, Segments } from './ChartLayers';
+import type { Range, SeriesSlot } from './chartTypes';
+import { surfaceSize } from './geometry';
+import { buildScales } from './scales';
+import { Scope } from './Scope';
+import { UseScope } from './UseScope';
+
+export type ChartProps = {
+  /** Line series in gold; the crosshair reads it. */
+  data?: SeriesSlot;
+  /** Candles, or a line series in gold. */
+  data2?: SeriesSlot;
+  /** Line series in blue. */
+  data3?: SeriesSlot;
+  /** Line series in red. */
+  data4?: SeriesSlot;
+  /** Width reserved for one candle. */
+  caliber?: number;
+  /** Side of the plotting square; callers pass the window width. */
+  size: number;
+  domain: Range;
+  dateDomain: Range;
+  /** Currency of the values; without one they are written with four decimals. */
+  currency?: string;
+  /** Zone of the dates and times shown (UTC when empty). */
+  timeZone?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const line = (slot?: SeriesSlot) => (slot?.type === 'linechart' ? slot : undefined);
+
+/** A square price chart: grid, labels, up to four series and a crosshair that follows a horizontal drag. */
+export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, dateDomain, currency, timeZone = '', accessibilityLabel, testID }: ChartProps) {
+  const [low, high] = domain;
+  const [earliest, latest] = dateDomain;
+  // Callers build new domain pairs on every draw; the scales (and so the memoised layers) follow their values.
+  const scales = useMemo(() => buildScales(size, [low, high], [earliest, latest], caliber), [size, low, high, earliest, latest, caliber]);
+  const closing = line(data);
+  const scope = UseScope({ scaleX: scales.scaleX, size, data: closing, caliber });
+  const { handleGesture, handleStateChange } = scope;
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        // A horizontal drag moves the crosshair; a vertical one is left to the page's scrolling.
+        .activeOffsetX([-4, 4])
+        .failOffsetY([-12, 12])
+        .withTestId('chart.pan')
+        .onStart((event) => {
+          handleStateChange(true);
+          handleGesture(event.x);
+        })
+        .onUpdate((event) => handleGesture(event.x))
+        .onFinalize(() => handleStateChange(false)),
+    [handleGesture, handleStateChange],
+  );
+
+  const { width, height } = surfaceSize(size);
+  const candles = data2?.type === 'candle' ? data2 : undefined;
+  const second = line(data2);
+  const third = line(data3);
+  const fourth = line(data4);
+  return (
+    <GestureDetector gesture={pan}>
+      <View testID={testID} style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+        <Svg width={width} height={height}>
+          <Grid size={size} />
+          <Labels scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} />
+          {closing ? <Segments testID="chart.data" slot={closing} scales={scales} caliber={caliber} /> : null}
+          {candles ? <Candles candles={candles.data} scales={scales} caliber={caliber} /> : null}
+          {second ? <Segments testID="chart.data2" slot={second} scales={scales} caliber={caliber} /> : null}
+          {third ? <Segments testID="chart.data3" slot={third} scales={scales} caliber={caliber} color={Colors.blue} /> : null}
+          {fourth ? <Segments testID="chart.data4" slot={fourth} scales={scales} caliber={caliber} color={Colors.danger} /> : null}
+          {closing && scope.showScope ? (
+            <Scope scopeX={scope.scopeX} scopeY={scope.scopeY} scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} />
+          ) : null}
+        </Svg>
+      </View>
+    </GestureDetector>
+  );
+}
