@@ -1,0 +1,4 @@
+export interface AlertAdapter {
+  /** A message with a single OK button. */
+  showAlert(message: string, title?: string): void;
+}
