@@ -7,6 +7,8 @@ export type SandboxOptions = {
   latencyMs?: number;
   tokenTtlS?: number;
   faults?: string;
+  /** Folder of the web build to serve; E2E_WEB_DIR, then dist/, when not given. */
+  webDir?: string;
 };
 
 export type RunningSandbox = { url: string; stop: () => Promise<void> };
@@ -48,7 +50,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     SANDBOX_TOKEN_TTL_S: String(options.tokenTtlS ?? 900),
     SANDBOX_FAULTS: options.faults ?? '',
     // E2E_WEB_DIR lets runs side by side each test their own build.
-    SANDBOX_WEB_DIR: path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist'),
+    SANDBOX_WEB_DIR: path.resolve(root, options.webDir ?? process.env.E2E_WEB_DIR ?? 'dist'),
   };
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/main.ts')], {
     cwd: root,

@@ -1,0 +1,241 @@
+// Start-up benchmark: the web build of the app against a bare Expo app with the same navigation, SVG and gesture
+// libraries, measured in the same run, alternating, in Chromium slowed four times, at phone size, each served by its
+// own sandbox with 50 ms latency. It prints the medians and the ratios, and the boot's requests against the floor
+// that six HTTP/1.1 connections allow.
+//
+// STARTUP_APP_DIR=<folder> measures an existing web build of the app instead of exporting one (for before/after
+// figures); STARTUP_RUNS sets the number of runs of each app (at least 5).
+import { chromium, type Browser } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { STATE_ENTRY } from '../e2e/stateEntry';
+import { buildEnv } from '../scripts/metroBuildSettings';
+import { startSandbox } from '../e2e/sandboxProcess';
+
+const LATENCY_MS = 50;
+const CPU_SLOWDOWN = 4;
+const RUNS = Math.max(5, Number(process.env.STARTUP_RUNS ?? 5));
+const CONNECTIONS = 6;
+const root = path.resolve(__dirname, '..');
+const cacheDir = path.join(root, '.cache');
+
+type Sample = {
+  fcpMs: number | null;
+  firstScreenMs: number | null;
+  pricesMs: number | null;
+  longTaskMs: number;
+  longestTaskMs: number;
+  apiRequests: number;
+  firstApiMs: number | null;
+};
+
+/**
+ * The bare app is rebuilt only when its source, the installed libraries or the build settings changed. It is a
+ * project of its own under .cache/ whose node_modules is the repository's, so both builds use the same libraries.
+ * 'default' is a bare app as Expo builds it out of the box (the baseline of the runs); 'app-settings' adds the app's
+ * own build settings (tree shaking), to show what those settings alone do to a bare app's bundle.
+ */
+function bareBuild(variant: 'default' | 'app-settings'): string {
+  const source = path.join(root, 'bench/baseline');
+  const settings = path.join(root, 'scripts/metroBuildSettings.js');
+  const base = path.join(cacheDir, `startup-baseline-${variant}`);
+  const project = path.join(base, 'project');
+  const dist = path.join(base, 'dist');
+  const files = readdirSync(source).sort();
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(file).update(readFileSync(path.join(source, file)));
+  hash.update(readFileSync(path.join(root, 'package-lock.json')));
+  if (variant === 'app-settings') hash.update(readFileSync(settings));
+  const key = hash.digest('hex');
+  const keyFile = path.join(base, 'key');
+  if (existsSync(path.join(dist, 'index.html')) && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key) return dist;
+
+  console.log(`building the bare app (${variant}; cached afterwards) ...`);
+  rmSync(base, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  for (const file of files) copyFileSync(path.join(source, file), path.join(project, file));
+  copyFileSync(path.join(root, 'babel.config.js'), path.join(project, 'babel.config.js'));
+  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bare-baseline', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'Bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  if (variant === 'app-settings') {
+    writeFileSync(
+      path.join(project, 'metro.config.js'),
+      `const { getDefaultConfig } = require('expo/metro-config');\nmodule.exports = require(${JSON.stringify(
+        settings,
+      )}).withBuildSettings(getDefaultConfig(__dirname));\n`,
+    );
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  // The default build must not inherit tree shaking from the environment of this run.
+  if (variant === 'default') for (const name of Object.keys(buildEnv)) delete env[name];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: project, stdio: ['ignore', 'ignore', 'inherit'], env });
+  writeFileSync(keyFile, key);
+  return dist;
+}
+
+function appBuild(): string {
+  if (process.env.STARTUP_APP_DIR) return path.resolve(process.env.STARTUP_APP_DIR);
+  const dist = path.join(cacheDir, 'startup-app');
+  console.log('exporting the app ...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+  return dist;
+}
+
+/** The gzip size of the script that index.html loads (the crash reporter and other lazy chunks are not counted). */
+function mainBundleGzip(webDir: string): number {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(webDir, src)), { level: 9 }).length, 0);
+}
+
+// In-page code is passed as text: the TypeScript runner would otherwise wrap its functions in helpers that do not
+// exist in the page. The first screen is the first control or heading drawn outside the splash overlay.
+const probe = `
+  window.__startup = { firstScreen: null, prices: null, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__startup.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const isScreen = (el) => el.matches('[role="button"],[role="tab"],[role="heading"],[role="link"],h1,h2,button,input')
+    && !el.closest('[data-testid="boot.splash"]');
+  const watch = new MutationObserver(() => {
+    if (window.__startup.firstScreen !== null) return;
+    const found = [...document.querySelectorAll('[role],h1,h2,button,input')].some(isScreen);
+    if (found) {
+      window.__startup.firstScreen = -1;
+      requestAnimationFrame(() => { window.__startup.firstScreen = performance.now(); });
+      watch.disconnect();
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  const write = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    write.call(this, key, value);
+    if (key !== '${STATE_ENTRY}' || window.__startup.prices !== null) return;
+    const m = JSON.parse(value).metalsStore || {};
+    const codes = (JSON.parse(value).dataStore || {}).currencies || [];
+    if (codes.length > 0 && ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === codes.length)) {
+      window.__startup.prices = performance.now();
+    }
+  };
+`;
+
+async function measure(browser: Browser, url: string, expectPrices: boolean): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let apiRequests = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) apiRequests++;
+  });
+  await page.addInitScript(probe);
+  await page.goto(url);
+  const ready = expectPrices
+    ? 'window.__startup.prices !== null && window.__startup.firstScreen > 0'
+    : 'window.__startup.firstScreen > 0';
+  await page.waitForFunction(ready, undefined, { timeout: 90_000, polling: 100 });
+  // Lets the long tasks that run right after be reported.
+  await page.waitForTimeout(300);
+  const result = (await page.evaluate(`(() => {
+    const s = window.__startup;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const api = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith('/api/'));
+    const early = s.longTasks.filter(([start]) => start < s.firstScreen);
+    return {
+      fcpMs: fcp ? fcp.startTime : null,
+      firstScreenMs: s.firstScreen,
+      pricesMs: s.prices,
+      longTaskMs: early.reduce((sum, [, d]) => sum + d, 0),
+      longestTaskMs: Math.max(0, ...early.map(([, d]) => d)),
+      firstApiMs: api.length ? Math.min(...api.map((e) => e.startTime)) : null,
+    };
+  })()`)) as Omit<Sample, 'apiRequests'>;
+  await context.close();
+  return { ...result, apiRequests };
+}
+
+const median = (xs: (number | null)[]) => {
+  const known = xs.filter((x): x is number => x !== null).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+
+const ms = (x: number | null) => (x === null ? '-' : `${x.toFixed(0)} ms`);
+const kb = (x: number) => `${(x / 1024).toFixed(0)} KB`;
+const ratio = (a: number | null, b: number | null) => (a === null || b === null || b === 0 ? '-' : `${(a / b).toFixed(2)}x`);
+
+function row(name: string, app: string, bare: string, r: string, target = '') {
+  console.log(`  ${name.padEnd(32)}${app.padStart(10)}${bare.padStart(10)}${r.padStart(9)}   ${target}`);
+}
+
+async function main() {
+  const bareDir = bareBuild('default');
+  const shakenBareDir = bareBuild('app-settings');
+  const appDir = appBuild();
+  const app = await startSandbox({ latencyMs: LATENCY_MS, webDir: appDir });
+  const bare = await startSandbox({ latencyMs: LATENCY_MS, webDir: bareDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
+  });
+  const appSamples: Sample[] = [];
+  const bareSamples: Sample[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      // Alternating, and starting with the other one every second round, so neither gains from a warmer machine.
+      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const which of order) {
+        if (which === 'app') {
+          await fetch(`${app.url}/__reset`, { method: 'POST' });
+          appSamples.push(await measure(browser, app.url, true));
+        } else {
+          bareSamples.push(await measure(browser, bare.url, false));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+    await bare.stop();
+  }
+
+  const pick = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key] as number | null));
+  const appBundle = mainBundleGzip(appDir);
+  const bareBundle = mainBundleGzip(bareDir);
+  console.log(`start-up, Chromium CPU ${CPU_SLOWDOWN}x, 390x844, sandbox latency ${LATENCY_MS} ms, median of ${RUNS} alternating runs`);
+  console.log(`  app build ${path.relative(root, appDir) || appDir}; bare app as Expo builds it by default`);
+  row('', 'app', 'bare', 'ratio', 'target');
+  row('main bundle (gzip)', kb(appBundle), kb(bareBundle), ratio(appBundle, bareBundle), 'at most 1.4x');
+  const shakenBare = mainBundleGzip(shakenBareDir);
+  row('  bare app with the app settings', '', kb(shakenBare), ratio(appBundle, shakenBare), '(tree shaking on both)');
+  row('first contentful paint', ms(pick(appSamples, 'fcpMs')), ms(pick(bareSamples, 'fcpMs')), ratio(pick(appSamples, 'fcpMs'), pick(bareSamples, 'fcpMs')));
+  row('first screen', ms(pick(appSamples, 'firstScreenMs')), ms(pick(bareSamples, 'firstScreenMs')), ratio(pick(appSamples, 'firstScreenMs'), pick(bareSamples, 'firstScreenMs')), 'at most 1.5x');
+  row('long tasks before first screen', ms(pick(appSamples, 'longTaskMs')), ms(pick(bareSamples, 'longTaskMs')), ratio(pick(appSamples, 'longTaskMs'), pick(bareSamples, 'longTaskMs')));
+  row('longest of them', ms(pick(appSamples, 'longestTaskMs')), ms(pick(bareSamples, 'longestTaskMs')), ratio(pick(appSamples, 'longestTaskMs'), pick(bareSamples, 'longestTaskMs')));
+  row('all prices stored', ms(pick(appSamples, 'pricesMs')), '', '');
+
+  // The boot: one round trip for the first phase, then its second phase on six connections at best.
+  const requests = median(appSamples.map((s) => s.apiRequests)) ?? 0;
+  const network = median(appSamples.map((s) => (s.pricesMs === null || s.firstApiMs === null ? null : s.pricesMs - s.firstApiMs)));
+  const firstPhase = 3;
+  const floorTrips = 1 + Math.ceil(Math.max(0, requests - firstPhase) / CONNECTIONS);
+  const floorMs = floorTrips * LATENCY_MS;
+  console.log(`boot: ${requests} API requests; from the first request to all prices stored ${ms(network)}` +
+    (network === null ? '' : ` = ${(network / LATENCY_MS).toFixed(1)} round trips`));
+  console.log(`  six-connection floor ${floorTrips} round trips (${floorMs} ms): ratio ${ratio(network, floorMs)}   target at most 1.1x`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
