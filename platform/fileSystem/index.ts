@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { checkDocumentPath } from './documentPath';
-import type { FileSystemAdapter } from './types';
+import type { DownloadsAdapter, FileSystemAdapter } from './types';
 
 const fileAt = (path: string) => new File(Paths.document, checkDocumentPath(path));
 
@@ -28,3 +28,15 @@ export const fileSystem = {
     return fileAt(path).exists;
   },
 } satisfies FileSystemAdapter;
+
+export const downloads = {
+  async download(url, fileName, headers) {
+    const folder = new Directory(Paths.document);
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const file = await File.downloadFileAsync(url, new File(folder, checkDocumentPath(fileName)), { headers, idempotent: true });
+    return { uri: file.uri, name: fileName };
+  },
+  async readBase64(file) {
+    return new File(file.uri).base64();
+  },
+} satisfies DownloadsAdapter;

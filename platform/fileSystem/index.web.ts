@@ -1,5 +1,5 @@
 import { checkDocumentPath } from './documentPath';
-import type { FileSystemAdapter } from './types';
+import type { DownloadsAdapter, FileSystemAdapter } from './types';
 
 /**
  * The browser has no document folder: each file is one web storage entry named by its path, and folders exist
@@ -53,3 +53,22 @@ export function createLocalStorageFileSystem(storage: () => Storage) {
 }
 
 export const fileSystem = createLocalStorageFileSystem(() => globalThis.localStorage);
+
+/**
+ * The browser has no document folder for downloads: the reply is held as a Blob behind an object address, which
+ * the share adapter hands to the browser's own download.
+ */
+export const downloads = {
+  async download(url, fileName, headers) {
+    const reply = await fetch(url, { headers });
+    if (!reply.ok) throw new Error(`Download answered ${reply.status}`);
+    const blob = await reply.blob();
+    return { uri: URL.createObjectURL(blob), name: fileName };
+  },
+  async readBase64(file) {
+    const bytes = new Uint8Array(await (await fetch(file.uri)).arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  },
+} satisfies DownloadsAdapter;

@@ -15,3 +15,17 @@ export interface FileSystemAdapter {
   ensureDir(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
 }
+
+/** A file fetched into the app's document folder (on the web: held by the page as an object address). */
+export type DownloadedFile = { uri: string; name: string };
+
+/** Fetching documents by address into the app's own document folder. */
+export interface DownloadsAdapter {
+  /**
+   * Fetches `url` with the given headers into the document folder (created with its parents when missing) under
+   * `fileName`, a plain file name, replacing a file of that name. Fails on a reply other than 2xx.
+   */
+  download(url: string, fileName: string, headers: Record<string, string>): Promise<DownloadedFile>;
+  /** The file's bytes as Base64 text. */
+  readBase64(file: DownloadedFile): Promise<string>;
+}

@@ -30,8 +30,21 @@ const tabIcons: Picture[] = tabs.flatMap((tab) =>
   })),
 );
 
+// The metals of the holdings tables, each bar in the metal's own colour.
+const metalColours = { gold: GOLD, silver: '#bdbdbd', platinum: '#b2c3cf', palladium: '#e8ecef' } as const;
+const metalPictures: Picture[] = Object.entries(metalColours).map(([metal, color]) => ({
+  source: 'assets/src/metals/ingot.svg',
+  output: `assets/icons/metals/${metal}.png`,
+  width: 28,
+  height: 20,
+  scales: DENSITIES,
+  color,
+}));
+
 export const pictures: Picture[] = [
   ...tabIcons,
+  ...metalPictures,
+  { source: 'assets/src/social/x.svg', output: 'assets/icons/social/twitter-x.png', width: 23, height: 23, scales: DENSITIES, color: GOLD },
   // Full-screen and cropped to cover: one large picture rather than density variants.
   { source: 'assets/src/splash-screen.svg', output: 'assets/splash-screen.png', width: 1284, height: 2778, scales: [1] },
   { source: 'assets/src/logo/vantorel-header-logo.svg', output: 'assets/logo/vantorel-header-logo.png', width: 160, height: 20, scales: DENSITIES },

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+
+import { environment } from '@/api/environment';
+import { debugWarn } from '@/api/http/log';
+import { downloads } from '@/platform/fileSystem';
+import { share } from '@/platform/share';
+import { useAppSelector } from '@/store/hooks';
+
+import { downloadFile } from './downloadFile';
+
+/** `downloadFile(name, url)` with the customer's token: the document is fetched and handed to the user. */
+export function UseDownload() {
+  const token = useAppSelector((state) => state.authStore.token);
+  const download = useCallback(
+    (name: string, url: string) =>
+      downloadFile(name, url, {
+        token,
+        apiUrl: environment.apiUrl,
+        downloads,
+        share,
+        onFailure: (error) => debugWarn(`download failed: ${error instanceof Error ? error.message : 'unknown error'}`),
+      }),
+    [token],
+  );
+  return { downloadFile: download };
+}

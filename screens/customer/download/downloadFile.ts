@@ -1,0 +1,35 @@
+import { isApiOrigin } from '@/api/http/headers';
+import type { DownloadsAdapter } from '@/platform/fileSystem/types';
+import type { ShareAdapter } from '@/platform/share/types';
+
+import { localFileName, savedFileName } from './fileNames';
+
+/** Every document is handed on as a PDF, whatever its kind. */
+export const DOCUMENT_MIME_TYPE = 'application/pdf';
+
+export type DownloadDeps = {
+  token: string | null | undefined;
+  apiUrl: string;
+  downloads: DownloadsAdapter;
+  share: ShareAdapter;
+  /** Where a failure goes; the user sees nothing. */
+  onFailure?: (error: unknown) => void;
+};
+
+/** The bearer token goes only to the API's own origin: a document elsewhere is fetched without it. */
+export function downloadHeaders(url: string, token: string | null | undefined, apiUrl: string): Record<string, string> {
+  return token && isApiOrigin(url, apiUrl) ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/**
+ * Fetches a document into the app's folder under its safe local name, then hands it to the user (share sheet,
+ * chosen folder or browser download). Failures are reported to `onFailure` only.
+ */
+export async function downloadFile(name: string, url: string, deps: DownloadDeps): Promise<void> {
+  try {
+    const file = await deps.downloads.download(url, localFileName(name), downloadHeaders(url, deps.token, deps.apiUrl));
+    await deps.share.handOverFile(file, savedFileName(name), DOCUMENT_MIME_TYPE);
+  } catch (error) {
+    deps.onFailure?.(error);
+  }
+}
