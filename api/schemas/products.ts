@@ -1,0 +1,53 @@
+import { z } from 'zod/mini';
+
+// The catalogue's rows. Members are optional where the dealer's data leaves them out (a coin has no length, a
+// product may have no pictures or videos); the views draw what is there.
+
+const text = z.nullish(z.string());
+const amount = z.nullish(z.union([z.number(), z.string()]));
+
+export const productVideoSchema = z.looseObject({
+  name: text,
+  thumbnail_url: text,
+  /** Address of an embeddable player page. */
+  url: z.string(),
+});
+
+const countriesSchema = z.nullish(z.looseObject({ countries: z.nullish(z.array(z.string())) }));
+
+export const productSchema = z.looseObject({
+  id: z.union([z.number(), z.string()]),
+  name: z.string(),
+  /** The product's page on the dealer's web site. */
+  url: text,
+  /** "bar" or "coin". */
+  type: text,
+  metal: z.nullish(z.looseObject({ type: text })),
+  /** Lowest unit price in the requested currency, a number or a decimal text. */
+  as_low_as: amount,
+  picture: text,
+  /** Further pictures; their values, in order, form the thumbnail strip. */
+  pictures: z.nullish(z.union([z.record(z.string(), z.string()), z.array(z.string())])),
+  videos: z.nullish(z.array(productVideoSchema)),
+  storage: countriesSchema,
+  delivery: countriesSchema,
+  available: z.nullish(z.union([z.boolean(), z.number()])),
+  description: text,
+  /** "new" marks a new product. */
+  ribbon: text,
+  manufacturing_process: amount,
+  length: amount,
+  width: amount,
+  diameter: amount,
+  thickness: amount,
+  weight: amount,
+  weight_unit: text,
+  fineness: amount,
+  brand: amount,
+});
+
+export const productsSchema = z.looseObject({ _embedded: z.looseObject({ items: z.array(productSchema) }) });
+
+export type Product = z.infer<typeof productSchema>;
+export type ProductVideo = z.infer<typeof productVideoSchema>;
+export type ProductsReply = z.infer<typeof productsSchema>;
