@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MetalCode } from '@/api/types';
 import type { ProfileTabParams } from '@/screens/customer/routes';
+import type { ProductsRootParamList } from '@/screens/products/routes';
 
 // Route records are handed over as the API delivered them; their shapes live with the screens that read them.
 type ApiRecord = Record<string, unknown>;
@@ -61,10 +62,10 @@ export type RootStackParamList = {
   ContactNavigator: NavigatorScreenParams<ContactStackParamList> | undefined;
   MenuNavigator: NavigatorScreenParams<MenuStackParamList> | undefined;
   NewsletterNavigator: NavigatorScreenParams<NewsletterStackParamList> | undefined;
-  ProductScreen: { product: ApiRecord };
+  ProductScreen: ProductsRootParamList['ProductScreen'];
   VideoPublicationScreen: { publication: ApiRecord };
   TextPublicationScreen: { publication: ApiRecord };
-  ProductFilterScreen: undefined;
+  ProductFilterScreen: ProductsRootParamList['ProductFilterScreen'];
   NewMessageScreen: { message?: { subject: string; body: string } } | undefined;
   BillScreen: { invoiceNumber: string };
   PaymentSuccessScreen: { bill: ApiRecord };
