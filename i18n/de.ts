@@ -353,6 +353,13 @@ export const de: Catalogue = {
     ribbon: {
       new: 'NEU',
     },
+    // Screen-reader names of the product page's picture and video controls.
+    media: {
+      playVideo: 'Video abspielen',
+      showPicture: 'Dieses Bild anzeigen',
+      videoPlayer: 'Videoplayer',
+      closeVideo: 'Video schließen',
+    },
     details: {
       available: 'Verfügbar',
       notavailable: 'Nicht verfügbar',

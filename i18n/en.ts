@@ -353,6 +353,13 @@ export const en = {
     ribbon: {
       new: 'NEW',
     },
+    // Screen-reader names of the product page's picture and video controls.
+    media: {
+      playVideo: 'Play the video',
+      showPicture: 'Show this picture',
+      videoPlayer: 'Video player',
+      closeVideo: 'Close the video',
+    },
     details: {
       available: 'Available',
       notavailable: 'Unavailable',

@@ -353,6 +353,13 @@ export const fr: Catalogue = {
     ribbon: {
       new: 'NOUVEAU',
     },
+    // Screen-reader names of the product page's picture and video controls.
+    media: {
+      playVideo: 'Lire la vidéo',
+      showPicture: 'Afficher cette image',
+      videoPlayer: 'Lecteur vidéo',
+      closeVideo: 'Fermer la vidéo',
+    },
     details: {
       available: 'Disponible',
       notavailable: 'Indisponible',
