@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TopBar } from '@/components/TopBar';
+
+import { PinInitiate } from './PinInitiate';
+import type { PinRootParamList } from './routes';
+import { useRootNavigation } from './useRootNavigation';
+
+/** Root route `PinSetup`: every password login chooses a new PIN here. Going back drops the login's tokens. */
 export function PinSetup() {
-  return <PlaceholderScreen back />;
+  const navigation = useRootNavigation();
+  const { params } = useRoute<RouteProp<PinRootParamList, 'PinSetup'>>();
+  return (
+    <View style={styles.page} testID="PinSetup">
+      <TopBar
+        left={{ type: 'buttonIcon', source: 'chevron-left' }}
+        right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PinInitiate token={params.token} refresh_token={params.refresh_token} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { PinBar } from '@/components/PinBar';
+import { PinGrid } from '@/components/PinGrid';
+import { PinIcon } from '@/components/PinIcon';
+import { VantorelText } from '@/components/VantorelText';
+import { useAppDispatch } from '@/store/hooks';
+import { appStore } from '@/store/slices/appStore';
+import { authStore } from '@/store/slices/authStore';
+import { preferencesStore } from '@/store/slices/preferencesStore';
+
+import { usePinInitiate } from './usePinInitiate';
+import { useRootNavigation } from './useRootNavigation';
+
+export type PinInitiateProps = { token: string; refresh_token: string };
+
+/** Chooses the PIN after a password login; only a confirmed PIN stores the login's tokens and opens the space. */
+export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const { confirming, entry, setEntry, mismatch } = usePinInitiate((digits) => {
+    dispatch(preferencesStore.actions.setPin(digits));
+    dispatch(authStore.actions.setToken(token));
+    dispatch(authStore.actions.setRefreshToken(refresh_token));
+    const now = Date.now();
+    dispatch(appStore.actions.setFromLogin({ now, lastPinDate: now, shouldAskPin: false }));
+    navigation.popTo('BottomTabScreens', { screen: 'Profile' });
+  });
+
+  return (
+    <View testID="PinInitiate">
+      <PinIcon />
+      <VantorelText
+        i18nKey={confirming ? 'register.pincode.confirmationInstruction' : 'register.pincode.instruction'}
+        sspM
+        fontSize={17}
+        mb={6}
+      />
+      {confirming ? (
+        <VantorelText value="" fontSize={14} />
+      ) : (
+        <VantorelText i18nKey="register.pincode.detail" ssp gray fontSize={14} />
+      )}
+      <PinBar pin={entry} />
+      <View style={styles.message}>
+        {mismatch ? (
+          <VantorelText i18nKey="register.pincode.mismatch" color={Colors.danger} ssp fontSize={14} testID="pin-mismatch" />
+        ) : null}
+      </View>
+      <PinGrid pin={entry} setPin={setEntry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { minHeight: 24, marginBottom: 12, justifyContent: 'center' },
+});
