@@ -2,8 +2,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const nativeModules = ['expo-*', '@expo/*', '!@expo/vector-icons', '!@expo-google-fonts/*', '@sentry/*', 'react-native-webview', 'expo'];
+
+// Which way imports point. Each zone names what the files under `target` must not import (paths after resolution).
+const importZones = [
+  {
+    target: './components',
+    from: ['./store', './api', './app', './screens'],
+    message: 'Views get data and the brand by props or by hooks that screens hand in.',
+  },
+  { target: './api', from: ['./app', './screens'], message: 'The API layer is wired by app/ and knows no screen.' },
+  {
+    target: './api',
+    from: './store',
+    except: ['./slices', './types.ts'],
+    message: 'The API layer gets the store handed in; it may use only slice actions and store types.',
+  },
+  {
+    target: './platform',
+    from: '.',
+    except: ['./platform', './node_modules'],
+    message: 'A platform adapter uses only other adapters and libraries.',
+  },
+  {
+    target: './screens',
+    from: './app',
+    message: 'Screens keep their route params in screens/<area>/routes.ts; app/ combines them.',
+  },
+  { target: ['./utils', './i18n'], from: './store', message: 'The locale reaches the catalogue through app/, not the store.' },
+  { target: './store', from: './i18n', message: 'app/ hands the store what it must tell the catalogue.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,7 +52,29 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**', 'index.ts', 'sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: nativeModules, message: 'Native modules are used only inside platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeModules, message: 'Native modules are used only inside platform/.' }],
+          // Code that differs by platform goes behind a platform/ adapter, never an `if (Platform.OS ...)`.
+          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask a platform/ adapter instead.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Aliased imports ("@/store/...") must resolve for the path rules to see where they point.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.jsx'],
+    ignores: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

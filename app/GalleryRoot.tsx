@@ -2,10 +2,11 @@ import { useState } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { GalleryScreen } from '@/components/gallery/GalleryScreen';
 import { configureCatalogue, setCatalogueLocale } from '@/i18n';
+import { useBrand } from '@/i18n/useTranslate';
 import { getDeviceLocale } from '@/platform/locale';
 import type { RootState } from '@/store';
 import { appStore } from '@/store/slices/appStore';
@@ -28,10 +29,12 @@ export function GalleryRoot() {
   const store = useStore<RootState>();
   // Before the first draw, so the gallery's first texts are already in the right language.
   useState(() => prepareGallery(store));
+  const dispatch = useDispatch();
+  const brand = useBrand();
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.page}>
-        <GalleryScreen />
+        <GalleryScreen brand={brand} onLocale={(locale) => dispatch(appStore.actions.setLocale(locale))} />
       </SafeAreaView>
     </SafeAreaProvider>
   );

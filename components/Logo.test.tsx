@@ -1,31 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
-
-import { createAppStore } from '@/store';
-import { appStore } from '@/store/slices/appStore';
+import { render, screen } from '@testing-library/react-native';
 
 import { Logo } from './Logo';
-import { renderWithStore } from './testing/renderWithStore';
 
 describe('Logo', () => {
   test.each([
-    ['fr', 'Lumeo'],
-    ['es', 'Vantorel'],
-    ['en', 'Vantorel'],
-  ])('locale %s shows the %s logo', async (locale, brand) => {
-    const store = createAppStore();
-    store.dispatch(appStore.actions.setLocale(locale));
-    await renderWithStore(<Logo />, store);
-    expect(screen.getByTestId(`logo-${brand}`)).toBeTruthy();
+    ['Lumeo', 15],
+    ['Vantorel', 14],
+  ] as const)('shows the %s logo, %i below the top by default', (brand, top) => {
+    render(<Logo brand={brand} />);
+    const logo = screen.getByTestId(`logo-${brand}`);
+    expect(logo.props.accessibilityLabel).toBe(brand);
+    expect(screen.queryByTestId(`logo-${brand === 'Lumeo' ? 'Vantorel' : 'Lumeo'}`)).toBeNull();
+    expect(logo.parent?.parent?.props.style).toEqual(expect.arrayContaining([{ top }]));
   });
 
-  test('follows a change of locale at once', async () => {
-    const store = createAppStore();
-    store.dispatch(appStore.actions.setLocale('en'));
-    await renderWithStore(<Logo />, store);
-    act(() => {
-      store.dispatch(appStore.actions.setLocale('fr'));
-    });
-    expect(screen.getByTestId('logo-Lumeo')).toBeTruthy();
-    expect(screen.queryByTestId('logo-Vantorel')).toBeNull();
+  test('a given top wins over the default', () => {
+    render(<Logo brand="Lumeo" top={40} />);
+    expect(screen.getByTestId('logo-Lumeo').parent?.parent?.props.style).toEqual(expect.arrayContaining([{ top: 40 }]));
   });
 });

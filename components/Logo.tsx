@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { brandFor } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import type { Brand } from '@/i18n';
 
 const pictures = {
   Vantorel: { source: require('@/assets/logo/vantorel-header-logo.png'), top: 14 },
   Lumeo: { source: require('@/assets/logo/lumeo-header-logo.png'), top: 15 },
 } as const;
 
-/** The logo of the locale's brand, centred across the screen `top` below its top edge. */
-export function Logo({ top }: { top?: number }) {
-  const locale = useAppSelector((s) => s.appStore.locale);
-  const brand = brandFor(locale ?? '');
+/**
+ * The logo of `brand`, centred across the screen `top` below its top edge. Screens hand in `useBrand()`, so the
+ * logo follows a change of locale at once.
+ */
+export function Logo({ brand, top }: { brand: Brand; top?: number }) {
   const picture = pictures[brand];
   return (
     <View style={[styles.row, { top: top ?? picture.top }]}>

@@ -47,8 +47,21 @@ export function configureCatalogue(): void {
   catalogue.store({ en, fr, de });
 }
 
+const localeListeners = new Set<() => void>();
+
+/** Makes `locale` current; views that read texts through useTranslate redraw. */
 export function setCatalogueLocale(locale: string): void {
+  if (catalogue.locale === locale) return;
   catalogue.locale = locale;
+  for (const listener of [...localeListeners]) listener();
+}
+
+/** Calls `listener` after each change of the current locale; gives back the function that stops it. */
+export function subscribeToLocale(listener: () => void): () => void {
+  localeListeners.add(listener);
+  return () => {
+    localeListeners.delete(listener);
+  };
 }
 
 export function currentLocale(): string {

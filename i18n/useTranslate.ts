@@ -1,12 +1,24 @@
-import { useAppSelector } from '@/store/hooks';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { translate, type TextKey } from './index';
+import { brandFor, currentLocale, subscribeToLocale, translate, type Brand, type TextKey } from './index';
+
+/** The current locale, redrawing the caller when it changes. */
+export function useLocale(): string {
+  return useSyncExternalStore(subscribeToLocale, currentLocale, currentLocale);
+}
 
 /**
- * `translate` for views. Reading the stored locale subscribes the caller, so it redraws in the new language
- * as soon as setLocale is applied (the store switches the catalogue before the state changes).
+ * `translate` for views. The caller redraws in the new language as soon as the locale changes (app/ switches the
+ * catalogue as setLocale is applied, before the state changes). The function is new for each locale, so memoised
+ * views that are handed it redraw too.
  */
 export function useTranslate(): (key: TextKey) => string {
-  useAppSelector((s) => s.appStore.locale);
-  return translate;
+  const locale = useLocale();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the locale is what makes the texts differ
+  return useCallback((key: TextKey) => translate(key), [locale]);
+}
+
+/** The brand of the current locale, for the screens that hand it to the logo and the brand's pictures. */
+export function useBrand(): Brand {
+  return brandFor(useLocale());
 }

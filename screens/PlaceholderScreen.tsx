@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { Logo } from '@/components/Logo';
+import { useBrand } from '@/i18n/useTranslate';
 
 type Props = {
   /** Stack routes offer a way back; tabs do not. */
@@ -15,9 +16,10 @@ type Props = {
 export function PlaceholderScreen({ back, children }: Props) {
   const navigation = useNavigation();
   const { name } = useRoute();
+  const brand = useBrand();
   return (
     <View testID={`placeholder.${name}`} style={styles.page}>
-      <Logo />
+      <Logo brand={brand} />
       {back && (
         <Pressable
           testID={`placeholder.${name}.back`}

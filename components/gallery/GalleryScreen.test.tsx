@@ -1,16 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../testing/renderWithStore';
 import { GalleryScreen } from './GalleryScreen';
 
 describe('GalleryScreen', () => {
-  test('shows every shared view and switches the brand with the locale', async () => {
-    const { store } = await renderWithStore(<GalleryScreen />);
+  test('shows every shared view, the brand it is given, and asks for the locale pressed', async () => {
+    const onLocale = jest.fn();
+    render(<GalleryScreen brand="Lumeo" onLocale={onLocale} />);
+    // Glyph views load their font asynchronously and redraw once it is there.
+    await act(async () => {});
     for (const name of ['Pictures', 'Logo', 'VantorelText', 'Buttons', 'VantorelInput', 'Performance', 'Table / Row / Cell']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'fr' }));
-    expect(store.getState().appStore.locale).toBe('fr');
     expect(screen.getByTestId('logo-Lumeo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'fr' }));
+    expect(onLocale).toHaveBeenCalledWith('fr');
   });
 });

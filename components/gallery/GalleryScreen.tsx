@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appStore } from '@/store/slices/appStore';
-import { useAppDispatch } from '@/store/hooks';
+import type { Brand } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { CheckBox } from '../CheckBox';
@@ -39,10 +38,16 @@ const rows: CellDescription[][] = [
 ];
 const final: CellDescription[] = [{ type: 'bold-text', value: 'Total' }, { type: 'performance', value: 0, center: true }];
 
+export type GalleryScreenProps = {
+  /** The brand of the current locale, for the logo. */
+  brand: Brand;
+  /** Makes the locale current (in the app: setLocale on the store). */
+  onLocale: (locale: string) => void;
+};
+
 /** Every shared view in its main states, for review in the current locale. */
-export function GalleryScreen() {
+export function GalleryScreen({ brand, onLocale }: GalleryScreenProps) {
   const translate = useTranslate();
-  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [password, setPassword] = useState('gallery-secret');
   const [checked, setChecked] = useState(true);
@@ -55,7 +60,7 @@ export function GalleryScreen() {
             <Pressable
               key={locale}
               style={styles.localeButton}
-              onPress={() => dispatch(appStore.actions.setLocale(locale))}
+              onPress={() => onLocale(locale)}
               accessibilityRole="button"
               accessibilityLabel={locale}>
               <VantorelText value={locale} uppercase sspM fontSize={16} />
@@ -70,7 +75,7 @@ export function GalleryScreen() {
 
       <GallerySection name="Logo">
         <View style={styles.logoBox}>
-          <Logo />
+          <Logo brand={brand} />
         </View>
       </GallerySection>
 

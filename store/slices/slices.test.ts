@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { currentLocale } from '@/i18n';
-
 import { createAppStore, slices, storeKeys, type RootState, type StoreKey } from '../index';
 import { checkPin } from '../pin';
 
@@ -193,12 +191,16 @@ test('the product-filter reset and the registration reset clear only their own s
   expect(store.getState().registerStore.mail).toBe('');
 });
 
-test('setLocale switches the text catalogue as it is applied', () => {
-  const store = createAppStore();
+test('setLocale hands its locale on before the state changes', () => {
+  const seen: [string, string | undefined][] = [];
+  const store = createAppStore(undefined, undefined, (locale) => seen.push([locale, store.getState().appStore.locale]));
   store.dispatch(appStore.actions.setLocale('fr'));
-  expect(currentLocale()).toBe('fr');
   store.dispatch(appStore.actions.setLocale('de'));
-  expect(currentLocale()).toBe('de');
+  store.dispatch(appStore.actions.setTimeZone('Europe/Paris'));
+  expect(seen).toEqual([
+    ['fr', undefined],
+    ['de', 'fr'],
+  ]);
 });
 
 test('a preloaded slice given in part keeps the initial values of its other fields', () => {
