@@ -1,0 +1,68 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import type { TextKey } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { Colors } from './Colors';
+
+const twitterXIcon = require('@/assets/icons/social/twitter-x.png');
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+/** The dealer's networks in their order; each link is a text of the catalogue, so it follows the locale. */
+const networks: { key: TextKey; name: string; glyph?: Glyph }[] = [
+  { key: 'socialNetworks.twitter', name: 'X' },
+  { key: 'socialNetworks.instagram', name: 'Instagram', glyph: 'instagram' },
+  { key: 'socialNetworks.linkedin', name: 'LinkedIn', glyph: 'linkedin-square' },
+  { key: 'socialNetworks.facebook', name: 'Facebook', glyph: 'facebook-square' },
+  { key: 'socialNetworks.youtube', name: 'YouTube', glyph: 'youtube-play' },
+  { key: 'socialNetworks.telegram', name: 'Telegram', glyph: 'telegram' },
+];
+
+export type SocialNetworkProps = {
+  /** Shown when the system cannot open a link. */
+  onCannotOpen: (message: string) => void;
+};
+
+/** Opens the link outside the app when the system can; otherwise says so. */
+export async function openSocialLink(link: string, onCannotOpen: (message: string) => void): Promise<void> {
+  const supported = await Linking.canOpenURL(link).catch(() => false);
+  if (supported) await Linking.openURL(link);
+  else onCannotOpen(`Don't know how to open this URL ${link}`);
+}
+
+/** The bar of the dealer's social-network pages. */
+export function SocialNetwork({ onCannotOpen }: SocialNetworkProps) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.bar} testID="social-network">
+      {networks.map(({ key, name, glyph }) => {
+        const link = translate(key);
+        return (
+          <Pressable
+            key={key}
+            testID={`social-network.${name}`}
+            onPress={() => openSocialLink(link, onCannotOpen)}
+            accessibilityRole="link"
+            accessibilityLabel={name}
+            hitSlop={6}
+            style={styles.item}>
+            {glyph ? (
+              <FontAwesome name={glyph} size={24} color={Colors.gold} />
+            ) : (
+              <Image source={twitterXIcon} style={styles.x} tintColor={Colors.gold} />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', backgroundColor: Colors.lightDark, paddingVertical: 14, paddingHorizontal: 12 },
+  item: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  x: { width: 23, height: 23 },
+});
