@@ -1,5 +1,28 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TopBar } from '@/components/TopBar';
+
+import { PinUpdateForm } from './PinUpdateForm';
+import { useRootNavigation } from './useRootNavigation';
+
+/** Root route `PinUpdateScreen`: the change of the PIN. The back chevron drops a change not yet confirmed. */
 export function PinUpdateScreen() {
-  return <PlaceholderScreen back />;
+  const navigation = useRootNavigation();
+  return (
+    <View style={styles.page} testID="PinUpdateScreen">
+      <TopBar
+        left={{ type: 'buttonIcon', source: 'chevron-left' }}
+        middle={{ type: 'text', title: 'profile.menu.pin_change' }}
+        right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PinUpdateForm />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+});
