@@ -1,4 +1,6 @@
-import { collectSources, isWebAddress, prepareBody, sizeOf } from './articleBody';
+import { isWebAddress } from '@/utils/addresses';
+
+import { collectSources, prepareBody, sizeOf } from './articleBody';
 
 test('the body loses its &nbsp; entities and yields every src value in order', () => {
   const body = '<p>31&nbsp;g</p><img src="https://a/1.png" width="9"><iframe  src = "https://b/player"></iframe><img src=\'x\'><img data-src="https://c/2.png">';

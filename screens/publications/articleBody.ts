@@ -12,14 +12,3 @@ export type ImageSize = { src: string; width: number; height: number };
 
 /** The first size learned for an address, if any. */
 export const sizeOf = (sizes: readonly ImageSize[], src: string | undefined) => sizes.find((size) => size.src === src);
-
-/** Only web addresses are fetched or framed from an article: no local files, data or script addresses. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

@@ -1,6 +1,6 @@
 import { isDomElement, isDomText, type Element, type Node } from '@native-html/render';
 
-import { isWebAddress } from './articleBody';
+import { isWebAddress } from '@/utils/addresses';
 
 const childrenOf = (node: Node | null | undefined): Node[] => (node && 'children' in node ? (node.children as Node[]) : []);
 

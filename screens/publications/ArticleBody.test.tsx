@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import type { WebViewProps } from '@/platform/webView';
+
+import { ArticleBody } from './ArticleBody';
+import type { ArticleEmbeds } from './articleEmbeds';
+
+// The web views of the body, as the reader hands them over.
+const webViews: WebViewProps[] = [];
+jest.mock('@/platform/webView', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: WebViewProps) => {
+      webViews.push(props);
+      return <View testID={`webview.${props.title}`} style={{ width: props.width, height: props.height }} />;
+    },
+  };
+});
+
+const BODY = `<h2>Heading</h2><p>Intro <strong>bold</strong> and <a href="https://dealer.example/x">link</a>.</p>
+<iframe src="https://player.example/embed/1" width="560" height="315"></iframe>
+<img src="https://dealer.example/a.png" width="1200" height="800" alt="Chart">
+<blockquote><p>Gold is money</p><p class="author">J. P. Morgan</p><p></p></blockquote>
+<blockquote class="twitter-tweet"><p>Post text</p><script>alert(1)</script><a href="https://twitter.com/v/status/1">See</a></blockquote>
+<script>document.title = 'owned'</script><style>p { color: red }</style><form action="https://evil.example"><input value="x"><button>Send form</button></form><p>End</p>`;
+
+const widgets = { host: 'https://widgets.example/x/', script: 'https://widgets.example/x/widgets.js' };
+
+function body(overrides: Partial<ArticleEmbeds> = {}): ReactElement {
+  const embeds: ArticleEmbeds = {
+    width: 360,
+    textSizeIndex: 0,
+    colorMode: 0,
+    imageSizes: [],
+    quoteHeights: {},
+    onQuoteHeight: jest.fn(),
+    onOpenOutside: jest.fn(),
+    widgets,
+    ...overrides,
+  };
+  return <ArticleBody html={BODY} contentWidth={392} {...embeds} />;
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => {
+  webViews.length = 0;
+});
+
+test('a frame keeps its proportions at the reader width, alone in its page', async () => {
+  render(body());
+  await act(async () => {});
+  expect(styleOf('article.frame')).toMatchObject({ width: 360, height: 202.5 });
+  const frame = webViews.find((view) => view.title === 'Embedded video')!;
+  expect(frame.html).toContain('<iframe src="https://player.example/embed/1"');
+  expect(frame.onMessage).toBeUndefined();
+  expect(frame.onShouldStartLoadWithRequest!({ url: 'https://player.example/embed/2' })).toBe(true);
+});
+
+test('a picture is drawn only once its size is known, at the reader width', async () => {
+  const { rerender } = render(body());
+  await act(async () => {});
+  expect(screen.queryByTestId('article.picture')).toBeNull();
+  rerender(body({ imageSizes: [{ src: 'https://dealer.example/a.png', width: 1200, height: 800 }] }));
+  expect(styleOf('article.picture')).toMatchObject({ width: 360, height: 240 });
+});
+
+test('a quotation is ruled in gold; its author line reads -X at the right and an empty paragraph draws nothing', async () => {
+  render(body());
+  await act(async () => {});
+  expect(styleOf('article.quote')).toMatchObject({ width: 360, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.gold });
+  expect(StyleSheet.flatten(screen.getByText('"Gold is money"').props.style)).toMatchObject({ color: Colors.gold });
+  expect(StyleSheet.flatten(screen.getByText('-J. P. Morgan').props.style)).toMatchObject({ color: Colors.gold, textAlign: 'right' });
+});
+
+test('an X post sits in a 300-high box until it reports a number, and never receives the article script', async () => {
+  const onQuoteHeight = jest.fn();
+  const onOpenOutside = jest.fn();
+  const { rerender } = render(body({ onQuoteHeight, onOpenOutside }));
+  await act(async () => {});
+  expect(styleOf('article.socialPost')).toMatchObject({ width: 360, height: 300 });
+  const post = webViews.filter((view) => view.title === 'Post on X').at(-1)!;
+  expect(post.html).toContain('<script async src="https://widgets.example/x/widgets.js"');
+  expect(post.html).toContain('<p>Post text</p>');
+  expect(post.html).not.toContain('alert(1)');
+  expect(post.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
+
+  post.onMessage!('not a height');
+  post.onMessage!('{"height":1}');
+  expect(onQuoteHeight).not.toHaveBeenCalled();
+  post.onMessage!('412');
+  expect(onQuoteHeight).toHaveBeenCalledWith(expect.any(String), 412);
+
+  expect(post.onShouldStartLoadWithRequest!({ url: 'https://widgets.example/x/embed' })).toBe(true);
+  expect(post.onShouldStartLoadWithRequest!({ url: 'https://twitter.com/v/status/1' })).toBe(false);
+  expect(onOpenOutside).toHaveBeenCalledWith('https://twitter.com/v/status/1');
+
+  const [key] = onQuoteHeight.mock.calls[0];
+  rerender(body({ quoteHeights: { [key]: 412 } }));
+  expect(styleOf('article.socialPost')).toMatchObject({ height: 412 });
+  expect(webViews.filter((view) => view.title === 'Post on X').at(-1)!.height).toBe(412);
+});
+
+test('no script of the article is drawn or run, and body text follows the text size', async () => {
+  const { rerender } = render(body());
+  await act(async () => {});
+  expect(screen.getByText('End')).toBeTruthy();
+  expect(screen.queryByText(/owned/)).toBeNull();
+  expect(screen.queryByText(/color: red/)).toBeNull();
+  expect(screen.queryByText(/Send form/)).toBeNull();
+  const end = () => StyleSheet.flatten(screen.getByText('End').props.style);
+  expect(end()).toMatchObject({ fontSize: 18, color: Colors.white });
+  rerender(body({ textSizeIndex: 2, colorMode: 1 }));
+  expect(end()).toMatchObject({ fontSize: 22, color: Colors.black });
+  expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({ fontSize: 30, color: Colors.gold });
+  expect(screen.UNSAFE_queryAllByType(Text).length).toBeGreaterThan(3);
+});

@@ -1,0 +1,108 @@
+import {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  isDomElement,
+  type CustomBlockRenderer,
+  type CustomRendererProps,
+  type Element,
+  type TBlock,
+} from '@native-html/render';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { isWebAddress } from '@/utils/addresses';
+
+import { sizeOf } from './articleBody';
+import { useArticleEmbeds } from './articleEmbeds';
+import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml } from './articleNodes';
+import { ArticleFrame } from './ArticleFrame';
+import { scaledHeight } from './embedSize';
+import { SocialPost } from './SocialPost';
+import { TEXT_SIZES } from './articleText';
+
+const domOf = (props: CustomRendererProps<TBlock>): Element | null => (isDomElement(props.tnode.domNode) ? props.tnode.domNode : null);
+
+/** Position of a node among its siblings: the key of an embedded post's reported height. */
+const siblingIndex = (node: Element) => String(node.parent && 'children' in node.parent ? node.parent.children.indexOf(node) : 0);
+
+const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { width, onOpenOutside } = useArticleEmbeds();
+  const src = tnode.attributes.src;
+  if (!isWebAddress(src)) return null;
+  return <ArticleFrame src={src} width={width} height={scaledHeight(width, tnode.attributes.width, tnode.attributes.height)} onOpenOutside={onOpenOutside} />;
+};
+
+const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const { width, imageSizes } = useArticleEmbeds();
+  const src = tnode.attributes.src;
+  const size = isWebAddress(src) ? sizeOf(imageSizes, src) : undefined;
+  // Drawn once its size is known, so the text never jumps under a picture of the wrong height.
+  if (!size) return null;
+  const alt = tnode.attributes.alt ?? '';
+  return (
+    <Image
+      source={{ uri: src }}
+      style={{ width, height: scaledHeight(width, size.width, size.height) }}
+      accessible={alt !== ''}
+      accessibilityLabel={alt || undefined}
+      alt={alt}
+      testID="article.picture"
+    />
+  );
+};
+
+const QuoteRenderer: CustomBlockRenderer = (props) => {
+  const embeds = useArticleEmbeds();
+  const node = domOf(props);
+  const { TDefaultRenderer, tnode, ...rest } = props;
+  if (node && isSocialPostQuote(node)) {
+    const key = siblingIndex(node);
+    return (
+      <SocialPost
+        postHtml={safeEmbedHtml(node)}
+        width={embeds.width}
+        height={embeds.quoteHeights[key]}
+        widgets={embeds.widgets}
+        onHeight={(height) => embeds.onQuoteHeight(key, height)}
+        onOpenOutside={embeds.onOpenOutside}
+      />
+    );
+  }
+  return (
+    <View style={[styles.quote, { width: embeds.width }]} testID="article.quote">
+      <TDefaultRenderer tnode={tnode} {...rest} />
+    </View>
+  );
+};
+
+const ParagraphRenderer: CustomBlockRenderer = (props) => {
+  const { textSizeIndex } = useArticleEmbeds();
+  const node = domOf(props);
+  const { TDefaultRenderer, tnode, ...rest } = props;
+  if (!node || parentTagName(node) !== 'blockquote') return <TDefaultRenderer tnode={tnode} {...rest} />;
+  const line = quoteParagraph(node);
+  if (!line) return null;
+  return (
+    <Text style={[styles.quoteLine, { fontSize: TEXT_SIZES[textSizeIndex], lineHeight: TEXT_SIZES[textSizeIndex] * 1.4 }, line.kind === 'author' && styles.author]}>
+      {line.text}
+    </Text>
+  );
+};
+
+export const articleRenderers = {
+  iframe: FrameRenderer,
+  img: PictureRenderer,
+  blockquote: QuoteRenderer,
+  p: ParagraphRenderer,
+};
+
+// Frames are not drawn by the engine itself; as blocks they reach their renderer.
+export const articleElementModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+const styles = StyleSheet.create({
+  quote: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.gold, paddingVertical: 12, marginVertical: 12 },
+  quoteLine: { color: Colors.gold, fontFamily: 'SSPItalic', marginVertical: 4 },
+  author: { textAlign: 'right', fontFamily: 'SSPBold' },
+});
