@@ -1,49 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MetalCode } from '@/api/types';
-import type { ProfileTabParams } from '@/screens/customer/routes';
+import type { AccountRootParamList } from '@/screens/account/routes';
+import type { MessagesRootParamList, PinRootParamList, ProfileTabParams } from '@/screens/customer/routes';
+import type { MenuRootParamList } from '@/screens/menu/routes';
+import type { PaymentRootParamList } from '@/screens/payment/routes';
 import type { ProductsRootParamList } from '@/screens/products/routes';
+import type { ProfileRootParamList } from '@/screens/profile/routes';
+import type { PublicationsRootParamList } from '@/screens/publications/routes';
 
-// Route records are handed over as the API delivered them; their shapes live with the screens that read them.
-type ApiRecord = Record<string, unknown>;
-
-export type ContactStackParamList = {
-  ContactScreen: undefined;
-};
-
-export type NewsletterStackParamList = {
-  NewsletterScreen: undefined;
-  NewsletterSuccessScreen: undefined;
-};
-
-export type SettingsStackParamList = {
-  SettingsScreen: undefined;
-  NotificationsScreen: undefined;
-  CurrencyScreen: undefined;
-  LanguageScreen: undefined;
-};
-
-export type MenuStackParamList = {
-  MenuScreen: undefined;
-  NewsletterNavigator: NavigatorScreenParams<NewsletterStackParamList> | undefined;
-  ServicesScreen: undefined;
-  ClientReviewScreen: undefined;
-  CguScreen: undefined;
-  AboutScreen: undefined;
-  SettingsNavigator: NavigatorScreenParams<SettingsStackParamList> | undefined;
-  ServiceScreen: { contentId: string; i18nKey: string };
-};
-
-export type RegisterStackParamList = {
-  RegisterFormScreen: undefined;
-  RegisterTosScreen: undefined;
-  RegisterNotificationScreen: undefined;
-  RegisterNewsletterScreen: undefined;
-  RegisterPinScreen: undefined;
-  RegisterSuccessScreen: undefined;
-  CguScreen: undefined;
-};
-
+// Each area declares its routes' params in screens/<area>/routes.ts; this file puts them together.
+export type { NewsletterStackParamList, RegisterStackParamList } from '@/screens/account/routes';
+export type { MenuStackParamList, SettingsStackParamList } from '@/screens/menu/routes';
+export type { ContactStackParamList } from '@/screens/profile/routes';
 export type { ProfileStackParamList } from '@/screens/customer/routes';
 
 export type TabParamList = {
@@ -59,28 +28,28 @@ export type TabKey = keyof TabParamList;
 /** Root routes in their order of declaration. */
 export type RootStackParamList = {
   BottomTabScreens: NavigatorScreenParams<TabParamList> | undefined;
-  ContactNavigator: NavigatorScreenParams<ContactStackParamList> | undefined;
-  MenuNavigator: NavigatorScreenParams<MenuStackParamList> | undefined;
-  NewsletterNavigator: NavigatorScreenParams<NewsletterStackParamList> | undefined;
+  ContactNavigator: ProfileRootParamList['ContactNavigator'];
+  MenuNavigator: MenuRootParamList['MenuNavigator'];
+  NewsletterNavigator: AccountRootParamList['NewsletterNavigator'];
   ProductScreen: ProductsRootParamList['ProductScreen'];
-  VideoPublicationScreen: { publication: ApiRecord };
-  TextPublicationScreen: { publication: ApiRecord };
+  VideoPublicationScreen: PublicationsRootParamList['VideoPublicationScreen'];
+  TextPublicationScreen: PublicationsRootParamList['TextPublicationScreen'];
   ProductFilterScreen: ProductsRootParamList['ProductFilterScreen'];
-  NewMessageScreen: { message?: { subject: string; body: string } } | undefined;
-  BillScreen: { invoiceNumber: string };
-  PaymentSuccessScreen: { bill: ApiRecord };
-  BalanceScreen: undefined;
-  CheckoutScreen: { invoice_number: string; use_balance: boolean };
-  PaypalScreen: { invoiceNumber: string; paypalURI: string };
-  PublicationFilterScreen: undefined;
-  LoginScreen: undefined;
-  ForgottenPasswordScreen: undefined;
-  ForgottenPasswordSuccessScreen: undefined;
-  RegisterNavigator: NavigatorScreenParams<RegisterStackParamList> | undefined;
-  PinUpdateScreen: undefined;
-  PinSetup: { token: string; refresh_token: string };
-  PinLogin: undefined;
-  SideMenuScreen: undefined;
+  NewMessageScreen: MessagesRootParamList['NewMessageScreen'];
+  BillScreen: PaymentRootParamList['BillScreen'];
+  PaymentSuccessScreen: PaymentRootParamList['PaymentSuccessScreen'];
+  BalanceScreen: PaymentRootParamList['BalanceScreen'];
+  CheckoutScreen: PaymentRootParamList['CheckoutScreen'];
+  PaypalScreen: PaymentRootParamList['PaypalScreen'];
+  PublicationFilterScreen: PublicationsRootParamList['PublicationFilterScreen'];
+  LoginScreen: AccountRootParamList['LoginScreen'];
+  ForgottenPasswordScreen: AccountRootParamList['ForgottenPasswordScreen'];
+  ForgottenPasswordSuccessScreen: AccountRootParamList['ForgottenPasswordSuccessScreen'];
+  RegisterNavigator: AccountRootParamList['RegisterNavigator'];
+  PinUpdateScreen: PinRootParamList['PinUpdateScreen'];
+  PinSetup: PinRootParamList['PinSetup'];
+  PinLogin: PinRootParamList['PinLogin'];
+  SideMenuScreen: ProfileRootParamList['SideMenuScreen'];
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -35,3 +35,8 @@ export type PinRootParamList = {
   PinSetup: { token: string; refresh_token: string };
   PinLogin: undefined;
 };
+
+/** Root route of writing a message, optionally with a subject and body filled in. */
+export type MessagesRootParamList = {
+  NewMessageScreen: { message?: { subject: string; body: string } } | undefined;
+};
