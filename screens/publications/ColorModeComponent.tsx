@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -12,7 +12,7 @@ const KNOB_TRAVEL = 20;
 /** The page-colour switch: a moon on a gray pill for the dark page, a sun on a gold pill for the light one. */
 export function ColorModeComponent({ colorMode, onPress }: { colorMode: ColorMode; onPress: () => void }) {
   const translate = useTranslate();
-  const offset = useRef(new Animated.Value(colorMode * KNOB_TRAVEL)).current;
+  const [offset] = useState(() => new Animated.Value(colorMode * KNOB_TRAVEL));
   useEffect(() => {
     Animated.timing(offset, { toValue: colorMode * KNOB_TRAVEL, duration: 200, useNativeDriver: false }).start();
   }, [colorMode, offset]);

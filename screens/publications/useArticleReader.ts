@@ -35,6 +35,8 @@ export function useArticleReader(body: string | null | undefined, querySize: Siz
         })
         .catch(() => undefined);
     }
+    // The body waits for the queries to start, never for their answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(false);
     return () => {
       shown = false;
