@@ -1,27 +1,6 @@
-import Octicons from '@expo/vector-icons/Octicons';
-import { StyleSheet, View } from 'react-native';
+import { RingGlyph } from './RingGlyph';
 
-import { Colors } from './Colors';
-
-/** The padlock above every PIN form. Decorative: the instruction under it says what to do. */
+/** The padlock above every PIN form. */
 export function PinIcon() {
-  return (
-    <View style={styles.ring} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Octicons name="lock" size={30} color={Colors.gold} />
-    </View>
-  );
+  return <RingGlyph name="lock" />;
 }
-
-const styles = StyleSheet.create({
-  ring: {
-    alignSelf: 'center',
-    width: 62,
-    height: 62,
-    borderRadius: 31,
-    borderWidth: 1.5,
-    borderColor: Colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
-});

@@ -16,6 +16,8 @@ export type VantorelInputProps = {
   onBlur?: () => void;
   /** Masked text with an eye button that shows or hides it. */
   secret?: boolean;
+  /** An e-mail address: the e-mail keyboard, no automatic capitals or corrections. */
+  email?: boolean;
   /** A search glyph before the text. */
   icon?: boolean;
   multiline?: boolean;
@@ -43,6 +45,7 @@ export function VantorelInput({
   onFocus,
   onBlur,
   secret,
+  email,
   icon,
   multiline,
   dark,
@@ -81,6 +84,10 @@ export function VantorelInput({
           onFocus={onFocus}
           onBlur={onBlur}
           secureTextEntry={!!secret && masked}
+          keyboardType={email ? 'email-address' : undefined}
+          autoCapitalize={email || secret ? 'none' : undefined}
+          autoCorrect={email || secret ? false : undefined}
+          autoComplete={email ? 'email' : secret ? 'password' : undefined}
           multiline={multiline}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           style={[

@@ -462,7 +462,7 @@ export const de: Catalogue = {
     },
   },
   access: {
-    next: 'Weiter',
+    sending: 'Wird gesendet…',
     pinPad: {
       entered: 'PIN-Code, eingegebene Ziffern',
       delete: 'Letzte Ziffer löschen',

@@ -462,7 +462,7 @@ export const en = {
     },
   },
   access: {
-    next: 'Continue',
+    sending: 'Sending…',
     pinPad: {
       entered: 'PIN code, digits entered',
       delete: 'Delete the last digit',

@@ -462,7 +462,7 @@ export const fr: Catalogue = {
     },
   },
   access: {
-    next: 'Continuer',
+    sending: 'Envoi en cours…',
     pinPad: {
       entered: 'Code PIN, chiffres saisis',
       delete: 'Effacer le dernier chiffre',

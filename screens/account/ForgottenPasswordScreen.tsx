@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ForgottenPasswordForm } from './ForgottenPasswordForm';
 
+/** Root route `ForgottenPasswordScreen`: asks the dealer to send a password-reset e-mail. */
 export function ForgottenPasswordScreen() {
-  return <PlaceholderScreen back />;
+  return <ForgottenPasswordForm />;
 }

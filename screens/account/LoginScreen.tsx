@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LoginForm } from './LoginForm';
 
+/** Root route `LoginScreen`: e-mail and password for the two tokens that the PIN setup stores. */
 export function LoginScreen() {
-  return <PlaceholderScreen back />;
+  return <LoginForm />;
 }

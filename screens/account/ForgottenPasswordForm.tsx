@@ -1,0 +1,30 @@
+import { VantorelInput } from '@/components/VantorelInput';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { AccountForm } from './AccountForm';
+import { useForgottenPasswordForm } from './useForgottenPasswordForm';
+
+export function ForgottenPasswordForm() {
+  const form = useForgottenPasswordForm();
+  const translate = useTranslate();
+  return (
+    <AccountForm
+      testID="ForgottenPasswordScreen"
+      picture="key"
+      instruction="profile.login.forgotten_password_form.instruction"
+      errorMessage={form.errorMessage}
+      active={form.active}
+      pending={form.pending}
+      onNext={form.send}>
+      <VantorelInput
+        value={form.mail}
+        onChange={form.setMail}
+        placeholder={translate('profile.login.forgotten_password_form.mail_placeholder')}
+        email
+        testID="forgottenPassword.mail"
+      />
+      <VantorelText i18nKey="profile.login.forgotten_password_form.detail" ssp fontSize={12} color="#9a9a9a" mh={24} />
+    </AccountForm>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { validateEmail } from '@/utils/validation';
+
+/** The one refusal text of the login, the same in every language whatever went wrong. */
+export const INVALID_CREDENTIALS = 'Invalid credentials';
+
+/**
+ * The state of the login form. A sign-in stores nothing: its tokens go to the PIN setup, which keeps them only once
+ * the new PIN is confirmed. The password lives only here.
+ */
+export function UseLoginForm() {
+  const api = useApi();
+  const navigation = useRootNavigation();
+  const [mail, setMailText] = useState('');
+  const [password, setPassword] = useState('');
+  const [stepCompleted, setStepCompleted] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  // Each press sends its own request; the spinner shows while any of them is under way.
+  const [pending, setPending] = useState(0);
+
+  const setMail = (text: string) => {
+    setMailText(text);
+    setStepCompleted(validateEmail(text));
+  };
+
+  const handleNextStepPress = async () => {
+    setPending((count) => count + 1);
+    try {
+      const reply = await api.signin({ email: mail, password });
+      Keyboard.dismiss();
+      navigation.navigate('PinSetup', { token: reply.token, refresh_token: reply.refresh_token });
+    } catch {
+      // Refused, another error status or no network: the same message, and the fields keep their contents.
+      setErrorMessage(INVALID_CREDENTIALS);
+    } finally {
+      setPending((count) => count - 1);
+    }
+  };
+
+  return {
+    mail,
+    setMail,
+    password,
+    setPassword,
+    stepCompleted,
+    setStepCompleted,
+    errorMessage,
+    handleNextStepPress,
+    pending: pending > 0,
+  };
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { useApi } from '@/api/ApiContext';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { validateEmail } from '@/utils/validation';
+
+/** The state of the forgotten-password form: the address, whether it may be sent, and the server's refusal. */
+export function useForgottenPasswordForm() {
+  const api = useApi();
+  const navigation = useRootNavigation();
+  const [mail, setMailText] = useState('');
+  const [active, setActive] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [pending, setPending] = useState(0);
+
+  const setMail = (text: string) => {
+    setMailText(text);
+    setActive(validateEmail(text));
+  };
+
+  const send = async () => {
+    setPending((count) => count + 1);
+    try {
+      const result = await api.forgottenPassword(mail);
+      if (typeof result === 'string') {
+        // The server words its refusal in the request's language.
+        setErrorMessage(result);
+      } else {
+        setErrorMessage('');
+        navigation.navigate('ForgottenPasswordSuccessScreen');
+      }
+    } catch {
+      // No reply at all: the form stays as it was.
+    } finally {
+      setPending((count) => count - 1);
+    }
+  };
+
+  return { mail, setMail, active, errorMessage, send, pending: pending > 0 };
+}
