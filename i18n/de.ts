@@ -34,6 +34,7 @@ export const de: Catalogue = {
     products: 'Produkte',
     moreProducts: 'Weitere Produkte',
     moreNews: 'Weitere News',
+    loading: 'Wird geladen',
   },
   account: {
     createAccount: 'Konto eröffnen',
@@ -353,6 +354,7 @@ export const de: Catalogue = {
     ribbon: {
       new: 'NEU',
     },
+    loading: 'Produkte werden geladen',
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Video abspielen',

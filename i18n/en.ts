@@ -33,6 +33,7 @@ export const en = {
     products: 'Products',
     moreProducts: 'More products',
     moreNews: 'More news',
+    loading: 'Loading',
   },
   account: {
     createAccount: 'Create an account',
@@ -353,6 +354,7 @@ export const en = {
     ribbon: {
       new: 'NEW',
     },
+    loading: 'Loading the products',
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Play the video',

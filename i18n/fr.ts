@@ -34,6 +34,7 @@ export const fr: Catalogue = {
     products: 'Produits',
     moreProducts: 'Plus de produits',
     moreNews: "Plus d'actualités",
+    loading: 'Chargement',
   },
   account: {
     createAccount: 'Créer un compte',
@@ -353,6 +354,7 @@ export const fr: Catalogue = {
     ribbon: {
       new: 'NOUVEAU',
     },
+    loading: 'Chargement des produits',
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Lire la vidéo',
