@@ -68,8 +68,9 @@ module.exports = defineConfig([
     ignores: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],
     settings: {
       'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: allExtensions },
-        node: { extensions: allExtensions },
+        // Plain extensions first: an import is followed to the file the type check reads (the native one).
+        node: { extensions: [...new Set(['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs', ...allExtensions])] },
+        typescript: { project: './tsconfig.json' },
       },
     },
     rules: {

@@ -1,13 +1,12 @@
-import { Platform } from 'react-native';
+import { pageOrigin } from '@/platform/origin';
 
 /**
  * Where the dealer lives. One set of settings for every build: the web build is served by the dealer's server itself,
  * so it talks to its own origin; native builds talk to the development server on this machine.
  */
 function dealerOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return window.location.origin;
-  }
+  const served = pageOrigin();
+  if (served) return served;
   // A phone cannot reach "localhost" of the development machine: put the machine's LAN address here
   // (for example http://192.168.1.20:4010) when running on a device.
   return 'http://localhost:4010';

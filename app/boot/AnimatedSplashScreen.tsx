@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { animation } from '@/platform/animation';
 import { hide as hideNativeSplash } from '@/platform/splash';
 import type { AppDispatch, RootState } from '@/store';
 
@@ -38,7 +39,7 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
       toValue: 0,
       duration: SPLASH_FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.nativeDriver,
     }).start(() => setFadeFinished(true));
   }, [ready, fade]);
 

@@ -1,0 +1,5 @@
+import type { AnimationAdapter } from './types';
+
+export const animation = {
+  nativeDriver: true,
+} satisfies AnimationAdapter;

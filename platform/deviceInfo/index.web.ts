@@ -1,0 +1,5 @@
+import type { DeviceInfoAdapter } from './types';
+
+export const deviceInfo = {
+  system: 'web',
+} satisfies DeviceInfoAdapter;
