@@ -9,5 +9,5 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/', '/bench/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.expo/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.expo/', '<rootDir>/.cache/'],
 };

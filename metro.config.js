@@ -2,5 +2,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildSettings } = require('./scripts/metroBuildSettings');
+const { ensureWebFonts } = require('./scripts/webFonts');
+
+// The web build's WOFF2 fonts are generated, not committed: every export (and `expo start`) makes them first.
+ensureWebFonts();
 
 module.exports = withBuildSettings(getDefaultConfig(__dirname));

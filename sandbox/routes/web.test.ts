@@ -33,3 +33,22 @@ test('without a web build the pages say how to make one', async () => {
   expect((await app.inject({ url: '/api/locales' })).statusCode).toBe(200);
   await app.close();
 });
+
+test("the build's pages carry the policy its page declares, as a header; the API and media pages do not", async () => {
+  const webDir = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  const policy = "default-src 'self'; style-src 'self' 'sha256-abc='";
+  writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}" /><div id="root"></div>`);
+  writeFileSync(path.join(webDir, 'bundle.js'), 'console.log(1)');
+  const { app } = await testServer({ webDir });
+  try {
+    for (const url of ['/', '/news/some-article', '/bundle.js']) {
+      expect((await app.inject({ url })).headers['content-security-policy']).toBe(policy);
+    }
+    for (const url of ['/api/locales', '/media/player/1']) {
+      expect((await app.inject({ url })).headers['content-security-policy']).toBeUndefined();
+    }
+  } finally {
+    await app.close();
+    rmSync(webDir, { recursive: true, force: true });
+  }
+});

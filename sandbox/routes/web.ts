@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const missingBuildPage = (webDir: string) => `<!doctype html>
@@ -12,8 +12,17 @@ const missingBuildPage = (webDir: string) => `<!doctype html>
 <p>The API itself answers under <a href="/api/currencies">/api</a>.</p>
 </body></html>`;
 
+/** Paths the exported web build does not serve: the API, the media pages and the harness. */
+const notTheBuild = (url: string) => /^\/(api|media|__)(\/|$)/.test(url);
+
 /** Paths that are never the app's own pages: they get a plain 404 instead of the app. */
-const notAPage = (url: string) => /^\/(api|media|__)(\/|$)/.test(url) || /\/[^/]*\.[a-z0-9]+$/i.test(url);
+const notAPage = (url: string) => notTheBuild(url) || /\/[^/]*\.[a-z0-9]+$/i.test(url);
+
+/** The policy the build's page declares in its Content-Security-Policy meta element, or null when it has none. */
+export function declaredPolicy(html: string): string | null {
+  const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i);
+  return meta ? meta[1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&') : null;
+}
 
 /**
  * The exported web build at "/", with unknown page addresses falling back to index.html so the
@@ -22,6 +31,16 @@ const notAPage = (url: string) => /^\/(api|media|__)(\/|$)/.test(url) || /\/[^/]
 export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
   const hasBuild = existsSync(path.join(webDir, 'index.html'));
   if (hasBuild) await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+
+  // The page's own policy goes out as a header too, as the dealer's server sends it: a header also covers what a
+  // meta element cannot (it is read before the page is parsed).
+  const policy = hasBuild ? declaredPolicy(readFileSync(path.join(webDir, 'index.html'), 'utf8')) : null;
+  if (policy) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!notTheBuild(request.url.split('?')[0])) reply.header('Content-Security-Policy', policy);
+      return payload;
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
