@@ -6,6 +6,8 @@ const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 const AFTER_MIDNIGHT_UTC = Date.UTC(2023, 4, 17, 0, 30, 5);
 // 17 May 2023, 08:04:05 UTC: 10:04:05 in Paris (summer time).
 const MORNING_UTC = Date.UTC(2023, 4, 17, 8, 4, 5);
+// 17 May 2023, 07:04:05 UTC: 09:04:05 in Paris, where an hour before ten is written with two digits.
+const EARLY_UTC = Date.UTC(2023, 4, 17, 7, 4, 5);
 
 describe('convertTZ', () => {
   test('shortly after midnight UTC the date differs between Paris and New York', () => {
@@ -58,5 +60,13 @@ describe('convertTZMessage', () => {
     ['en', 'Asia/Tokyo', '5:04:05 PM'],
   ])('writes the time of day the %s way in %s', (locale, zone, expected) => {
     expect(plain(convertTZMessage(MORNING_UTC, zone, locale))).toBe(expected);
+  });
+
+  test.each([
+    ['fr', '09:04:05'],
+    ['de', '09:04:05'],
+    ['en', '9:04:05 AM'],
+  ])('an hour before ten takes the %s default form: %s', (locale, expected) => {
+    expect(plain(convertTZMessage(EARLY_UTC, 'Europe/Paris', locale))).toBe(expected);
   });
 });

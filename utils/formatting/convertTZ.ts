@@ -5,7 +5,8 @@ type Kind = 'date' | 'time';
 
 const OPTIONS: Record<Kind, Intl.DateTimeFormatOptions> = {
   date: {},
-  time: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
+  // The language's own default with seconds: "9:04:05 AM" in English, "09:04:05" in French and German.
+  time: { timeStyle: 'medium' },
 };
 
 // "YYYY-MM-DD hh:mm:ss" (the API's form) is not a standard date text and some engines refuse it;
@@ -52,7 +53,7 @@ export function convertTZ(moment: Moment, timeZone: string, locale: string): str
   return format('date', moment, timeZone, locale);
 }
 
-/** The time of day of a moment in the given zone, with seconds (10:04:05 AM, 10:04:05). */
+/** The time of day of a moment in the given zone, with seconds (9:04:05 AM, 09:04:05). */
 export function convertTZMessage(moment: Moment, timeZone: string, locale: string): string {
   return format('time', moment, timeZone, locale);
 }
