@@ -286,6 +286,17 @@ export const de: Catalogue = {
       from: 'VON',
       to: 'BIS',
     },
+    // Screen-reader names of the Charts tab's controls.
+    a11y: {
+      currency: 'Währung der Charts',
+      liveChart: 'Live-Kurschart',
+      historyChart: 'Chart des Kursverlaufs',
+      fromDate: 'Startdatum',
+      toDate: 'Enddatum',
+      closingDate: 'Tag des Schlusskurses',
+      closingCurrency: 'Währung des Schlusskurses',
+      loading: 'Wird geladen',
+    },
   },
   products: {
     title: 'Produkte',

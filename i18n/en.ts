@@ -286,6 +286,17 @@ export const en = {
       from: 'FROM',
       to: 'TO',
     },
+    // Screen-reader names of the Charts tab's controls.
+    a11y: {
+      currency: 'Chart currency',
+      liveChart: 'Live price chart',
+      historyChart: 'Price history chart',
+      fromDate: 'Start date',
+      toDate: 'End date',
+      closingDate: 'Day of the closing price',
+      closingCurrency: 'Currency of the closing price',
+      loading: 'Loading',
+    },
   },
   products: {
     title: 'Products',

@@ -286,6 +286,17 @@ export const fr: Catalogue = {
       from: 'DU',
       to: 'AU',
     },
+    // Screen-reader names of the Charts tab's controls.
+    a11y: {
+      currency: 'Devise des graphiques',
+      liveChart: 'Graphique du cours en direct',
+      historyChart: 'Graphique de l\'historique des cours',
+      fromDate: 'Date de début',
+      toDate: 'Date de fin',
+      closingDate: 'Jour du cours de clôture',
+      closingCurrency: 'Devise du cours de clôture',
+      loading: 'Chargement',
+    },
   },
   products: {
     title: 'Produits',

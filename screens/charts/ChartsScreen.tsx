@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useNavigation, useRoute, useScrollToTop, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors, Title, TopBar } from '@/components';
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { GraphicHeader } from './GraphicHeader';
+import { Graphics } from './Graphics';
+import { MetalsTable } from './MetalsTable';
+import type { ChartsRootParams, ChartsTabParams } from './routes';
+import { useChartsData } from './useChartsData';
+
+/** The Charts tab: the four metals' prices, then the live or historical chart of one metal. */
 export function ChartsScreen() {
-  return <PlaceholderScreen />;
+  const route = useRoute<RouteProp<ChartsTabParams, 'Graphics'>>();
+  const navigation = useNavigation<NavigationProp<ChartsRootParams>>();
+  const translate = useTranslate();
+  const [currentMetal, setCurrentMetal] = useState(route.params?.metal ?? 'XAU');
+  const { refreshing, refresh } = useChartsData(currentMetal);
+  const scroll = useRef<ScrollView>(null);
+  // A press on the tab while it is shown scrolls back to the top.
+  useScrollToTop(scroll);
+
+  return (
+    <View testID="charts.screen" style={styles.screen}>
+      <TopBar
+        mb={10}
+        left={{ type: 'buttonIcon', source: 'three-bars', label: translate('accessibility.menu'), function: () => navigation.navigate('MenuNavigator') }}
+      />
+      <Title title="charts.title" />
+      <GraphicHeader />
+      <ScrollView
+        ref={scroll}
+        testID="charts.scroll"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.white} colors={[Colors.gold]} />}>
+        <MetalsTable />
+        <Graphics metal={route.params?.metal ?? 'XAU'} currentMetal={currentMetal} setCurrentMetal={setCurrentMetal} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

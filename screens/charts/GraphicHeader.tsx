@@ -1,0 +1,89 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { Colors, VantorelText } from '@/components';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSelectedCurrency } from '@/store/selectors/charts';
+import { dataStore } from '@/store/slices/dataStore';
+
+import type { CurrencyRow } from './chartRows';
+import { currencyEntries, SEPARATOR_CODE } from './currencyEntries';
+
+/** The chart currency button at the top right and its list of currencies. */
+export function GraphicHeader() {
+  const api = useApi();
+  const dispatch = useAppDispatch();
+  const translate = useTranslate();
+  const selected = useAppSelector(selectSelectedCurrency);
+  const [entries, setEntries] = useState<CurrencyRow[]>([]);
+  const [open, setOpen] = useState(false);
+  const [top, setTop] = useState(0);
+  const button = useRef<View>(null);
+
+  useEffect(() => {
+    api
+      .getCurrencies('chart')
+      .then((reply) => setEntries(currencyEntries(reply._embedded.items)))
+      .catch(() => {
+        // The list stays empty; the button still shows the chosen currency.
+      });
+  }, [api]);
+
+  const openList = () => {
+    // The list starts right below the button, wherever the screen lies in the window.
+    button.current?.measureInWindow((_x, y, _width, height) => setTop(y + height));
+    setOpen(true);
+  };
+
+  const choose = (code: string) => {
+    dispatch(dataStore.actions.setSelectedCurrency(code));
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.corner}>
+      <Pressable
+        ref={button}
+        testID="charts.currency"
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('charts.a11y.currency')}: ${selected}`}
+        onPress={openList}
+        style={styles.button}>
+        <VantorelText value={selected} ssp fontSize={18} mr={6} />
+        <Octicons name="triangle-down" size={16} color={Colors.gold} />
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={translate('accessibility.close')} onPress={() => setOpen(false)} />
+        <ScrollView style={[styles.list, { top }]} testID="charts.currency.list">
+          {entries.map((entry, index) =>
+            entry.code === SEPARATOR_CODE ? (
+              <View key={`separator-${index}`} style={styles.entry}>
+                <VantorelText value={entry.code} gray ssp fontSize={16} />
+              </View>
+            ) : (
+              <Pressable
+                key={`${entry.code}-${index}`}
+                testID={`charts.currency.${entry.code}`}
+                accessibilityRole="button"
+                accessibilityLabel={entry.name ? `${entry.code}, ${entry.name}` : entry.code}
+                onPress={() => choose(entry.code)}
+                style={styles.entry}>
+                <VantorelText value={entry.code} color={entry.code === selected ? Colors.gold : Colors.white} ssp fontSize={16} />
+              </Pressable>
+            ),
+          )}
+        </ScrollView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 8, right: 16, zIndex: 1 },
+  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 12 },
+  list: { position: 'absolute', right: 16, maxHeight: 300, width: 75, backgroundColor: Colors.lightDark, borderRadius: 8 },
+  entry: { width: 75, paddingVertical: 10, alignItems: 'center' },
+});

@@ -1,0 +1,53 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { MetalCode } from '@/api/types';
+import { Colors, Performance, VantorelText } from '@/components';
+import { amountText } from '@/components/chart/chartText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useAppSelector } from '@/store/hooks';
+import { selectSelectedCurrency } from '@/store/selectors/charts';
+
+import { MUTED_TEXT } from './chartLook';
+import { unitsOf } from './metalsRows';
+import { useUnitPrices } from './useUnitPrices';
+
+const twoDecimals = (value: number | undefined) => (value === undefined ? undefined : Number(value.toFixed(2)));
+
+/** Today's price of the metal per ounce with its change, and per kilogram and gram below. */
+export function GraphicPrice({ currentMetal }: { currentMetal: MetalCode }) {
+  const currency = useAppSelector(selectSelectedCurrency);
+  const { prices, loading } = useUnitPrices(currency);
+  const translate = useTranslate();
+  const units = unitsOf(prices, currentMetal, currency);
+  return (
+    <View testID="charts.price" style={styles.block}>
+      <View style={styles.line}>
+        <VantorelText testID="charts.price.oz" value={amountText(currency, twoDecimals(units?.oz.value))} fontSize={28} left mr={12} />
+        <Performance performance={units?.oz.performance} />
+        {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <VantorelText value="1 kilogramme" color={MUTED_TEXT} sspL fontSize={14} left />
+          <VantorelText testID="charts.price.kg" value={amountText(currency, units?.kg.value)} ssp fontSize={17} left />
+        </View>
+        <View style={styles.rule} />
+        <View style={[styles.column, styles.right]}>
+          <VantorelText value="1 gramme" color={MUTED_TEXT} sspL fontSize={14} left />
+          <VantorelText testID="charts.price.g" value={amountText(currency, units?.g.value)} ssp fontSize={17} left />
+        </View>
+      </View>
+      <View style={styles.bottomRule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 16, marginTop: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  column: { flex: 1 },
+  right: { paddingLeft: 16 },
+  rule: { width: 1, backgroundColor: Colors.gray },
+  bottomRule: { height: 1, backgroundColor: Colors.gray, marginTop: 12 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { metalsConstant } from '@/api/loaders/market';
+import type { MetalCode } from '@/api/types';
+import { Colors, deviceWidth, SectionTitle, VantorelText } from '@/components';
+import { MetalPriceGraphic } from '@/components/chart/MetalPriceGraphic';
+import type { TextKey } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useAppSelector } from '@/store/hooks';
+import { selectLivePoints, selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts';
+
+import type { PerformancesHistory } from './chartRows';
+import { MUTED_TEXT } from './chartLook';
+import { GraphicPrice } from './GraphicPrice';
+import { GraphicRatio } from './history/GraphicRatio';
+import { MetalHistoryGraphic } from './history/MetalHistoryGraphic';
+import { AnnualPerformance } from './tables/AnnualPerformance';
+import { ClosingPrice } from './tables/ClosingPrice';
+import { OncePrice } from './tables/OncePrice';
+
+type Mode = 'direct' | 'history';
+
+const MODES: { mode: Mode; key: TextKey }[] = [
+  { mode: 'direct', key: 'charts.direct.title' },
+  { mode: 'history', key: 'charts.history.title' },
+];
+
+type Props = { metal: MetalCode; currentMetal: MetalCode; setCurrentMetal: (metal: MetalCode) => void };
+
+/** The chart section: metal bar, live price or range performance, mode buttons, then the live or historical views. */
+export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
+  const translate = useTranslate();
+  const currency = useAppSelector(selectSelectedCurrency);
+  const timeZone = useAppSelector(selectTimeZone);
+  const livePoints = useAppSelector(selectLivePoints);
+  const [mode, setMode] = useState<Mode>('direct');
+  const [globalPerformance, setGlobalPerformance] = useState<number | null>(0);
+  const [performancesHistory, setPerformancesHistory] = useState<PerformancesHistory>({});
+
+  // The metal follows the route only when the route's metal changes, not on every visit.
+  useEffect(() => setCurrentMetal(metal), [metal, setCurrentMetal]);
+
+  return (
+    <View testID="charts.graphics" style={styles.section}>
+      <View style={styles.title}>
+        <SectionTitle i18nKey="charts.graphics.title" fontSize={27} />
+      </View>
+      <View style={styles.metalBar} accessibilityRole="tablist">
+        {metalsConstant.map(({ id, name }) => {
+          const active = id === currentMetal;
+          return (
+            <Pressable
+              key={id}
+              testID={`charts.metal.${id}`}
+              accessibilityRole="tab"
+              accessibilityLabel={translate(name)}
+              accessibilityState={{ selected: active }}
+              onPress={() => setCurrentMetal(id)}
+              style={[styles.metal, active && styles.activeMetal]}>
+              <VantorelText i18nKey={name} ssp fontSize={14} color={active ? Colors.dark : MUTED_TEXT} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {mode === 'direct' ? <GraphicPrice currentMetal={currentMetal} /> : <GraphicRatio globalPerformance={globalPerformance} />}
+      <View style={styles.modes}>
+        {MODES.map(({ mode: value, key }) => {
+          const active = value === mode;
+          return (
+            <Pressable
+              key={value}
+              testID={`charts.mode.${value}`}
+              accessibilityRole="button"
+              accessibilityLabel={translate(key)}
+              accessibilityState={{ selected: active }}
+              onPress={() => setMode(value)}
+              style={[styles.mode, { borderColor: active ? Colors.gold : Colors.gray }]}>
+              <VantorelText i18nKey={key} ssp fontSize={14} color={active ? Colors.white : MUTED_TEXT} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {mode === 'direct' ? (
+        <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+      ) : (
+        // Leaving the history mode discards these views' state; coming back starts them afresh.
+        <>
+          <MetalHistoryGraphic currentMetal={currentMetal} setGlobalPerformance={setGlobalPerformance} setPerformancesHistory={setPerformancesHistory} />
+          <OncePrice performancesHistory={performancesHistory} />
+          <ClosingPrice currentMetal={currentMetal} />
+          <AnnualPerformance />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32 },
+  title: { marginHorizontal: 16 },
+  metalBar: { flexDirection: 'row', marginHorizontal: 16, backgroundColor: Colors.lightDark, borderRadius: 999 },
+  metal: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 999 },
+  activeMetal: { backgroundColor: Colors.gold },
+  modes: { flexDirection: 'row', marginHorizontal: 16, marginTop: 16, gap: 12 },
+  mode: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 999, paddingVertical: 8 },
+});

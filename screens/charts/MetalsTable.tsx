@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { metalsConstant } from '@/api/loaders/market';
+import { Colors, Table } from '@/components';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useAppSelector } from '@/store/hooks';
+import { selectSelectedCurrency } from '@/store/selectors/charts';
+
+import { METALS_TABLE_HEADER, metalsRows } from './metalsRows';
+import { useUnitPrices } from './useUnitPrices';
+
+const METALS = metalsConstant.map((metal) => metal.id);
+
+/** The four metals' change and prices per ounce and kilogram in the chart currency. */
+export function MetalsTable() {
+  const currency = useAppSelector(selectSelectedCurrency);
+  const { prices, loading } = useUnitPrices(currency);
+  const translate = useTranslate();
+  const rows = useMemo(() => metalsRows(METALS, prices, currency), [prices, currency]);
+  return (
+    <View testID="charts.metalsTable">
+      <Table header={METALS_TABLE_HEADER} rows={rows} mt={0} />
+      {loading ? <ActivityIndicator style={{ position: 'absolute', top: 16, left: 16 }} color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
+    </View>
+  );
+}

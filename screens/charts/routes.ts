@@ -1,0 +1,7 @@
+import type { MetalCode } from '@/api/types';
+
+/** The Charts tab opens on a metal: gold from the tab bar, gold or silver from the Home screen. */
+export type ChartsTabParams = { Graphics: { metal: MetalCode } };
+
+/** Root routes the Charts tab opens. */
+export type ChartsRootParams = { MenuNavigator: undefined };

@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, SectionTitle, Table, VantorelText } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAnnualPerformances } from '@/store/selectors/charts';
+import { chartDataStore } from '@/store/slices/chartDataStore';
+
+import { MUTED_TEXT } from '../chartLook';
+import { annualHeader, annualRows, CURRENCY_TRIPLES, type CurrencyTriple } from './annualRows';
+
+/** Gold's change per calendar year in three currencies at a time. */
+export function AnnualPerformance() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectAnnualPerformances);
+  const [triple, setTriple] = useState<CurrencyTriple>(CURRENCY_TRIPLES[0]);
+
+  // The Charts screen asks the server for the triple kept in the store.
+  useEffect(() => {
+    dispatch(chartDataStore.actions.setTripleCurrencies([...triple]));
+  }, [dispatch, triple]);
+
+  const header = useMemo(() => annualHeader(triple), [triple]);
+  const rows = useMemo(() => annualRows(list, triple), [list, triple]);
+  if (list.length === 0) return null;
+  return (
+    <View testID="charts.annual" style={styles.section}>
+      <View style={styles.title}>
+        <SectionTitle i18nKey="charts.history.annual_performance.title" fontSize={27} />
+      </View>
+      <View style={styles.bar}>
+        {CURRENCY_TRIPLES.map((codes, index) => {
+          const active = codes === triple;
+          return (
+            <Pressable
+              key={index}
+              testID={`charts.triple.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={codes.join(', ')}
+              accessibilityState={{ selected: active }}
+              onPress={() => setTriple(codes)}
+              style={[styles.triple, active && styles.activeTriple]}>
+              {codes.map((code, i) => (
+                <View key={code} style={styles.codes}>
+                  {i > 0 ? <VantorelText value="|" fontSize={12} color={active ? Colors.black : MUTED_TEXT} mh={4} /> : null}
+                  <VantorelText value={code} ssp fontSize={16} color={active ? Colors.black : MUTED_TEXT} />
+                </View>
+              ))}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Table header={header} rows={rows} mt={0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 32 },
+  title: { marginHorizontal: 16 },
+  bar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12, backgroundColor: Colors.lightDark, borderRadius: 999 },
+  triple: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8, borderRadius: 999 },
+  activeTriple: { backgroundColor: Colors.gold },
+  codes: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { loadUnitsPrices, metalsConstant } from '@/api/loaders/market';
+import { useAppDispatch } from '@/store/hooks';
+
+import type { UnitPrices } from './metalsRows';
+
+/**
+ * The ounce, kilogram and gram prices of the four metals in a currency, loaded together whenever the currency
+ * changes; the record is replaced only once all four have arrived, and a failed load keeps the previous one.
+ */
+export function useUnitPrices(currency: string): { prices: UnitPrices; loading: boolean } {
+  const dispatch = useAppDispatch();
+  const [prices, setPrices] = useState<UnitPrices>({});
+  // The currency whose load has settled last; a different chosen currency is still loading.
+  const [settled, setSettled] = useState<string | null>(null);
+  useEffect(() => {
+    // A reply for a currency that is no longer chosen is dropped.
+    let current = true;
+    Promise.all(metalsConstant.map((metal) => dispatch(loadUnitsPrices(metal.id, currency))))
+      .then((records) => {
+        if (current) setPrices(Object.fromEntries(metalsConstant.map((metal, i) => [metal.id, records[i]])));
+      })
+      .catch(() => {
+        // The previous prices stay.
+      })
+      .finally(() => {
+        if (current) setSettled(currency);
+      });
+    return () => {
+      current = false;
+    };
+  }, [currency, dispatch]);
+  return { prices, loading: settled !== currency };
+}
