@@ -13,6 +13,12 @@ describe('performanceBadge', () => {
     ['0', true, '0%'],
     ['N/A', false, 'N/A%'],
     ['--4', false, '-4%'],
+    // Numbers in their plain decimal form, however small or large, before the minus sign goes.
+    [1e-7, true, '0.0000001%'],
+    [-1e-7, false, '0.0000001%'],
+    [-1.5e-9, false, '0.0000000015%'],
+    [1.25e21, true, '1250000000000000000000%'],
+    [-2e21, false, '2000000000000000000000%'],
   ])('%p -> up %p, %p', (value, positive, text) => {
     expect(performanceBadge(value)).toEqual({ positive, text });
   });
