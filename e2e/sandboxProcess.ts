@@ -49,6 +49,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     SANDBOX_LATENCY_MS: String(options.latencyMs ?? 0),
     SANDBOX_TOKEN_TTL_S: String(options.tokenTtlS ?? 900),
     SANDBOX_FAULTS: options.faults ?? '',
+    // Pictures and pages in replies name the address the browser uses, so they are on the page's own origin.
+    SANDBOX_PUBLIC_URL: `http://127.0.0.1:${port}`,
     // E2E_WEB_DIR lets runs side by side each test their own build.
     SANDBOX_WEB_DIR: path.resolve(root, options.webDir ?? process.env.E2E_WEB_DIR ?? 'dist'),
   };

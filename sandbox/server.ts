@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type SandboxContext } from './context';
 import { installAuth } from './http/auth';
 import { installErrorHandler } from './http/errors';
+import { installFieldLimits, MAX_FIELD_CHARS } from './http/fieldLimits';
 import { installTraffic } from './http/traffic';
 import { resolveOptions, type SandboxOptions } from './options';
 import { controlRoutes } from './routes/control';
@@ -34,11 +35,13 @@ export async function buildServer(partial: Partial<SandboxOptions> = {}): Promis
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     exposedHeaders: ['object-id'],
   });
-  await app.register(multipart);
+  // Form fields of a multipart body are bounded like those of a JSON body.
+  await app.register(multipart, { limits: { fieldSize: MAX_FIELD_CHARS * 4 } });
 
   await app.register(
     async (api) => {
       installAuth(api, ctx);
+      installFieldLimits(api);
       for (const routes of apiRoutes) routes(api, ctx);
     },
     { prefix: '/api' },

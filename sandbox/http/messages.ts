@@ -17,6 +17,11 @@ export const messages = {
     fr: "Le choix sélectionné est invalide.",
     de: 'Die gewählte Option ist ungültig.',
   },
+  tooLong: {
+    en: 'This value is too long.',
+    fr: 'Cette valeur est trop longue.',
+    de: 'Dieser Wert ist zu lang.',
+  },
   invalidValue: {
     en: 'This value is not valid.',
     fr: "Cette valeur n'est pas valide.",

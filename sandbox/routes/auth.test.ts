@@ -36,7 +36,7 @@ describe('bearer tokens', () => {
     const profile = await app.inject({ url: '/api/users/current', headers: bearer(token) });
     expect(profile.statusCode).toBe(200);
     expect(profile.json()).toMatchObject({ id: 10452, firstname: 'Camille', balances: { EUR: 12840.55 }, identity_status: 1, legal_status: 1, profile_verification_url: null });
-    expect(profile.json().picture).toMatch(/^http:\/\/localhost(:80)?\/media\/customers\/10452\.png$/);
+    expect(profile.json().picture).toBe('http://localhost:4010/media/customers/10452.png');
 
     clock.now += 60_000;
     const expired = await app.inject({ url: '/api/users/current', headers: bearer(token) });

@@ -46,3 +46,29 @@ test('every request waits for the latency before it is answered; the harness pat
   expect(waits).toEqual([250]);
   await app.close();
 });
+
+describe('the harness paths', () => {
+  const harness = [
+    { method: 'POST', url: '/__reset' },
+    { method: 'GET', url: '/__stats' },
+    { method: 'POST', url: '/__faults', payload: { faults: '' } },
+  ] as const;
+
+  test.each(harness)('$method $url answers only this machine unless the harness is open', async (request) => {
+    const { app } = await testServer();
+    expect((await app.inject({ ...request, remoteAddress: '192.168.1.20' })).statusCode).toBe(404);
+    expect((await app.inject({ ...request, remoteAddress: '127.0.0.1' })).statusCode).toBe(200);
+    expect((await app.inject({ ...request, remoteAddress: '::1' })).statusCode).toBe(200);
+    await app.close();
+
+    const open = await testServer({ openControl: true });
+    expect((await open.app.inject({ ...request, remoteAddress: '192.168.1.20' })).statusCode).toBe(200);
+    await open.app.close();
+  });
+
+  test('the API itself still answers other machines', async () => {
+    const { app } = await testServer();
+    expect((await app.inject({ url: '/api/locales', remoteAddress: '192.168.1.20' })).statusCode).toBe(200);
+    await app.close();
+  });
+});

@@ -3,9 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../http/errors';
 import { parseFaults } from '../http/faults';
+import { isControlPath } from '../http/traffic';
 
-/** The test harness: restore the seed state, read the request counts, change the faults. */
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * The test harness: restore the seed state, read the request counts, change the faults. It answers only requests
+ * from this machine, unless SANDBOX_CONTROL=open: a sandbox reachable from the network (SANDBOX_HOST=0.0.0.0) must
+ * not let anyone there wipe its state or make it fail.
+ */
 export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(request.url.split('?')[0]) || ctx.options.openControl) return;
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(404).send({ code: 404, message: 'Not Found' });
+  });
+
   app.post('/__reset', async () => {
     ctx.reset();
     return { reset: true };

@@ -96,6 +96,10 @@ test.each([
   '/spot-price?metal=XXX&currency=EUR&weight_unit=oz',
   '/spot-price?metal=XAU&currency=ZZZ&weight_unit=oz',
   '/spot-price?metal=XAU&currency=EUR&weight_unit=lb',
+  // Members every object has are no units.
+  '/spot-price?metal=XAU&currency=EUR&weight_unit=constructor',
+  '/spot-price?metal=XAU&currency=EUR&weight_unit=toString',
+  '/spot-price?metal=XAU&currency=EUR&weight_unit=__proto__',
   '/historical-spot-prices?metal=XAU&currency=EUR&from=2026-12-01&to=2026-11-01',
   '/historical-spot-prices/2026-02-30?metal=XAU&currency=EUR',
   '/spot-prices?metal=XAU&currency=EUR&max_elements=0',

@@ -44,7 +44,8 @@ export const marketRoutes: Routes = (api, ctx) => {
     const metal = readMetal(request.query);
     const currency = readCurrency(request.query);
     const unit = readText(request.query, 'weight_unit') ?? 'oz';
-    if (!(unit in ouncesPer)) throw badRequest('Query member "weight_unit" must be oz, kg or g.');
+    // An own member only: "constructor" or "toString" are members of every object, not units.
+    if (!Object.hasOwn(ouncesPer, unit)) throw badRequest('Query member "weight_unit" must be oz, kg or g.');
     const now = ctx.options.now();
     const market = ctx.market();
     const ounce = market.spotUsd(metal, now) * market.rate(currency, market.indexAt(now));
