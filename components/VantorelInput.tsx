@@ -87,7 +87,7 @@ export function VantorelInput({
           keyboardType={email ? 'email-address' : undefined}
           autoCapitalize={email || secret ? 'none' : undefined}
           autoCorrect={email || secret ? false : undefined}
-          autoComplete={email ? 'email' : secret ? 'password' : undefined}
+          autoComplete={email ? 'email' : secret ? 'current-password' : undefined}
           multiline={multiline}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           style={[

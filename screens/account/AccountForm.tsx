@@ -53,7 +53,7 @@ export function AccountForm({ testID, picture, instruction, children, after, err
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { paddingBottom: 120, gap: 12 },
   footer: { height: 94, justifyContent: 'center', paddingLeft: 24 },
 });

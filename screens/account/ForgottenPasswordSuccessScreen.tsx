@@ -28,7 +28,7 @@ export function ForgottenPasswordSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.dark, paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: Colors.black, paddingHorizontal: 24 },
   middle: { flex: 1, justifyContent: 'center' },
   bottom: { paddingBottom: 32 },
 });

@@ -48,7 +48,7 @@ export function PinLogin() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   errors: { minHeight: 40, justifyContent: 'center', marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/components/Colors';
 import { TopBar } from '@/components/TopBar';
 
 import { PinInitiate } from './PinInitiate';
@@ -26,6 +27,6 @@ export function PinSetup() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/components/Colors';
 import { TopBar } from '@/components/TopBar';
 
 import { PinUpdateForm } from './PinUpdateForm';
@@ -23,6 +24,6 @@ export function PinUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
 });

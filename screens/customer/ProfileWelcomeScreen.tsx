@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/components/Colors';
 import { Logo } from '@/components/Logo';
 import { TopBar } from '@/components/TopBar';
 import { useBrand } from '@/i18n/useTranslate';
@@ -40,6 +41,6 @@ export function ProfileWelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#121212' },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { flex: 1, justifyContent: 'center', paddingBottom: 40 },
 });
