@@ -9,6 +9,12 @@ import { renderRoutes } from '@/test/renderRoutes';
 import { gateState } from './pinGate';
 import { ProfileNavigator } from './ProfileNavigator';
 
+// The gate alone: the customer screens behind it have tests of their own.
+jest.mock('./CustomerStack', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CustomerStack: () => <Text testID="customer-stack">customer stack</Text> };
+});
+
 const at = (time: string) => Date.parse(`2026-01-10T${time}Z`);
 
 beforeEach(() => {
@@ -42,7 +48,7 @@ function unlockedStore() {
 const showGate = (store: AppStore) => renderRoutes({ Profile: ProfileNavigator }, { initial: 'Profile', store });
 
 const shown = () =>
-  screen.queryByTestId('placeholder.DashboardScreen')
+  screen.queryByTestId('customer-stack')
     ? 'open'
     : screen.queryByTestId('welcome.pinWelcome')
       ? 'locked'
