@@ -40,6 +40,15 @@ export const settings = {
       writeReviewUrl: 'https://fr.trustpilot.com/evaluate/lumeo.fr',
     },
   },
+  /**
+   * The X network's embed script for posts quoted in articles, and the address its pages live under: inside a post's
+   * web view only loads under `host` (and blank pages) stay, any other address opens outside the app. The dealer's
+   * server serves a stand-in here; the network's own are https://platform.twitter.com/ and its widgets.js.
+   */
+  socialPostWidgets: {
+    host: `${origin}/x-widgets/`,
+    script: `${origin}/x-widgets/widgets.js`,
+  },
   /** The dealer's postal address, shown under the company name on the contact screen. */
   dealerAddress: {
     street: '18 Bullion Lane',
