@@ -31,7 +31,8 @@ const importZones = [
     from: './app',
     message: 'Screens keep their route params in screens/<area>/routes.ts; app/ combines them.',
   },
-  { target: ['./utils', './i18n'], from: './store', message: 'The locale reaches the catalogue through app/, not the store.' },
+  { target: './utils', from: './store', message: 'Helpers take what they need as arguments.' },
+  { target: './i18n', from: './store', message: 'The locale reaches the catalogue through app/, not the store.' },
   { target: './store', from: './i18n', message: 'app/ hands the store what it must tell the catalogue.' },
 ];
 

@@ -1,21 +1,27 @@
 import { Provider } from 'react-redux';
 
-import { store } from '@/store';
-import { PersistenceGate } from '@/store/persistence';
+import { ApiProvider } from '@/api/ApiContext';
+import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
 import { GalleryRoot } from './GalleryRoot';
 import { isGalleryRoute } from './galleryRoute';
 import { PhoneFrame } from './PhoneFrame';
+import { createAppServices } from './services';
 
 // Decided once per page load: the gallery is a separate page of the web build.
 const showGallery = isGalleryRoute();
 
+// Made once, when the entry loads this module: the store, the Api wired to it and the persistence that restores it.
+const services = createAppServices();
+
 export default function App() {
   return (
     <PhoneFrame>
-      <Provider store={store}>
-        <PersistenceGate>{showGallery ? <GalleryRoot /> : <AppShell />}</PersistenceGate>
+      <Provider store={services.store}>
+        <ApiProvider api={services.api}>
+          <RestoreGate restore={services.restore}>{showGallery ? <GalleryRoot /> : <AppShell />}</RestoreGate>
+        </ApiProvider>
       </Provider>
     </PhoneFrame>
   );

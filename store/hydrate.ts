@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { RootState } from './index';
+import type { RootState } from './types';
 
 /** Fields to take over per slice; the persistence layer decides which (it alone knows what changed meanwhile). */
 export type HydratePatch = { [K in keyof RootState]?: Partial<RootState[K]> };

@@ -1,8 +1,11 @@
 import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import type { Api } from '@/api/createApi';
+
 import { applyHydrate, hydrate } from './hydrate';
 import { localeMiddleware } from './localeMiddleware';
 import { slices, storeKeys } from './slices';
+import type { PreloadedState, RootState } from './types';
 
 const sliceReducers = combineReducers({
   appStore: slices.appStore.reducer,
@@ -21,11 +24,6 @@ const sliceReducers = combineReducers({
   registerStore: slices.registerStore.reducer,
 });
 
-export type RootState = ReturnType<typeof sliceReducers>;
-
-/** Any slice may be given in part; its other fields take their initial values. */
-export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
-
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (state && hydrate.match(action)) return applyHydrate(state, action.payload);
   return sliceReducers(state, action);
@@ -37,21 +35,37 @@ function initialStateWith(preloaded: PreloadedState): RootState {
   return state as RootState;
 }
 
-/** A fresh store; the app uses the single `store` below, tests make their own. */
-export function createAppStore(preloaded?: PreloadedState) {
+// A store made without an Api (a view test that runs no loader) fails loudly the moment a loader asks for one.
+const noApi = new Proxy({} as Api, {
+  get(_target, operation) {
+    throw new Error(`This store was created without an Api (asked for ${String(operation)})`);
+  },
+});
+
+/**
+ * A fresh store whose thunks (the loaders) get `api` as their extra argument. app/ creates the app's one store
+ * together with its Api; tests make their own. `applyLocale` gets each locale of setLocale as it is applied
+ * (app/ passes the text catalogue's switch).
+ */
+export function createAppStore(
+  preloaded?: PreloadedState,
+  api: Api = noApi,
+  applyLocale: (locale: string) => void = () => {},
+) {
   // One listener middleware per store: the persistence layer registers on it with addListener.
   const listeners = createListenerMiddleware();
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded ? initialStateWith(preloaded) : undefined,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(listeners.middleware).concat(localeMiddleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: { extraArgument: api } })
+        .prepend(listeners.middleware)
+        .concat(localeMiddleware(applyLocale)),
   });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-
-export const store = createAppStore();
+export type { AppDispatch, AppThunk, PreloadedState, RootState } from './types';
 
 export { slices, storeKeys } from './slices';
 export type { StoreKey } from './slices';

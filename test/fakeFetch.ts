@@ -93,3 +93,43 @@ export function gate<T = Answer>() {
   });
   return { promise, open };
 }
+
+/** The query members of a request, by name. */
+export const queryOf = (request: SentRequest) => new URLSearchParams(request.query.slice(1));
+
+/**
+ * Answers the requests of the boot loads with small valid replies (two currencies, one locale, tag, author, product,
+ * article and video; each spot price tells what it answers in `value`'s place via `asked`). `overrides` answer paths
+ * of their own first.
+ */
+export function bootReplies(overrides: Record<string, Answer> = {}): Handler {
+  return (request) => {
+    if (request.path in overrides) return overrides[request.path];
+    switch (request.path) {
+      case '/currencies':
+        return rows([
+          { code: 'EUR', name: 'Euro', symbol: '€' },
+          { code: 'USD', name: 'US Dollar', symbol: '$' },
+        ]);
+      case '/locales':
+        return rows([{ code: 'en', original_name: 'English' }]);
+      case '/tags':
+        return rows([{ id: 1, name: 'Gold' }]);
+      case '/users':
+        return rows([{ id: 4, name: 'Marc' }]);
+      case '/products':
+        return rows([{ id: 101, name: '1 oz Gold Bar' }]);
+      case '/posts':
+        return rows([{ id: 31, title: 'Gold reaches a record', published_at: '2026-12-18 09:30:00' }]);
+      case '/videos':
+        return rows([{ id: 8, name: 'Silver explained', published_at: '2026-12-17 09:30:00', thumbnail_url: null }]);
+      case '/spot-price': {
+        const q = queryOf(request);
+        const units = { oz: 1, kg: 32.15, g: 0.03215 }[q.get('weight_unit') ?? 'oz'] ?? 1;
+        return ok({ value: 2000 * units, performance: 0.5, asked: `${q.get('metal')}/${q.get('currency')}/${q.get('weight_unit')}` });
+      }
+      default:
+        return { status: 404 };
+    }
+  };
+}

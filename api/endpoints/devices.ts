@@ -1,52 +1,54 @@
-import { Platform } from 'react-native';
-
-import { get, post, put } from '@/api/http';
+import type { ApiClient } from '@/api/http';
 import { parseReply } from '@/api/schemas/common';
 import { deviceSchema } from '@/api/schemas/devices';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { bit, segment } from './encode';
 
 /** 2 on Android, 1 on every other system. */
-export function deviceType(os: string = Platform.OS): 1 | 2 {
+export function deviceType(os: string = deviceInfo.system): 1 | 2 {
   return os === 'android' ? 2 : 1;
 }
 
 /** The device as the API names it: its type, "-", and the push token. */
-export function deviceIdentifier(pushToken: string, os: string = Platform.OS): string {
+export function deviceIdentifier(pushToken: string, os: string = deviceInfo.system): string {
   return `${deviceType(os)}-${pushToken}`;
 }
 
-export async function getDevice(pushToken: string) {
-  return parseReply(deviceSchema, await get(`/devices/${segment(deviceIdentifier(pushToken))}`), 'getDevice');
-}
-
-export async function createDevice(
-  pushToken: string,
-  newsNotifications: boolean | number,
-  messageNotifications: boolean | number,
-  locale: string,
-) {
-  const body = await post('/devices', {
-    type: deviceType(),
-    token: pushToken,
-    newsNotifications: bit(newsNotifications),
-    messageNotifications: bit(messageNotifications),
-    locale,
-  });
-  return parseReply(deviceSchema, body, 'createDevice');
-}
-
-/** Gives back the reply's status; callers ignore it. */
-export async function editDevice(
-  pushToken: string,
-  newsNotifications: boolean | number,
-  messageNotifications: boolean | number,
-  locale: string,
-): Promise<number> {
-  const reply = await put(`/devices/${segment(deviceIdentifier(pushToken))}`, {
-    newsNotifications: bit(newsNotifications),
-    messageNotifications: bit(messageNotifications),
-    locale,
-  });
-  return reply.status;
+/** The devices operations, sent through the given client. */
+export function devicesEndpoints(http: ApiClient) {
+  return {
+    async getDevice(pushToken: string) {
+      return parseReply(deviceSchema, await http.get(`/devices/${segment(deviceIdentifier(pushToken))}`), 'getDevice');
+    },
+    async createDevice(
+      pushToken: string,
+      newsNotifications: boolean | number,
+      messageNotifications: boolean | number,
+      locale: string,
+    ) {
+      const body = await http.post('/devices', {
+        type: deviceType(),
+        token: pushToken,
+        newsNotifications: bit(newsNotifications),
+        messageNotifications: bit(messageNotifications),
+        locale,
+      });
+      return parseReply(deviceSchema, body, 'createDevice');
+    },
+    /** Gives back the reply's status; callers ignore it. */
+    async editDevice(
+      pushToken: string,
+      newsNotifications: boolean | number,
+      messageNotifications: boolean | number,
+      locale: string,
+    ): Promise<number> {
+      const reply = await http.put(`/devices/${segment(deviceIdentifier(pushToken))}`, {
+        newsNotifications: bit(newsNotifications),
+        messageNotifications: bit(messageNotifications),
+        locale,
+      });
+      return reply.status;
+    },
+  };
 }

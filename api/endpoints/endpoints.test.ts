@@ -1,23 +1,11 @@
 import { environment } from '@/api/environment';
-import { installFakeFetch, ok, quietLogs, rows, type FakeReply } from '@/api/testing/fakeFetch';
-import { store } from '@/store';
 import { authStore } from '@/store/slices/authStore';
+import { installFakeFetch, ok, quietLogs, rows, type FakeReply } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 
-import { createContact, createUser, forgottenPassword, getProfileInfo, getUserStock, updateUserPreferences } from './account';
-import { getContent, getPostIdByUrl, getPostsCollection, getProductCollection, getVideos } from './content';
-import { getBulletins, getInvoicesStatuses, getThread } from './customer';
-import { deviceIdentifier, editDevice, getDevice } from './devices';
-import {
-  getAnnualPerformances,
-  getCurrencies,
-  getCurrentSpotPrice,
-  getHistoricalCollectionRatio,
-  getHistoricalCollectionSpotPrice,
-  getHistoricalSpotPrice,
-} from './market';
-import { getInvoice, getPaypal, postCheckout } from './payments';
+import { deviceIdentifier } from './devices';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+const { store, api } = createTestStore();
 
 const collection = rows([]);
 const candles = ok({ _embedded: { items: [], performances: {} } });
@@ -38,25 +26,25 @@ async function requestOf(operation: () => Promise<unknown>, reply: FakeReply = o
 
 describe('paths and query members', () => {
   test.each<[string, () => Promise<unknown>, FakeReply, string]>([
-    ['getCurrencies() keeps the lone "?"', () => getCurrencies(), collection, '/currencies?'],
-    ['getCurrencies of the charts', () => getCurrencies('chart'), collection, '/currencies?type=chart&'],
-    ['getCurrentSpotPrice', () => getCurrentSpotPrice('XAU', 'EUR', 'oz'), spot, '/spot-price?metal=XAU&currency=EUR&weight_unit=oz&'],
-    ['getHistoricalSpotPrice', () => getHistoricalSpotPrice('2024-03-01', 'XAG', 'USD'), ok({ close: 3 }), '/historical-spot-prices/2024-03-01?metal=XAG&currency=USD&'],
-    ['historical collection with from and to', () => getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01', '2024-02-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&from=2024-01-01&to=2024-02-01&max_elements=100&'],
-    ['historical collection with a from and no to sends neither', () => getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&max_elements=100&'],
-    ['ratio collection with a to and no from sends neither', () => getHistoricalCollectionRatio('XAU', 'XAG', undefined, '2024-02-01'), collection, '/ratios?metal1=XAU&metal2=XAG&max_elements=100&'],
-    ['getAnnualPerformances lists the currencies', () => getAnnualPerformances('XAU', ['EUR', 'USD', 'GBP']), collection, '/annual-performances?metal=XAU&currencies[]=EUR&currencies[]=USD&currencies[]=GBP&'],
-    ['getPostsCollection with its defaults', () => getPostsCollection(), collection, '/posts?page=1&limit=20&'],
-    ['getPostsCollection with authors and tags', () => getPostsCollection([4], [7, 9], 2, 10), collection, '/posts?page=2&limit=10&authors[]=4&tags[]=7&tags[]=9&'],
-    ['getVideos with its defaults', () => getVideos(), collection, '/videos?page=1&limit=20&'],
-    ['getProductCollection without a service', () => getProductCollection('CHF'), collection, '/products?page=1&limit=500&currency=CHF&'],
-    ['getContent of a path with a leading "/"', () => getContent('/cms/content/appli/livraison'), ok({ body: '<p/>' }), '/contents//cms/content/appli/livraison'],
-    ['getContent of a path without it', () => getContent('cms/content/appli/terms-use-privacy'), ok({ body: '' }), '/contents/cms/content/appli/terms-use-privacy'],
-    ['getInvoice (n, 0) sends no use_balance', () => getInvoice('F-12', 0), ok({}), '/payments/F-12/prepare?'],
-    ['getInvoice (n, 1) sends use_balance=1', () => getInvoice('F-12', 1), ok({}), '/payments/F-12/prepare?use_balance=1&'],
-    ['getUserStock', () => getUserStock('XPT'), ok({ _embedded: { items: [] }, summary: [] }), '/users/current/stock?page=1&limit=500&metal=XPT&'],
-    ['getBulletins with its defaults', () => getBulletins(), collection, '/bulletins?page=1&limit=20&'],
-    ['a path segment stays one segment', () => getThread('../admin'), ok({ messages: [] }), '/users/current/threads/..%2Fadmin'],
+    ['api.getCurrencies() keeps the lone "?"', () => api.getCurrencies(), collection, '/currencies?'],
+    ['getCurrencies of the charts', () => api.getCurrencies('chart'), collection, '/currencies?type=chart&'],
+    ['getCurrentSpotPrice', () => api.getCurrentSpotPrice('XAU', 'EUR', 'oz'), spot, '/spot-price?metal=XAU&currency=EUR&weight_unit=oz&'],
+    ['getHistoricalSpotPrice', () => api.getHistoricalSpotPrice('2024-03-01', 'XAG', 'USD'), ok({ close: 3 }), '/historical-spot-prices/2024-03-01?metal=XAG&currency=USD&'],
+    ['historical collection with from and to', () => api.getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01', '2024-02-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&from=2024-01-01&to=2024-02-01&max_elements=100&'],
+    ['historical collection with a from and no to sends neither', () => api.getHistoricalCollectionSpotPrice('XAU', 'EUR', '2024-01-01'), candles, '/historical-spot-prices?metal=XAU&currency=EUR&max_elements=100&'],
+    ['ratio collection with a to and no from sends neither', () => api.getHistoricalCollectionRatio('XAU', 'XAG', undefined, '2024-02-01'), collection, '/ratios?metal1=XAU&metal2=XAG&max_elements=100&'],
+    ['getAnnualPerformances lists the currencies', () => api.getAnnualPerformances('XAU', ['EUR', 'USD', 'GBP']), collection, '/annual-performances?metal=XAU&currencies[]=EUR&currencies[]=USD&currencies[]=GBP&'],
+    ['getPostsCollection with its defaults', () => api.getPostsCollection(), collection, '/posts?page=1&limit=20&'],
+    ['getPostsCollection with authors and tags', () => api.getPostsCollection([4], [7, 9], 2, 10), collection, '/posts?page=2&limit=10&authors[]=4&tags[]=7&tags[]=9&'],
+    ['getVideos with its defaults', () => api.getVideos(), collection, '/videos?page=1&limit=20&'],
+    ['getProductCollection without a service', () => api.getProductCollection('CHF'), collection, '/products?page=1&limit=500&currency=CHF&'],
+    ['getContent of a path with a leading "/"', () => api.getContent('/cms/content/appli/livraison'), ok({ body: '<p/>' }), '/contents//cms/content/appli/livraison'],
+    ['getContent of a path without it', () => api.getContent('cms/content/appli/terms-use-privacy'), ok({ body: '' }), '/contents/cms/content/appli/terms-use-privacy'],
+    ['getInvoice (n, 0) sends no use_balance', () => api.getInvoice('F-12', 0), ok({}), '/payments/F-12/prepare?'],
+    ['getInvoice (n, 1) sends use_balance=1', () => api.getInvoice('F-12', 1), ok({}), '/payments/F-12/prepare?use_balance=1&'],
+    ['getUserStock', () => api.getUserStock('XPT'), ok({ _embedded: { items: [] }, summary: [] }), '/users/current/stock?page=1&limit=500&metal=XPT&'],
+    ['getBulletins with its defaults', () => api.getBulletins(), collection, '/bulletins?page=1&limit=20&'],
+    ['a path segment stays one segment', () => api.getThread('../admin'), ok({ messages: [] }), '/users/current/threads/..%2Fadmin'],
   ])('%s', async (_case, operation, reply, expected) => {
     const request = await requestOf(operation, reply);
     expect(request.method).toBe('GET');
@@ -66,7 +54,7 @@ describe('paths and query members', () => {
 
 describe('bodies', () => {
   test('createUser sends the nine values, the newsletter flag as 0 or 1', async () => {
-    const request = await requestOf(() => createUser(2, 'Acme', 'Ada', 'Byron', 'ada@example.com', 'pw1', 'pw2', false, true));
+    const request = await requestOf(() => api.createUser(2, 'Acme', 'Ada', 'Byron', 'ada@example.com', 'pw1', 'pw2', false, true));
     expect(request).toMatchObject({ method: 'POST', path: '/users' });
     expect(request.body).toEqual({
       legalStatus: 2,
@@ -81,16 +69,16 @@ describe('bodies', () => {
   });
 
   test('card and PayPal payments post their members and follow redirects', async () => {
-    const card = await requestOf(() => postCheckout(42, 'tok_card', 'card', 0, 1));
+    const card = await requestOf(() => api.postCheckout(42, 'tok_card', 'card', 0, 1));
     expect(card).toMatchObject({ method: 'POST', path: '/payments/checkout', redirect: 'follow' });
     expect(card.body).toEqual({ invoice_number: 42, use_balance: 1, token: 'tok_card', token_type: 'card', save_card: 0 });
-    const paypal = await requestOf(() => getPaypal(42, '1'));
+    const paypal = await requestOf(() => api.getPaypal(42, '1'));
     expect(paypal.body).toEqual({ invoice_number: 42, use_balance: '1' });
   });
 
   test('updateUserPreferences sends the two choices as 1 or 0', async () => {
     const request = await requestOf(() =>
-      updateUserPreferences({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: true, subscribedToInAppNewsletter: false }),
+      api.updateUserPreferences({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: true, subscribedToInAppNewsletter: false }),
     );
     expect(request).toMatchObject({ method: 'PUT', path: '/users/current/preferences', redirect: 'manual' });
     expect(request.body).toEqual({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: 1, subscribedToInAppNewsletter: 0 });
@@ -99,7 +87,7 @@ describe('bodies', () => {
   test('devices are named by type and push token', async () => {
     expect(deviceIdentifier('abc', 'android')).toBe('2-abc');
     expect(deviceIdentifier('abc', 'ios')).toBe('1-abc');
-    const request = await requestOf(() => editDevice('ExponentPushToken[x1]', true, 0, 'de'), { status: 204 });
+    const request = await requestOf(() => api.editDevice('ExponentPushToken[x1]', true, 0, 'de'), { status: 204 });
     expect(request).toMatchObject({ method: 'PUT', path: '/devices/1-ExponentPushToken%5Bx1%5D' });
     expect(request.body).toEqual({ newsNotifications: 1, messageNotifications: 0, locale: 'de' });
   });
@@ -107,7 +95,7 @@ describe('bodies', () => {
   test('getPostIdByUrl asks the page itself, without the API headers, and gives back its headers', async () => {
     const page = `${environment.baseUrl}/actualites/or-record`;
     const request = await requestOf(async () => {
-      await expect(getPostIdByUrl(page)).resolves.toMatchObject({ 'object-id': '31' });
+      await expect(api.getPostIdByUrl(page)).resolves.toMatchObject({ 'object-id': '31' });
     }, { status: 200, text: '<html/>', headers: { 'content-type': 'text/html', 'object-id': '31' } });
     expect(request.url).toBe(page);
     expect(request.headers).toEqual({});
@@ -116,12 +104,12 @@ describe('bodies', () => {
 
 describe('replies', () => {
   test.each<[string, () => Promise<unknown>, FakeReply]>([
-    ['a collection without its rows', () => getCurrencies(), ok({ items: [] })],
-    ['a currency row without its code', () => getCurrencies(), rows([{ name: 'Euro', symbol: '€' }])],
-    ['a price that is text', () => getCurrentSpotPrice('XAU', 'EUR', 'g'), ok({ value: '61.2', performance: 0.4 })],
-    ['a profile answered with a form error', () => getProfileInfo(), { status: 400, body: { code: 400, errors: { children: {} } } }],
-    ['a thread without messages', () => getThread(3), ok({ subject: 'x' })],
-    ['a device record that is not an object', () => getDevice('abc'), { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
+    ['a collection without its rows', () => api.getCurrencies(), ok({ items: [] })],
+    ['a currency row without its code', () => api.getCurrencies(), rows([{ name: 'Euro', symbol: '€' }])],
+    ['a price that is text', () => api.getCurrentSpotPrice('XAU', 'EUR', 'g'), ok({ value: '61.2', performance: 0.4 })],
+    ['a profile answered with a form error', () => api.getProfileInfo(), { status: 400, body: { code: 400, errors: { children: {} } } }],
+    ['a thread without messages', () => api.getThread(3), ok({ subject: 'x' })],
+    ['a device record that is not an object', () => api.getDevice('abc'), { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
   ])('%s is refused', async (_case, operation, reply) => {
     installFakeFetch(() => reply);
     await expect(operation()).rejects.toMatchObject({ name: 'MalformedReplyError' });
@@ -129,12 +117,12 @@ describe('replies', () => {
 
   test('extra members pass through', async () => {
     installFakeFetch(() => rows([{ code: 'EUR', name: 'Euro', symbol: '€', rate: 1 }]));
-    await expect(getCurrencies()).resolves.toMatchObject({ _embedded: { items: [{ code: 'EUR', rate: 1 }] } });
+    await expect(api.getCurrencies()).resolves.toMatchObject({ _embedded: { items: [{ code: 'EUR', rate: 1 }] } });
   });
 
   test('invoice statuses sent as a list are read by status number', async () => {
     installFakeFetch(() => ok({ _embedded: { items: [null, 'Paid', 'Pending'] } }));
-    await expect(getInvoicesStatuses()).resolves.toMatchObject({ _embedded: { items: { 1: 'Paid', 2: 'Pending' } } });
+    await expect(api.getInvoicesStatuses()).resolves.toMatchObject({ _embedded: { items: { 1: 'Paid', 2: 'Pending' } } });
   });
 
   test.each<[string, FakeReply, unknown]>([
@@ -143,7 +131,7 @@ describe('replies', () => {
     ['any other reply is a success', { status: 204 }, { success: true }],
   ])('forgottenPassword: %s', async (_case, reply, expected) => {
     installFakeFetch(() => reply);
-    await expect(forgottenPassword('a@b.c')).resolves.toEqual(expected);
+    await expect(api.forgottenPassword('a@b.c')).resolves.toEqual(expected);
   });
 
   test.each<[string, FakeReply, unknown]>([
@@ -151,13 +139,13 @@ describe('replies', () => {
     ['a form error comes back as it is', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Taken'] } } } } }, { code: 400, errors: { children: { email: { errors: ['Taken'] } } } }],
   ])('createUser: %s', async (_case, reply, expected) => {
     installFakeFetch(() => reply);
-    await expect(createUser(1, '', 'A', 'B', 'a@b.c', 'p', 'p', true, true)).resolves.toEqual(expected);
+    await expect(api.createUser(1, '', 'A', 'B', 'a@b.c', 'p', 'p', true, true)).resolves.toEqual(expected);
   });
 
   test('createContact gives back the status, a refusal included', async () => {
     installFakeFetch(() => ({ status: 204 }));
-    await expect(createContact('A', 'B', '+331', 'a@b.c', 'S', 'Body')).resolves.toBe(204);
+    await expect(api.createContact('A', 'B', '+331', 'a@b.c', 'S', 'Body')).resolves.toBe(204);
     installFakeFetch(() => ({ status: 400, body: { code: 400, errors: { children: {} } } }));
-    await expect(createContact('', '', '', '', '', '')).resolves.toBe(400);
+    await expect(api.createContact('', '', '', '', '', '')).resolves.toBe(400);
   });
 });

@@ -1,6 +1,6 @@
-export * from './account';
-export * from './content';
-export * from './customer';
-export * from './devices';
-export * from './market';
-export * from './payments';
+export { accountEndpoints, type UserPreferencesUpdate } from './account';
+export { contentEndpoints } from './content';
+export { customerEndpoints } from './customer';
+export { deviceIdentifier, deviceType, devicesEndpoints } from './devices';
+export { marketEndpoints } from './market';
+export { paymentsEndpoints } from './payments';

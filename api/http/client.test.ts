@@ -1,18 +1,28 @@
 import { environment } from '@/api/environment';
-import { installFakeFetch, quietLogs, type Answer } from '@/api/testing/fakeFetch';
-import { store } from '@/store';
-import { authStore } from '@/store/slices/authStore';
+import { installFakeFetch, quietLogs, type Answer } from '@/test/fakeFetch';
 
-import { get, getAddress, patchPublic, postFormData, postPublic, post, put, rawpost } from '.';
+import { createApiClient } from './client';
 import { HttpError } from './reply';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+/** What the client's owner hands in: here a plain record the tests change. */
+const session = { token: 'old' as string | null, refreshToken: 'r1' as string | null, locale: 'de' };
+const onRefreshRefused = jest.fn();
+const { get, getAddress, patchPublic, postFormData, postPublic, post, put, rawpost } = createApiClient({
+  apiUrl: environment.apiUrl,
+  getToken: () => session.token,
+  getRefreshToken: () => session.refreshToken,
+  getLocale: () => session.locale,
+  onTokens: (pair) => {
+    session.token = pair.token;
+    session.refreshToken = pair.refresh_token;
+  },
+  onRefreshRefused,
+});
 
 let logs: ReturnType<typeof quietLogs>;
 beforeEach(() => {
   logs = quietLogs();
-  store.dispatch(authStore.actions.setToken('old'));
-  store.dispatch(authStore.actions.setRefreshToken('r1'));
+  Object.assign(session, { token: 'old', refreshToken: 'r1', locale: 'de' });
 });
 
 /** The operation's path answers these replies in turn; the refresh always succeeds with the token "new". */
@@ -130,6 +140,6 @@ test('postFormData sends the caller\'s form and leaves the multipart content typ
   form.append('subject', 'Hello');
   await expect(postFormData('/users/current/threads', { data: form })).resolves.toEqual({ id: 3 });
   expect(sent[0].body).toBe(form);
-  expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Accept-Language': expect.any(String), Authorization: 'Bearer old' });
+  expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Accept-Language': 'de', Authorization: 'Bearer old' });
   expect(logs.log).toHaveBeenCalledWith(`ICIPostFormData ${environment.apiUrl}/users/current/threads`);
 });

@@ -1,82 +1,118 @@
-import { environment } from '@/api/environment';
+import type { TokenPair } from '@/api/schemas/account';
 
 import { authorizationFor, genHeaders } from './headers';
 import { debugLog, debugWarn } from './log';
+import { createPublicClient, type PublicClient } from './publicClient';
 import { queryBuilder, type QueryParams } from './queryBuilder';
+import { createTokenRefresher } from './refresh';
 import { HttpError, type HttpReply } from './reply';
-import { send, type PreparedRequest } from './send';
+import { createSend, type PreparedRequest } from './send';
 
-// The authenticated client: the verbs the endpoint operations are written with. Each adds the bearer token, treats
-// 400 as an answer and renews an expired token (see send).
-
-function apiRequest(method: string, path: string, body?: unknown, redirect: RequestRedirect = 'follow'): PreparedRequest {
-  return {
-    method,
-    address: environment.apiUrl + path,
-    headers: genHeaders(),
-    body: body === undefined ? undefined : JSON.stringify(body),
-    redirect,
-    carriesToken: true,
-  };
+/** What the clients are handed by their owner: the API's address, the current token and locale, the refresh outcome. */
+export interface ApiClientDeps {
+  /** Base address of the REST API; every request address is apiUrl followed by a path that begins with "/". */
+  apiUrl: string;
+  getToken(): string | null | undefined;
+  getRefreshToken(): string | null | undefined;
+  getLocale(): string | null | undefined;
+  /** A renewed token pair, to be stored. */
+  onTokens(pair: TokenPair): void;
+  /** The refresh token was refused: log out (and restart). Awaited before the waiting requests fail. */
+  onRefreshRefused(): Promise<void> | void;
 }
 
-export async function get(path: string, params?: QueryParams): Promise<unknown> {
-  debugLog(`ICIGet ${environment.apiUrl}${path}`);
-  const request = apiRequest('GET', path);
-  if (params) request.address += queryBuilder(params);
-  try {
-    const reply = await send(request);
-    if (reply.status !== 200) debugWarn(`${reply.status} ${path}`);
-    return reply.body;
-  } catch (error) {
-    if (error instanceof HttpError) debugWarn(`${error.status} ${path}`);
-    throw error;
-  }
+/** The verbs the endpoint operations are written with: the authenticated client's and the public client's. */
+export interface ApiClient extends PublicClient {
+  get(path: string, params?: QueryParams): Promise<unknown>;
+  post(path: string, body: unknown): Promise<unknown>;
+  put(path: string, body: unknown): Promise<HttpReply>;
+  patch(path: string, body: unknown): Promise<unknown>;
+  del(path: string): Promise<unknown>;
+  /** Multipart POST of a form the caller built; fetch writes the multipart content type with its boundary itself. */
+  postFormData(path: string, form: { data: FormData }): Promise<unknown>;
+  /** POST whose redirects are followed; the whole reply, with its final address, goes to the caller. */
+  rawpost(path: string, body: unknown): Promise<HttpReply>;
+  /**
+   * GET of an address given whole (a page of the web site, a payment's completion address), with the reply handling
+   * of this client but none of the API headers. The bearer token is added only when asked for and only for apiUrl's
+   * origin.
+   */
+  getAddress(address: string, options: { withToken: boolean }): Promise<HttpReply>;
 }
 
-export async function post(path: string, body: unknown): Promise<unknown> {
-  debugLog(`ICIPost ${environment.apiUrl}${path}`);
-  return (await send(apiRequest('POST', path, body, 'manual'))).body;
-}
-
-export function put(path: string, body: unknown): Promise<HttpReply> {
-  debugLog(`ICIPut ${environment.apiUrl}${path}`);
-  return send(apiRequest('PUT', path, body, 'manual'));
-}
-
-export async function patch(path: string, body: unknown): Promise<unknown> {
-  debugLog(`ICIPatch ${environment.apiUrl}${path}`);
-  return (await send(apiRequest('PATCH', path, body))).body;
-}
-
-export async function del(path: string): Promise<unknown> {
-  return (await send(apiRequest('DELETE', path))).body;
-}
-
-/** Multipart POST of a form the caller built; fetch writes the multipart content type with its boundary itself. */
-export async function postFormData(path: string, { data }: { data: FormData }): Promise<unknown> {
-  debugLog(`ICIPostFormData ${environment.apiUrl}${path}`);
-  const request = apiRequest('POST', path);
-  const { 'Content-Type': _json, ...headers } = request.headers;
-  return (await send({ ...request, headers, body: data })).body;
-}
-
-/** POST whose redirects are followed; the whole reply, with its final address, goes to the caller. */
-export function rawpost(path: string, body: unknown): Promise<HttpReply> {
-  debugLog(`ICIPost ${environment.apiUrl}${path}`);
-  return send(apiRequest('POST', path, body, 'follow'));
-}
-
-/**
- * GET of an address given whole (a page of the web site, a payment's completion address), with the reply handling of
- * this client but none of the API headers. The bearer token is added only when asked for and only for apiUrl's origin.
- */
-export function getAddress(address: string, { withToken }: { withToken: boolean }): Promise<HttpReply> {
-  return send({
-    method: 'GET',
-    address,
-    headers: withToken ? authorizationFor(address) : {},
-    redirect: 'follow',
-    carriesToken: withToken,
+// The authenticated client adds the bearer token to each request, treats 400 as an answer and renews an expired
+// token (see send); the public client sends the requests made without a token.
+export function createApiClient(deps: ApiClientDeps): ApiClient {
+  const { apiUrl } = deps;
+  const publicClient = createPublicClient({ apiUrl, getLocale: deps.getLocale });
+  const refresh = createTokenRefresher({
+    getToken: deps.getToken,
+    getRefreshToken: deps.getRefreshToken,
+    postPublic: publicClient.postPublic,
+    onTokens: deps.onTokens,
+    onRefreshRefused: deps.onRefreshRefused,
   });
+  const send = createSend({ refresh, authorizationFor: (address, token) => authorizationFor(address, token, apiUrl) });
+
+  function apiRequest(method: string, path: string, body?: unknown, redirect: RequestRedirect = 'follow'): PreparedRequest {
+    return {
+      method,
+      address: apiUrl + path,
+      headers: genHeaders(deps.getLocale(), deps.getToken()),
+      body: body === undefined ? undefined : JSON.stringify(body),
+      redirect,
+      carriesToken: true,
+    };
+  }
+
+  return {
+    ...publicClient,
+    async get(path, params) {
+      debugLog(`ICIGet ${apiUrl}${path}`);
+      const request = apiRequest('GET', path);
+      if (params) request.address += queryBuilder(params);
+      try {
+        const reply = await send(request);
+        if (reply.status !== 200) debugWarn(`${reply.status} ${path}`);
+        return reply.body;
+      } catch (error) {
+        if (error instanceof HttpError) debugWarn(`${error.status} ${path}`);
+        throw error;
+      }
+    },
+    async post(path, body) {
+      debugLog(`ICIPost ${apiUrl}${path}`);
+      return (await send(apiRequest('POST', path, body, 'manual'))).body;
+    },
+    put(path, body) {
+      debugLog(`ICIPut ${apiUrl}${path}`);
+      return send(apiRequest('PUT', path, body, 'manual'));
+    },
+    async patch(path, body) {
+      debugLog(`ICIPatch ${apiUrl}${path}`);
+      return (await send(apiRequest('PATCH', path, body))).body;
+    },
+    async del(path) {
+      return (await send(apiRequest('DELETE', path))).body;
+    },
+    async postFormData(path, { data }) {
+      debugLog(`ICIPostFormData ${apiUrl}${path}`);
+      const request = apiRequest('POST', path);
+      const { 'Content-Type': _json, ...headers } = request.headers;
+      return (await send({ ...request, headers, body: data })).body;
+    },
+    rawpost(path, body) {
+      debugLog(`ICIPost ${apiUrl}${path}`);
+      return send(apiRequest('POST', path, body, 'follow'));
+    },
+    getAddress(address, { withToken }) {
+      return send({
+        method: 'GET',
+        address,
+        headers: withToken ? authorizationFor(address, deps.getToken(), apiUrl) : {},
+        redirect: 'follow',
+        carriesToken: withToken,
+      });
+    },
+  };
 }

@@ -1,35 +1,20 @@
-import { store } from '@/store';
-import { appStore } from '@/store/slices/appStore';
-import { authStore } from '@/store/slices/authStore';
-
 import { authorizationFor, genHeaders, isApiOrigin, publicHeaders } from './headers';
-
-beforeEach(() => {
-  store.dispatch(authStore.actions.reset());
-  store.dispatch(appStore.actions.setLocale('de'));
-});
 
 describe('genHeaders', () => {
   test('without a token there is no Authorization header at all', () => {
-    expect(genHeaders()).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': 'de' });
+    expect(genHeaders('de', null)).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': 'de' });
   });
 
-  test('an empty token counts as none', () => {
-    store.dispatch(authStore.actions.setToken(''));
-    expect(genHeaders()).not.toHaveProperty('Authorization');
+  test('an empty token counts as none; no locale yet asks in English', () => {
+    expect(genHeaders('', '')).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': 'en' });
   });
 
-  test('the stored token and locale at the moment of the call', () => {
-    store.dispatch(authStore.actions.setToken('t1'));
-    expect(genHeaders()).toMatchObject({ Authorization: 'Bearer t1', 'Accept-Language': 'de' });
-    store.dispatch(authStore.actions.setToken('t2'));
-    store.dispatch(appStore.actions.setLocale('fr'));
-    expect(genHeaders()).toMatchObject({ Authorization: 'Bearer t2', 'Accept-Language': 'fr' });
+  test('the token and locale given', () => {
+    expect(genHeaders('fr', 't2')).toMatchObject({ Authorization: 'Bearer t2', 'Accept-Language': 'fr' });
   });
 
   test('the public headers never carry the token', () => {
-    store.dispatch(authStore.actions.setToken('t1'));
-    expect(publicHeaders()).not.toHaveProperty('Authorization');
+    expect(publicHeaders('de')).not.toHaveProperty('Authorization');
   });
 });
 
@@ -51,8 +36,8 @@ describe('the token goes only to the API origin', () => {
 
   test('authorizationFor adds the bearer only for the API origin and only with a token', () => {
     const api = 'http://localhost:4010/api/bulletins/1/download';
-    expect(authorizationFor(api, 'tok')).toEqual({ Authorization: 'Bearer tok' });
-    expect(authorizationFor('https://psp.test/done', 'tok')).toEqual({});
-    expect(authorizationFor(api, null)).toEqual({});
+    expect(authorizationFor(api, 'tok', 'http://localhost:4010/api')).toEqual({ Authorization: 'Bearer tok' });
+    expect(authorizationFor('https://psp.test/done', 'tok', 'http://localhost:4010/api')).toEqual({});
+    expect(authorizationFor(api, null, 'http://localhost:4010/api')).toEqual({});
   });
 });

@@ -1,22 +1,31 @@
 import { environment } from '@/api/environment';
-import { gate, installFakeFetch, ok, quietLogs, settle, type Answer } from '@/api/testing/fakeFetch';
-import { restartApp } from '@/platform/restart';
-import { store } from '@/store';
-import { authStore } from '@/store/slices/authStore';
+import { gate, installFakeFetch, ok, quietLogs, settle, type Answer } from '@/test/fakeFetch';
 
-import { get } from '.';
+import { createApiClient } from './client';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+/** The owner's tokens; a refused refresh clears them, as the app's owner does, and stands for the restart. */
+const session = { token: 'old' as string | null, refresh_token: 'r1' as string | null };
+const restartApp = jest.fn();
+const { get } = createApiClient({
+  apiUrl: environment.apiUrl,
+  getToken: () => session.token,
+  getRefreshToken: () => session.refresh_token,
+  getLocale: () => 'en',
+  onTokens: (pair) => Object.assign(session, { token: pair.token, refresh_token: pair.refresh_token }),
+  onRefreshRefused: () => {
+    Object.assign(session, { token: null, refresh_token: null });
+    restartApp();
+  },
+});
 
 beforeEach(() => {
   quietLogs();
-  jest.mocked(restartApp).mockClear();
-  store.dispatch(authStore.actions.setToken('old'));
-  store.dispatch(authStore.actions.setRefreshToken('r1'));
+  restartApp.mockClear();
+  Object.assign(session, { token: 'old', refresh_token: 'r1' });
 });
 
 const bearerOf = (headers: Record<string, string>) => headers.Authorization;
-const tokens = () => store.getState().authStore;
+const tokens = () => ({ ...session });
 
 test('three 401s at once: one refresh, then three retries in the order the 401s arrived, each with its own answer', async () => {
   const held = { '/a': gate(), '/b': gate(), '/c': gate() };
@@ -62,7 +71,7 @@ test.each<[string, Answer, 'resolves' | 'rejects', unknown]>([
   expect(restartApp).not.toHaveBeenCalled();
 });
 
-test('a refused refresh clears both tokens and restarts the program once', async () => {
+test('a refused refresh is reported to the owner once, after which the waiting requests fail', async () => {
   const { sent } = installFakeFetch((request) =>
     request.path === '/token/refresh' ? { status: 401, body: { message: 'Invalid refresh token' } } : { status: 401 },
   );
@@ -84,7 +93,7 @@ test('a refresh answered without tokens counts as refused', async () => {
 });
 
 test('nobody logged in: a 401 fails the request without a refresh or a restart', async () => {
-  store.dispatch(authStore.actions.reset());
+  Object.assign(session, { token: null, refresh_token: null });
   const { sent } = installFakeFetch(() => ({ status: 401 }));
   await expect(get('/users/current')).rejects.toMatchObject({ status: 401, address: `${environment.apiUrl}/users/current` });
   expect(sent).toHaveLength(1);

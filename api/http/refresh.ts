@@ -1,12 +1,5 @@
-import type { z } from 'zod';
+import { tokenPairSchema, type TokenPair } from '@/api/schemas/account';
 
-import { tokenPairSchema } from '@/api/schemas/account';
-import { restartApp } from '@/platform/restart';
-import { store } from '@/store';
-import { persistence } from '@/store/persistence';
-import { authStore } from '@/store/slices/authStore';
-
-import { postPublic } from './publicClient';
 import { HttpError, type HttpReply } from './reply';
 import type { PreparedRequest } from './send';
 
@@ -17,58 +10,74 @@ export interface RefreshFailure {
   retry(token: string): Promise<HttpReply>;
 }
 
+export interface RefreshDeps {
+  getToken(): string | null | undefined;
+  getRefreshToken(): string | null | undefined;
+  /** Sends the refresh request (the public client's POST). */
+  postPublic(path: string, body: unknown): Promise<unknown>;
+  /** A renewed pair: the owner of the tokens stores both. */
+  onTokens(pair: TokenPair): void;
+  /**
+   * The refresh was refused: the owner logs out and restarts. Awaited before the waiting requests fail, so that the
+   * erase of the stored tokens can land before the restart.
+   */
+  onRefreshRefused(): Promise<void> | void;
+}
+
+export type TokenRefresher = (failure: RefreshFailure) => Promise<HttpReply>;
+
 interface Waiting {
   run(token: string): void;
   abandon(error: unknown): void;
 }
 
-// One refresh at a time for the whole process; requests answered 401 meanwhile wait here, in the order of their 401s.
-let refreshing = false;
-let queue: Waiting[] = [];
-
 /**
  * Renews the bearer token and gives back the outcome of the failed request sent again. However many requests fail
- * while a refresh is under way, one refresh request is sent and all of them are retried once it has succeeded.
- * Nobody logged in (no token and no refresh token) means nothing to renew: the request simply fails with its 401.
+ * while a refresh is under way, one refresh request is sent and all of them are retried, in the order of their 401s,
+ * once it has succeeded. Nobody logged in (no token and no refresh token) means nothing to renew: the request simply
+ * fails with its 401.
  */
-export function resetTokenAndReattemptRequest(failure: RefreshFailure): Promise<HttpReply> {
-  const { token, refresh_token: refreshToken } = store.getState().authStore;
-  if (!token && !refreshToken) {
-    return Promise.reject(new HttpError(failure.status, failure.request.method, failure.request.address));
-  }
-  const outcome = new Promise<HttpReply>((resolve, reject) => {
-    queue.push({ run: (fresh) => failure.retry(fresh).then(resolve, reject), abandon: reject });
-  });
-  if (!refreshing) {
-    refreshing = true;
-    void renew(refreshToken);
-  }
-  return outcome;
-}
+export function createTokenRefresher(deps: RefreshDeps): TokenRefresher {
+  // One refresh at a time per client; requests answered 401 meanwhile wait here.
+  let refreshing = false;
+  let queue: Waiting[] = [];
 
-async function renew(refreshToken: string | null): Promise<void> {
-  let pair: z.infer<typeof tokenPairSchema>;
-  try {
-    if (!refreshToken) throw new HttpError(401, 'POST', '/token/refresh');
-    pair = tokenPairSchema.parse(await postPublic('/token/refresh', { refresh_token: refreshToken }));
-  } catch (error) {
-    const abandoned = takeQueue();
-    store.dispatch(authStore.actions.reset());
-    // The erase of the stored tokens must land before the restart, or the next start would still be logged in.
-    await persistence.flush().catch(() => undefined);
-    restartApp();
-    // The restart ends this process; the waiting requests are failed rather than left hanging in case it is slow.
-    abandoned.forEach((waiting) => waiting.abandon(error));
-    return;
+  function takeQueue(): Waiting[] {
+    const taken = queue;
+    queue = [];
+    refreshing = false;
+    return taken;
   }
-  store.dispatch(authStore.actions.setToken(pair.token));
-  store.dispatch(authStore.actions.setRefreshToken(pair.refresh_token));
-  takeQueue().forEach((waiting) => waiting.run(pair.token));
-}
 
-function takeQueue(): Waiting[] {
-  const taken = queue;
-  queue = [];
-  refreshing = false;
-  return taken;
+  async function renew(refreshToken: string | null | undefined): Promise<void> {
+    let pair: TokenPair;
+    try {
+      if (!refreshToken) throw new HttpError(401, 'POST', '/token/refresh');
+      pair = tokenPairSchema.parse(await deps.postPublic('/token/refresh', { refresh_token: refreshToken }));
+    } catch (error) {
+      const abandoned = takeQueue();
+      await Promise.resolve(deps.onRefreshRefused()).catch(() => undefined);
+      // The owner restarts the program; the waiting requests are failed rather than left hanging in case that is slow.
+      abandoned.forEach((waiting) => waiting.abandon(error));
+      return;
+    }
+    deps.onTokens(pair);
+    takeQueue().forEach((waiting) => waiting.run(pair.token));
+  }
+
+  return (failure) => {
+    const token = deps.getToken();
+    const refreshToken = deps.getRefreshToken();
+    if (!token && !refreshToken) {
+      return Promise.reject(new HttpError(failure.status, failure.request.method, failure.request.address));
+    }
+    const outcome = new Promise<HttpReply>((resolve, reject) => {
+      queue.push({ run: (fresh) => failure.retry(fresh).then(resolve, reject), abandon: reject });
+    });
+    if (!refreshing) {
+      refreshing = true;
+      void renew(refreshToken);
+    }
+    return outcome;
+  };
 }

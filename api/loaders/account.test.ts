@@ -1,5 +1,5 @@
-import { installFakeFetch, ok, quietLogs, settle, type FakeReply } from '@/api/testing/fakeFetch';
-import { store } from '@/store';
+import { installFakeFetch, ok, quietLogs, settle, type FakeReply } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
@@ -7,7 +7,7 @@ import { userStore } from '@/store/slices/userStore';
 
 import { loadProfileInfo, logout } from './account';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+const { store } = createTestStore();
 
 const profile = {
   id: 1042,
@@ -36,7 +36,7 @@ function serve(profileReply: FakeReply, preferencesReply: FakeReply) {
 
 test('loadProfileInfo maps the profile: absent or null document states become 3, no verification address becomes null', async () => {
   serve(ok(profile), ok(preferences));
-  await loadProfileInfo();
+  await store.dispatch(loadProfileInfo());
   await settle();
   expect(store.getState().userStore).toMatchObject({
     userId: 1042,
@@ -56,7 +56,7 @@ test('loadProfileInfo maps the profile: absent or null document states become 3,
 
 test('loadProfileInfo stores the preferences, the locale included', async () => {
   serve(ok(profile), ok(preferences));
-  await loadProfileInfo();
+  await store.dispatch(loadProfileInfo());
   await settle();
   expect(store.getState().preferencesStore).toMatchObject({
     metalsNewsletter: true,
@@ -74,7 +74,7 @@ test('loadProfileInfo sends both requests at once and returns before they answer
     await answered;
     return request.path === '/users/current' ? ok(profile) : ok(preferences);
   });
-  await loadProfileInfo();
+  await store.dispatch(loadProfileInfo());
   expect(sent.map((r) => r.path)).toEqual(['/users/current', '/users/current/preferences']);
   expect(store.getState().userStore.userId).toBeNull();
   answer();
@@ -84,7 +84,7 @@ test('loadProfileInfo sends both requests at once and returns before they answer
 
 test('a failed request is dropped and changes nothing; the other one still lands', async () => {
   serve({ status: 500 }, ok(preferences));
-  await expect(loadProfileInfo()).resolves.toBeUndefined();
+  await expect(store.dispatch(loadProfileInfo())).resolves.toBeUndefined();
   await settle();
   expect(store.getState().userStore).toEqual(userStore.getInitialState());
   expect(store.getState().preferencesStore.currency).toBe('USD');
@@ -94,7 +94,7 @@ test('logout clears both tokens and the preferences', () => {
   store.dispatch(authStore.actions.setToken('t'));
   store.dispatch(authStore.actions.setRefreshToken('r'));
   store.dispatch(preferencesStore.actions.setCurrency('GBP'));
-  logout();
+  store.dispatch(logout());
   expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
   expect(store.getState().preferencesStore).toEqual(preferencesStore.getInitialState());
 });

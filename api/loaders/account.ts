@@ -1,28 +1,29 @@
-import { getProfileInfo, getProfileStatuses, getUserPreferences } from '@/api/endpoints/account';
 import type { Profile, UserPreferences } from '@/api/types';
-import { store } from '@/store';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { userStore } from '@/store/slices/userStore';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
-export async function loadProfileStatuses(): Promise<void> {
-  const reply = await getProfileStatuses();
-  store.dispatch(userStore.actions.setStatuses(reply._embedded.items));
-}
+export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
+  const reply = await api.getProfileStatuses();
+  dispatch(userStore.actions.setStatuses(reply._embedded.items));
+};
 
 /**
  * Loads the customer's profile and preferences together and stores each when it arrives. Returns at once; a failed
  * request changes nothing and is not reported.
  */
-export async function loadProfileInfo(): Promise<void> {
-  getProfileInfo()
-    .then((profile) => store.dispatch(userStore.actions.setUser(profileFields(profile))))
+export const loadProfileInfo = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
+  api
+    .getProfileInfo()
+    .then((profile) => dispatch(userStore.actions.setUser(profileFields(profile))))
     .catch(() => {});
-  getUserPreferences()
-    .then(storePreferences)
+  api
+    .getUserPreferences()
+    .then((preferences) => storePreferences(dispatch, preferences))
     .catch(() => {});
-}
+};
 
 /** A document state the server does not give counts as missing (3). Members it leaves out keep their stored value. */
 function profileFields(profile: Profile) {
@@ -41,16 +42,16 @@ function profileFields(profile: Profile) {
   };
 }
 
-function storePreferences(preferences: UserPreferences): void {
-  store.dispatch(preferencesStore.actions.setMetalsNewsletter(preferences.newsletter_subscription));
-  store.dispatch(appStore.actions.setLocale(preferences.locale));
-  store.dispatch(preferencesStore.actions.setCurrency(preferences.currency));
-  store.dispatch(preferencesStore.actions.setStorageFeePeriod(preferences.storage_fee_period));
-  store.dispatch(preferencesStore.actions.setSubscribedToInAppNewsletter(preferences.subscribed_to_in_app_newsletter));
+function storePreferences(dispatch: AppDispatch, preferences: UserPreferences): void {
+  dispatch(preferencesStore.actions.setMetalsNewsletter(preferences.newsletter_subscription));
+  dispatch(appStore.actions.setLocale(preferences.locale));
+  dispatch(preferencesStore.actions.setCurrency(preferences.currency));
+  dispatch(preferencesStore.actions.setStorageFeePeriod(preferences.storage_fee_period));
+  dispatch(preferencesStore.actions.setSubscribedToInAppNewsletter(preferences.subscribed_to_in_app_newsletter));
 }
 
 /** Clears both tokens and returns the preferences to their initial state. */
-export function logout(): void {
-  store.dispatch(authStore.actions.reset());
-  store.dispatch(preferencesStore.actions.reset());
-}
+export const logout = (): AppThunk => (dispatch) => {
+  dispatch(authStore.actions.reset());
+  dispatch(preferencesStore.actions.reset());
+};

@@ -1,10 +1,10 @@
-import { installFakeFetch, quietLogs, rows } from '@/api/testing/fakeFetch';
-import { store } from '@/store';
+import { installFakeFetch, quietLogs, rows } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 import { publicationsStore } from '@/store/slices/publicationsStore';
 
 import { loadPublications } from './content';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+const { store } = createTestStore();
 
 beforeEach(() => {
   quietLogs();
@@ -23,7 +23,7 @@ test('articles and videos are merged newest first, same-title videos dropped, st
     [article('Ten', '2024-05-02 10:00:00'), article('Noon', '2024-05-02 12:00:00'), article('Eight', '2024-05-02 08:00:00')],
     [video('Eleven', '2024-05-02 11:00:00'), video('Noon', '2024-05-02 13:00:00'), video('noon', '2024-05-01 09:00:00')],
   );
-  const merged = await loadPublications([3], ['gold'], 1, 10);
+  const merged = await store.dispatch(loadPublications([3], ['gold'], 1, 10));
 
   expect(merged.map((row) => [row.type, row.title])).toEqual([
     ['article', 'Noon'],
@@ -40,17 +40,17 @@ test('articles and videos are merged newest first, same-title videos dropped, st
 
 test('rows published at the same moment keep their order, articles before videos', async () => {
   serve([article('A1', '2024-05-02T10:00:00Z'), article('A2', '2024-05-02T10:00:00Z')], [video('V1', '2024-05-02T10:00:00Z')]);
-  expect((await loadPublications()).map((row) => row.title)).toEqual(['A1', 'A2', 'V1']);
+  expect((await store.dispatch(loadPublications())).map((row) => row.title)).toEqual(['A1', 'A2', 'V1']);
 });
 
 test('a page beyond the last empties the list', async () => {
   serve([], []);
-  await expect(loadPublications([], [], 9)).resolves.toEqual([]);
+  await expect(store.dispatch(loadPublications([], [], 9))).resolves.toEqual([]);
   expect(store.getState().publicationsStore.publications).toEqual([]);
 });
 
 test('a failed request fails the loader and keeps the stored list', async () => {
   installFakeFetch((request) => (request.path === '/posts' ? rows([]) : { status: 500 }));
-  await expect(loadPublications()).rejects.toMatchObject({ status: 500 });
+  await expect(store.dispatch(loadPublications())).rejects.toMatchObject({ status: 500 });
   expect(store.getState().publicationsStore.publications).toEqual([{ title: 'stale' }]);
 });

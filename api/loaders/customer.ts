@@ -1,44 +1,42 @@
-import {
-  getBulletins,
-  getInvoicesCollection,
-  getInvoicesStatuses,
-  getInvoicesTypes,
-  getTransactionsCollection,
-  getTransactionsTypes,
-} from '@/api/endpoints/customer';
 import type { ApiRecord } from '@/api/types';
-import { store } from '@/store';
 import { bulletinsStore } from '@/store/slices/bulletinsStore';
 import { invoiceStore } from '@/store/slices/invoiceStore';
 import { transactionStore } from '@/store/slices/transactionStore';
+import type { AppThunk } from '@/store/types';
 
-export async function loadBulletins(page = 1, limit = 3): Promise<ApiRecord[]> {
-  const rows = (await getBulletins(page, limit))._embedded.items;
-  store.dispatch(bulletinsStore.actions.setBulletins(rows));
-  return rows;
-}
+export const loadBulletins =
+  (page = 1, limit = 3): AppThunk<Promise<ApiRecord[]>> =>
+  async (dispatch, _getState, api) => {
+    const rows = (await api.getBulletins(page, limit))._embedded.items;
+    dispatch(bulletinsStore.actions.setBulletins(rows));
+    return rows;
+  };
 
-export async function loadInvoices(currency: string): Promise<void> {
-  const reply = await getInvoicesCollection(currency);
-  store.dispatch(invoiceStore.actions.setInvoices(reply._embedded.items));
-}
+export const loadInvoices =
+  (currency: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, api) => {
+    const reply = await api.getInvoicesCollection(currency);
+    dispatch(invoiceStore.actions.setInvoices(reply._embedded.items));
+  };
 
-export async function loadInvoicesTypes(): Promise<void> {
-  const reply = await getInvoicesTypes();
-  store.dispatch(invoiceStore.actions.setTypes(reply._embedded.items));
-}
+export const loadInvoicesTypes = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
+  const reply = await api.getInvoicesTypes();
+  dispatch(invoiceStore.actions.setTypes(reply._embedded.items));
+};
 
-export async function loadInvoicesStatuses(): Promise<void> {
-  const reply = await getInvoicesStatuses();
-  store.dispatch(invoiceStore.actions.setStatuses(reply._embedded.items));
-}
+export const loadInvoicesStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
+  const reply = await api.getInvoicesStatuses();
+  dispatch(invoiceStore.actions.setStatuses(reply._embedded.items));
+};
 
-export async function loadTransactions(currency: string): Promise<void> {
-  const reply = await getTransactionsCollection(currency);
-  store.dispatch(transactionStore.actions.setTransactions(reply._embedded.items));
-}
+export const loadTransactions =
+  (currency: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, api) => {
+    const reply = await api.getTransactionsCollection(currency);
+    dispatch(transactionStore.actions.setTransactions(reply._embedded.items));
+  };
 
-export async function loadTransactionsTypes(): Promise<void> {
-  const reply = await getTransactionsTypes();
-  store.dispatch(transactionStore.actions.setTypes(reply._embedded.items));
-}
+export const loadTransactionsTypes = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
+  const reply = await api.getTransactionsTypes();
+  dispatch(transactionStore.actions.setTypes(reply._embedded.items));
+};

@@ -1,11 +1,11 @@
-import { gate, installFakeFetch, ok, quietLogs, settle, type SentRequest } from '@/api/testing/fakeFetch';
-import { store } from '@/store';
+import { gate, installFakeFetch, ok, quietLogs, settle, type SentRequest } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 import { dataStore } from '@/store/slices/dataStore';
 import { metalsStore } from '@/store/slices/metalsStore';
 
 import { loadMetals, loadMetalsForCurrency, loadUnitsPrices, metalsConstant } from './market';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+const { store } = createTestStore();
 
 const nine = ['EUR', 'USD', 'GBP', 'CHF', 'CAD', 'AUD', 'CNY', 'JPY', 'INR'];
 const queryOf = (request: SentRequest) => new URLSearchParams(request.query.slice(1));
@@ -37,7 +37,7 @@ test('metalsConstant lists the four metals in screen order with their name keys 
 test('loadUnitsPrices asks oz, then kg, then g, each after the previous answer', async () => {
   const held = [gate(), gate(), gate()];
   const { sent } = installFakeFetch(() => held[sent.length - 1].promise);
-  const pending = loadUnitsPrices('XAG', 'CHF');
+  const pending = store.dispatch(loadUnitsPrices('XAG', 'CHF'));
   for (let i = 0; i < 3; i += 1) {
     await settle();
     expect(sent).toHaveLength(i + 1);
@@ -53,7 +53,7 @@ test('loadMetals returns before the prices arrive, then stores nine currencies p
     await release.promise;
     return priceFor(request);
   });
-  await loadMetals();
+  await store.dispatch(loadMetals());
   expect(store.getState().metalsStore.XAU).toEqual(previous);
 
   release.open();
@@ -71,7 +71,7 @@ test('a metal with one failing chain keeps its previous record; the others are r
     const q = queryOf(request);
     return q.get('metal') === 'XPD' && q.get('currency') === 'CAD' && q.get('weight_unit') === 'g' ? { status: 500 } : priceFor(request);
   });
-  await loadMetals();
+  await store.dispatch(loadMetals());
   await settle();
   const state = store.getState().metalsStore;
   expect(state.XPD).toEqual(previous);
@@ -82,7 +82,7 @@ test('a metal with one failing chain keeps its previous record; the others are r
 test('with no currencies every metal becomes an empty record', async () => {
   store.dispatch(dataStore.actions.setCurrencies([]));
   const { sent } = installFakeFetch(priceFor);
-  await loadMetals();
+  await store.dispatch(loadMetals());
   await settle();
   expect(sent).toHaveLength(0);
   expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {} });
@@ -91,7 +91,7 @@ test('with no currencies every metal becomes an empty record', async () => {
 test('loadMetalsForCurrency leaves each metal with that currency only', async () => {
   store.dispatch(metalsStore.actions.setXAU({ ...previous, USD: previous.EUR }));
   const { sent } = installFakeFetch(priceFor);
-  await loadMetalsForCurrency('EUR');
+  await store.dispatch(loadMetalsForCurrency('EUR'));
   await settle();
   expect(sent).toHaveLength(12);
   const state = store.getState().metalsStore;

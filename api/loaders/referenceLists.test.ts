@@ -1,5 +1,6 @@
-import { installFakeFetch, ok, quietLogs, rows } from '@/api/testing/fakeFetch';
-import { store, type RootState } from '@/store';
+import { installFakeFetch, ok, quietLogs, rows } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
+import type { RootState } from '@/store/types';
 
 import { loadProfileStatuses } from './account';
 import { loadAuthors, loadLocales, loadProducts, loadPublicationTags } from './content';
@@ -13,7 +14,7 @@ import {
 } from './customer';
 import { loadCurrencies } from './market';
 
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+const { store } = createTestStore();
 
 beforeEach(() => {
   quietLogs();
@@ -23,17 +24,17 @@ const row = { value: 7, label: 'Seven', code: 'X7', name: 'Seven', symbol: '7', 
 
 // Each loader asks one operation and puts its rows in one field of one slice.
 test.each<[string, () => Promise<unknown>, string, (state: RootState) => unknown]>([
-  ['loadCurrencies', () => loadCurrencies(), '/currencies?', (s) => s.dataStore.currencies],
-  ['loadLocales', () => loadLocales(), '/locales', (s) => s.dataStore.locales],
-  ['loadPublicationTags', () => loadPublicationTags(), '/tags', (s) => s.dataStore.publicationTags],
-  ['loadAuthors', () => loadAuthors(), '/users', (s) => s.dataStore.authors],
-  ['loadProducts', () => loadProducts('EUR', 'storage'), '/products?page=1&limit=500&currency=EUR&service=storage&', (s) => s.dataStore.products],
-  ['loadBulletins', () => loadBulletins(), '/bulletins?page=1&limit=3&', (s) => s.bulletinsStore.bulletins],
-  ['loadInvoices', () => loadInvoices('USD'), '/users/current/invoices?page=1&limit=100&currency=USD&', (s) => s.invoiceStore.invoices],
-  ['loadInvoicesTypes', () => loadInvoicesTypes(), '/invoices/types', (s) => s.invoiceStore.types],
-  ['loadTransactions', () => loadTransactions('USD'), '/users/current/transactions?page=1&limit=500&currency=USD&', (s) => s.transactionStore.transactions],
-  ['loadTransactionsTypes', () => loadTransactionsTypes(), '/transactions/types', (s) => s.transactionStore.types],
-  ['loadProfileStatuses', () => loadProfileStatuses(), '/users/statuses', (s) => s.userStore.statuses],
+  ['loadCurrencies', () => store.dispatch(loadCurrencies()), '/currencies?', (s) => s.dataStore.currencies],
+  ['loadLocales', () => store.dispatch(loadLocales()), '/locales', (s) => s.dataStore.locales],
+  ['loadPublicationTags', () => store.dispatch(loadPublicationTags()), '/tags', (s) => s.dataStore.publicationTags],
+  ['loadAuthors', () => store.dispatch(loadAuthors()), '/users', (s) => s.dataStore.authors],
+  ['loadProducts', () => store.dispatch(loadProducts('EUR', 'storage')), '/products?page=1&limit=500&currency=EUR&service=storage&', (s) => s.dataStore.products],
+  ['loadBulletins', () => store.dispatch(loadBulletins()), '/bulletins?page=1&limit=3&', (s) => s.bulletinsStore.bulletins],
+  ['loadInvoices', () => store.dispatch(loadInvoices('USD')), '/users/current/invoices?page=1&limit=100&currency=USD&', (s) => s.invoiceStore.invoices],
+  ['loadInvoicesTypes', () => store.dispatch(loadInvoicesTypes()), '/invoices/types', (s) => s.invoiceStore.types],
+  ['loadTransactions', () => store.dispatch(loadTransactions('USD')), '/users/current/transactions?page=1&limit=500&currency=USD&', (s) => s.transactionStore.transactions],
+  ['loadTransactionsTypes', () => store.dispatch(loadTransactionsTypes()), '/transactions/types', (s) => s.transactionStore.types],
+  ['loadProfileStatuses', () => store.dispatch(loadProfileStatuses()), '/users/statuses', (s) => s.userStore.statuses],
 ])('%s', async (_name, load, address, field) => {
   const { sent } = installFakeFetch(() => rows([row]));
   await load();
@@ -43,14 +44,14 @@ test.each<[string, () => Promise<unknown>, string, (state: RootState) => unknown
 
 test('loadInvoicesStatuses stores the labels by status number', async () => {
   installFakeFetch(() => ok({ _embedded: { items: { 1: 'Paid', 5: 'Cancelled' } } }));
-  await loadInvoicesStatuses();
+  await store.dispatch(loadInvoicesStatuses());
   expect(store.getState().invoiceStore.statuses).toEqual({ 1: 'Paid', 5: 'Cancelled' });
 });
 
 test('a failed load rejects and leaves the field as it was', async () => {
   installFakeFetch(() => rows([row]));
-  await loadAuthors();
+  await store.dispatch(loadAuthors());
   installFakeFetch(() => ({ status: 503 }));
-  await expect(loadAuthors()).rejects.toMatchObject({ status: 503 });
+  await expect(store.dispatch(loadAuthors())).rejects.toMatchObject({ status: 503 });
   expect(store.getState().dataStore.authors).toEqual([row]);
 });

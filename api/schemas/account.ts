@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { anyRecord, collection, flag, valueLabel } from './common';
 
 export const tokenPairSchema = z.looseObject({ token: z.string().min(1), refresh_token: z.string().min(1) });
+export type TokenPair = z.infer<typeof tokenPairSchema>;
 
 const documentStatus = z.number().nullish();
 

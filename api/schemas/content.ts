@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyRecord, collection, flag, keyedCollection } from './common';
+import { anyRecord, collection, flag, id, keyedCollection } from './common';
 
 export const articleSchema = z.looseObject({ title: z.string(), published_at: z.string() });
 export const postsSchema = collection(articleSchema);
@@ -14,6 +14,11 @@ export const videoSchema = z.looseObject({
 export const videosSchema = collection(videoSchema);
 
 export const listSchema = collection(anyRecord);
+
+/** A bar or coin of the catalogue. */
+export const productSchema = z.looseObject({ id, name: z.string() });
+export const productsSchema = collection(productSchema);
+export type Product = z.infer<typeof productSchema>;
 export const recordSchema = anyRecord;
 
 export const localeSchema = z.looseObject({ code: z.string(), original_name: z.string() });

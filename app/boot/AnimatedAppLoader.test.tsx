@@ -2,37 +2,39 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as loaders from '@/api/loaders';
 import { currentLocale } from '@/i18n';
 import { hide } from '@/platform/splash';
-import { createAppStore, type PreloadedState } from '@/store';
+import type { PreloadedState } from '@/store';
 import { preferencesStore } from '@/store/slices/preferencesStore';
+import { bootReplies, installFakeFetch, queryOf, quietLogs, type Answer } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 
-jest.mock('@/api/loaders', () => ({
-  loadCurrencies: jest.fn(async () => undefined),
-  loadLocales: jest.fn(async () => undefined),
-  loadPublicationTags: jest.fn(async () => undefined),
-  loadPublications: jest.fn(async () => []),
-  loadProducts: jest.fn(async () => undefined),
-  loadMetals: jest.fn(async () => undefined),
-  loadAuthors: jest.fn(async () => undefined),
-  loadMetalsForCurrency: jest.fn(async () => undefined),
-}));
 jest.mock('@/platform/splash', () => ({ hide: jest.fn(), preventAutoHide: jest.fn() }));
 jest.mock('@/platform/fonts', () => ({ loadFontFamilies: jest.fn(async () => undefined) }));
 const mockDevice = { languageTag: 'fr-CH', timeZone: 'Europe/Zurich', currencyCode: 'CHF' as string | null };
 jest.mock('@/platform/locale', () => ({ getDeviceLocale: () => mockDevice }));
 
+let sent: ReturnType<typeof installFakeFetch>['sent'];
+
+/** The boot's requests go to a fake dealer; `overrides` answer some paths otherwise. */
+function serve(overrides: Record<string, Answer> = {}) {
+  ({ sent } = installFakeFetch(bootReplies(overrides)));
+}
+
+const asked = (path: string) => sent.filter((r) => r.path === path);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  quietLogs();
+  serve();
 });
 afterEach(() => jest.useRealTimers());
 
 function renderLoader(preloaded?: PreloadedState) {
-  const store = createAppStore(preloaded);
+  const { store } = createTestStore({ preloaded });
   render(
     <Provider store={store}>
       <AnimatedAppLoader>
@@ -58,7 +60,7 @@ test('the app is drawn only after the boot, under the overlay, which goes once t
 
   await imageLoaded();
   expect(hide).toHaveBeenCalledTimes(1);
-  expect(loaders.loadAuthors).toHaveBeenCalled();
+  expect(asked('/users')).toHaveLength(1);
   expect(screen.getByTestId('app')).toBeTruthy();
   expect(screen.getByTestId('boot.splash')).toBeTruthy();
 
@@ -70,11 +72,11 @@ test('the app is drawn only after the boot, under the overlay, which goes once t
 });
 
 test('a failed boot still shows the app and leaves the preferred currency alone', async () => {
-  jest.mocked(loaders.loadCurrencies).mockRejectedValueOnce(new Error('offline'));
+  serve({ '/currencies': 'network' });
   const store = renderLoader({ preferencesStore: { currency: '' } });
   await imageLoaded();
   expect(screen.getByTestId('app')).toBeTruthy();
-  expect(loaders.loadProducts).not.toHaveBeenCalled();
+  expect(asked('/products')).toEqual([]);
   expect(store.getState().preferencesStore.currency).toBe('');
 });
 
@@ -82,7 +84,7 @@ test('a second load event of the picture does not boot again', async () => {
   renderLoader();
   await imageLoaded();
   await imageLoaded();
-  expect(loaders.loadCurrencies).toHaveBeenCalledTimes(1);
+  expect(asked('/currencies')).toHaveLength(1);
   expect(hide).toHaveBeenCalledTimes(1);
 });
 
@@ -105,22 +107,28 @@ test('an empty preferred currency is replaced by the device currency, which also
   mockDevice.languageTag = 'de-CH';
   const store = renderLoader({ preferencesStore: { currency: '' } });
   await imageLoaded();
-  expect(loaders.loadProducts).toHaveBeenCalledWith('CHF');
+  expect(asked('/products').map((r) => queryOf(r).get('currency'))).toEqual(['CHF']);
   expect(store.getState().preferencesStore.currency).toBe('CHF');
 });
 
 test('the price timer runs in the stored preferred currency and follows a change of it', async () => {
   const store = renderLoader({ preferencesStore: { currency: 'GBP' } });
   await imageLoaded();
+  // The boot asked the prices in its two currencies; the timer's refreshes ask them in the preferred one alone.
+  const refreshCurrencies = () => asked('/spot-price').slice(boot).map((r) => queryOf(r).get('currency'));
+  const boot = asked('/spot-price').length;
+  expect(new Set(asked('/spot-price').map((r) => queryOf(r).get('currency')))).toEqual(new Set(['EUR', 'USD']));
   await act(async () => {
     jest.advanceTimersByTime(60_000);
   });
-  expect(jest.mocked(loaders.loadMetalsForCurrency).mock.calls).toEqual([['GBP']]);
+  expect(new Set(refreshCurrencies())).toEqual(new Set(['GBP']));
+  const first = refreshCurrencies().length;
   act(() => {
     store.dispatch(preferencesStore.actions.setCurrency('JPY'));
   });
   await act(async () => {
     jest.advanceTimersByTime(60_000);
   });
-  expect(jest.mocked(loaders.loadMetalsForCurrency).mock.calls).toEqual([['GBP'], ['JPY']]);
+  expect(refreshCurrencies().slice(0, first).every((code) => code === 'GBP')).toBe(true);
+  expect(new Set(refreshCurrencies().slice(first))).toEqual(new Set(['JPY']));
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { animation } from '@/platform/animation';
 import { hide as hideNativeSplash } from '@/platform/splash';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import { createBootDeps } from './createBootDeps';
 import { runBootLoads } from './runBootLoads';

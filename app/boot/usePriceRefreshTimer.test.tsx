@@ -1,44 +1,61 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
-import { loadMetalsForCurrency } from '@/api/loaders';
+import { installFakeFetch, queryOf, quietLogs } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 
 import { usePriceRefreshTimer } from './usePriceRefreshTimer';
 
-jest.mock('@/api/loaders', () => ({ loadMetalsForCurrency: jest.fn(async () => undefined) }));
-
-const load = jest.mocked(loadMetalsForCurrency);
+let sent: ReturnType<typeof installFakeFetch>['sent'];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  load.mockClear();
+  quietLogs();
+  // Refused prices end each metal's chain at its first (ounce) request: one request per metal and refresh.
+  ({ sent } = installFakeFetch(() => ({ status: 500 })));
 });
 afterEach(() => jest.useRealTimers());
+
+/** The currency of each refresh so far (each refresh asks the four metals once). */
+const refreshes = () => {
+  const currencies = sent.filter((r) => r.path === '/spot-price').map((r) => queryOf(r).get('currency'));
+  return currencies.filter((_, index) => index % 4 === 0);
+};
+
+function renderTimer(currency: string) {
+  const { store } = createTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(({ currency: shown }: { currency: string }) => usePriceRefreshTimer(shown), {
+    initialProps: { currency },
+    wrapper,
+  });
+}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test('refreshes every 60 s with the currency, and stops when the loader goes', () => {
-  const { unmount } = renderHook(() => usePriceRefreshTimer('EUR'));
+  const { unmount } = renderTimer('EUR');
   advance(59_999);
-  expect(load).not.toHaveBeenCalled();
+  expect(refreshes()).toEqual([]);
   advance(1);
-  expect(load.mock.calls).toEqual([['EUR']]);
+  expect(refreshes()).toEqual(['EUR']);
+  expect(sent.map((r) => queryOf(r).get('metal'))).toEqual(['XAU', 'XAG', 'XPD', 'XPT']);
   advance(60_000);
-  expect(load.mock.calls).toEqual([['EUR'], ['EUR']]);
+  expect(refreshes()).toEqual(['EUR', 'EUR']);
   unmount();
   advance(120_000);
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(refreshes()).toHaveLength(2);
 });
 
 test('a currency change at second 59 cancels the pending refresh; the next comes 60 s later in the new currency', () => {
-  const { rerender } = renderHook(({ currency }: { currency: string }) => usePriceRefreshTimer(currency), {
-    initialProps: { currency: 'EUR' },
-  });
+  const { rerender } = renderTimer('EUR');
   advance(59_000);
   rerender({ currency: 'USD' });
   advance(1_000);
-  expect(load).not.toHaveBeenCalled();
+  expect(refreshes()).toEqual([]);
   advance(58_999);
-  expect(load).not.toHaveBeenCalled();
+  expect(refreshes()).toEqual([]);
   advance(1);
-  expect(load.mock.calls).toEqual([['USD']]);
+  expect(refreshes()).toEqual(['USD']);
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { loadMetalsForCurrency } from '@/api/loaders';
+import { useAppDispatch } from '@/store/hooks';
 
 export const PRICE_REFRESH_MS = 60_000;
 
@@ -9,11 +10,12 @@ export const PRICE_REFRESH_MS = 60_000;
  * after a change comes a full minute later, in the new currency.
  */
 export function usePriceRefreshTimer(currency: string): void {
+  const dispatch = useAppDispatch();
   useEffect(() => {
     const timer = setInterval(() => {
       // The loader settles at once and keeps a metal's old prices when its requests fail.
-      void loadMetalsForCurrency(currency);
+      void dispatch(loadMetalsForCurrency(currency));
     }, PRICE_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [currency]);
+  }, [currency, dispatch]);
 }

@@ -4,7 +4,7 @@ import { createAppStore, slices, storeKeys } from '../index';
 import { checkPin } from '../pin';
 import { createPersistence } from './createPersistence';
 import { createFileEngine } from './fileEngine';
-import { createMemoryFileSystem, createMemorySecureStore } from './memoryAdapters';
+import { createMemoryFileSystem, createMemorySecureStore } from '@/test/memoryAdapters';
 import type { StorageEngine } from './types';
 
 const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore } = slices;

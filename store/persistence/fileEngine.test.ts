@@ -1,6 +1,6 @@
 import { createFileEngine } from './fileEngine';
 import { fileNameForKey } from './fileName';
-import { createMemoryFileSystem } from './memoryAdapters';
+import { createMemoryFileSystem } from '@/test/memoryAdapters';
 
 test.each([
   ['root', 'root'],

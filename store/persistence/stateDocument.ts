@@ -1,5 +1,5 @@
 import type { HydratePatch } from '../hydrate';
-import type { RootState } from '../index';
+import type { RootState } from '../types';
 import { storeKeys, type StoreKey } from '../slices';
 
 /** Raised whenever the document's layout changes in a way a reader must know about. */

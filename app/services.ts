@@ -1,0 +1,23 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { restartApp } from '@/platform/restart';
+import { secureStore } from '@/platform/secureStore';
+import { createFileEngine, createPersistence, type Persistence } from '@/store/persistence';
+
+import { createStoreWithApi } from './storeWithApi';
+
+/** The app's one store, its Api and its persistence (the state file under appData/, the tokens in the secure store). */
+export function createAppServices() {
+  let persistence: Persistence | undefined;
+  const { store, api } = createStoreWithApi({
+    onLoggedOut: async () => {
+      // The erase of the stored tokens must land before the restart, or the next start would still be logged in.
+      await persistence?.flush().catch(() => undefined);
+      restartApp();
+    },
+  });
+  persistence = createPersistence({ store, engine: createFileEngine(fileSystem), secureStore });
+  const restore = persistence.startRestore;
+  return { store, api, persistence, restore };
+}
+
+export type AppServices = ReturnType<typeof createAppServices>;

@@ -1,0 +1,11 @@
+import type { MetalCode, SpotPrice, WeightUnit } from '@/api/types';
+
+import type { RootState } from '../types';
+
+/** The spot price of a metal in a currency per unit, or undefined while it is not loaded (a view shows a dash). */
+export function selectSpotPrice(state: RootState, metal: MetalCode, currency: string, unit: WeightUnit): SpotPrice | undefined {
+  return state.metalsStore[metal][currency]?.[unit];
+}
+
+/** The currencies the prices are known in, as the API listed them. */
+export const selectCurrencies = (state: RootState) => state.dataStore.currencies;
