@@ -48,9 +48,13 @@ function CellContent({ item }: { item: CellDescription }) {
   }
 }
 
+// On the web `flex: 0` is the CSS shorthand "0 1 0%", which shrinks the cell to nothing; as wide as its content
+// is spelled out instead.
+const cellFlex = (flex: number) => (flex === 0 ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const } : { flex });
+
 export function Cell({ item }: { item: CellDescription }) {
   return (
-    <View style={[{ flex: item.flex ?? 1 }, item.center ? styles.center : styles.start]}>
+    <View style={[cellFlex(item.flex ?? 1), item.center ? styles.center : styles.start]}>
       <CellContent item={item} />
     </View>
   );
