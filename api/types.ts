@@ -9,7 +9,6 @@ import type {
   annualPerformancesSchema,
   currencySchema,
   historicalSpotPricesSchema,
-  spotPriceSchema,
   spotPricesSchema,
 } from './schemas/market';
 
@@ -26,9 +25,7 @@ export interface Collection<Row> {
   [member: string]: unknown;
 }
 
-export type SpotPrice = z.output<typeof spotPriceSchema>;
-// The store keeps spot prices in this shape; the loaders build it from checked replies.
-export type { SpotPriceRecord, UnitsRecord } from '@/store/rows';
+export type { SpotPrice, SpotPriceRecord, UnitsRecord } from './schemas/market';
 export type SpotPricesReply = z.output<typeof spotPricesSchema>;
 export type HistoricalSpotPricesReply = z.output<typeof historicalSpotPricesSchema>;
 export type AnnualPerformancesReply = z.output<typeof annualPerformancesSchema>;

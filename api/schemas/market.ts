@@ -3,6 +3,12 @@ import { z } from 'zod';
 import { anyRecord, collection } from './common';
 
 export const spotPriceSchema = z.looseObject({ value: z.number(), performance: z.number() });
+/** One reply of the current-spot-price operation: the price of one unit and its change in per cent. */
+export type SpotPrice = z.infer<typeof spotPriceSchema>;
+/** A metal's prices in one currency, per unit. */
+export type UnitsRecord = { oz: SpotPrice; kg: SpotPrice; g: SpotPrice };
+/** A metal's spot prices keyed by currency code, as the store keeps them. */
+export type SpotPriceRecord = Record<string, UnitsRecord>;
 
 export const spotPricesSchema = collection(z.looseObject({ date: z.string(), value: z.number() }));
 

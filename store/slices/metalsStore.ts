@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SpotPriceRecord } from '../rows';
+import type { SpotPriceRecord } from '@/api/schemas/market';
 
 export type MetalsStoreState = {
   XAU: SpotPriceRecord;
