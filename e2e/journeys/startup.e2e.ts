@@ -1,0 +1,109 @@
+// Start-up journeys: the app shows even when a boot request hangs or web storage is blocked, and runs under its
+// Content-Security-Policy without a violation.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, persistedState, test } from '../fixtures';
+
+/** The boot shows the app at the latest this long after it started (the boot deadline setting). */
+const BOOT_DEADLINE_MS = 8_000;
+/** Loading and running the bundle before the boot starts, on a busy test machine. */
+const BUNDLE_MS = 4_000;
+
+// Any screen of the first run: the newsletter invitation with its "Subscribe later".
+const newsletterScreen = (page: Page) => page.getByRole('button', { name: 'Subscribe later' });
+
+async function setFaults(sandboxUrl: string, faults: string) {
+  const reply = await fetch(`${sandboxUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+/** Checks the screen once the splash overlay has faded away. */
+async function expectAccessible(page: Page) {
+  await expect(page.getByTestId('boot.splash')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test.fixme('with the spot prices hanging, the first screen shows and the products and publications are stored', async ({ page, api, sandbox }) => {
+  expect(api).toContain('/api');
+  await setFaults(sandbox.url, '/api/spot-price=hang');
+  await page.goto('/');
+  await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+  await expectAccessible(page);
+
+  // Well before the hanging price requests reach their time limit: they must not hold every connection.
+  await expect
+    .poll(async () => {
+      const state = await persistedState(page);
+      return {
+        products: (state?.dataStore?.products?.length ?? 0) > 0,
+        publications: (state?.publicationsStore?.publications?.length ?? 0) > 0,
+        authors: (state?.dataStore?.authors?.length ?? 0) > 0,
+      };
+    }, { timeout: 10_000 })
+    .toEqual({ products: true, publications: true, authors: true });
+});
+
+test.fixme('with the currencies hanging, the app shows once the boot deadline has passed', async ({ page, api, sandbox }) => {
+  expect(api).toContain('/api');
+  await setFaults(sandbox.url, '/api/currencies=hang');
+  await page.goto('/');
+  await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+  await expectAccessible(page);
+  // The rest of the first phase still landed.
+  await expect.poll(async () => (await persistedState(page))?.dataStore?.locales?.length ?? 0).toBeGreaterThan(0);
+});
+
+for (const [blocking, script] of [
+  ['refuses to be reached', `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`],
+  [
+    'throws on every call',
+    `for (const name of ['getItem', 'setItem', 'removeItem', 'key', 'clear']) {
+       Storage.prototype[name] = function () { throw new DOMException('The operation is insecure.', 'SecurityError'); };
+     }`,
+  ],
+] as const) {
+  test(`with web storage that ${blocking}, the app starts as a first run and shows the newsletter screen`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(script);
+    await page.goto('/');
+    await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+    await expectAccessible(page);
+    // Leaving the first screen still works; only nothing is kept for the next start.
+    await newsletterScreen(page).click();
+    await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test.fixme('the page comes with its Content-Security-Policy and the app runs under it without a violation', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`));
+  });
+  const response = await page.goto('/');
+  const header = response?.headers()['content-security-policy'] ?? '';
+  expect(header).toContain("script-src 'self'");
+  expect(header).toContain("connect-src 'self'");
+  expect(header).not.toContain('unsafe-inline');
+  expect(header).not.toContain('unsafe-eval');
+
+  await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+  await newsletterScreen(page).click();
+  await expect(page.getByRole('tab', { name: /^Home/ })).toBeVisible();
+  // Every price stored: the boot has made all its requests by then.
+  await expect
+    .poll(async () => Object.keys((await persistedState(page))?.metalsStore?.XPT ?? {}).length, { timeout: 30_000 })
+    .toBe(9);
+  // The fonts the page preloads are the ones it uses.
+  expect(await page.evaluate(() => document.fonts.check('16px SSPRegular'))).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
+});
