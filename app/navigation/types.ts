@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MetalCode } from '@/api/types';
 import type { AccountRootParamList } from '@/screens/account/routes';
+import type { ChartsTabParams } from '@/screens/charts/routes';
 import type { MessagesRootParamList, PinRootParamList, ProfileTabParams } from '@/screens/customer/routes';
 import type { MenuRootParamList } from '@/screens/menu/routes';
 import type { PaymentRootParamList } from '@/screens/payment/routes';
@@ -18,7 +18,7 @@ export type { ProfileStackParamList } from '@/screens/customer/routes';
 export type TabParamList = {
   HomeScreen: undefined;
   Publications: undefined;
-  Graphics: { metal: MetalCode };
+  Graphics: ChartsTabParams['Graphics'];
   Products: undefined;
   Profile: ProfileTabParams;
 };
