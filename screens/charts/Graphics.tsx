@@ -55,7 +55,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
               testID={`charts.metal.${id}`}
               accessibilityRole="tab"
               accessibilityLabel={translate(name)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setCurrentMetal(id)}
               style={[styles.metal, active && styles.activeMetal]}>
               <VantorelText i18nKey={name} ssp fontSize={14} color={active ? Colors.dark : MUTED_TEXT} />
@@ -73,7 +73,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
               testID={`charts.mode.${value}`}
               accessibilityRole="button"
               accessibilityLabel={translate(key)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setMode(value)}
               style={[styles.mode, { borderColor: active ? Colors.gold : Colors.gray }]}>
               <VantorelText i18nKey={key} ssp fontSize={14} color={active ? Colors.white : MUTED_TEXT} />

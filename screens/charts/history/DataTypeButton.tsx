@@ -14,7 +14,7 @@ export function DataTypeButton({ title, display, setDisplay, color }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={translate(title)}
-      accessibilityState={{ checked: display }}
+      aria-checked={display}
       onPress={() => setDisplay(!display)}
       style={styles.button}>
       <View style={[styles.dot, { backgroundColor: display ? color : Colors.gray }]} />

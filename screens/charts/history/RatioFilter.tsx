@@ -40,7 +40,7 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
               testID={`charts.period.${days}`}
               accessibilityRole="button"
               accessibilityLabel={translate(key)}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => {
                 setPeriod(days);
                 setManualMode(false);

@@ -37,7 +37,7 @@ export function AnnualPerformance() {
               testID={`charts.triple.${index}`}
               accessibilityRole="button"
               accessibilityLabel={codes.join(', ')}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setTriple(codes)}
               style={[styles.triple, active && styles.activeTriple]}>
               {codes.map((code, i) => (

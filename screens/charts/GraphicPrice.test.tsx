@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { gate, installFakeFetch, ok, queryOf, settle, type Answer, quietLogs } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
+
+import { GraphicPrice } from './GraphicPrice';
+import { MetalsTable } from './MetalsTable';
+
+const plain = (text: unknown) => String(text).replace(/[\u00a0\u202f]/g, ' ');
+
+beforeEach(() => {
+  quietLogs();
+});
+
+test('prices not loaded show a dash, never -10, until all four metals have answered', async () => {
+  const held = gate<Answer>();
+  installFakeFetch(async (request) => {
+    const query = queryOf(request);
+    if (query.get('metal') === 'XPT') return held.promise;
+    const perUnit = { oz: 2000, kg: 64301.4, g: 64.3 }[query.get('weight_unit') as 'oz' | 'kg' | 'g'];
+    return ok({ value: perUnit, performance: -1.25 });
+  });
+  await renderScreen(
+    <>
+      <GraphicPrice currentMetal="XAU" />
+      <MetalsTable />
+    </>,
+  );
+  await act(settle);
+  expect(screen.getByTestId('charts.price.oz').props.children).toBe('–');
+  expect(screen.getByTestId('charts.price.kg').props.children).toBe('–');
+  expect(screen.queryByText('-10')).toBeNull();
+
+  await act(async () => {
+    held.open(ok({ value: 900, performance: 0 }));
+    await settle();
+  });
+  expect(plain(screen.getByTestId('charts.price.oz').props.children)).toBe('2 000,00 €');
+  expect(plain(screen.getByTestId('charts.price.kg').props.children)).toBe('64 301,40 €');
+  expect(screen.getAllByText('1.25%').length).toBeGreaterThan(0);
+});
