@@ -26,6 +26,10 @@ export const environment = {
 export const settings = {
   /** Project key of the crash reporter; empty keeps the reporter switched off. */
   crashReporterKey: '',
+  /** A request with no complete reply after this long fails as if its connection had dropped. */
+  requestTimeLimitMs: 20_000,
+  /** The app shows at the latest this long after the boot started, whatever its requests are still waiting for. */
+  bootDeadlineMs: 8_000,
   /** The review site's pages and widget identifiers, one set per brand. */
   review: {
     templateId: '',

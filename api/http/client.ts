@@ -1,6 +1,7 @@
+import { settings } from '@/api/environment';
 import type { TokenPair } from '@/api/schemas/account';
 
-import { authorizationFor, genHeaders } from './headers';
+import { authorizationFor, genHeaders, isApiOrigin } from './headers';
 import { debugLog, debugWarn } from './log';
 import { createPublicClient, type PublicClient } from './publicClient';
 import { queryBuilder, type QueryParams } from './queryBuilder';
@@ -19,6 +20,8 @@ export interface ApiClientDeps {
   onTokens(pair: TokenPair): void;
   /** The refresh token was refused: log out (and restart). Awaited before the waiting requests fail. */
   onRefreshRefused(): Promise<void> | void;
+  /** Time limit of every request (the setting's by default). */
+  requestTimeLimitMs?: number;
 }
 
 /** The verbs the endpoint operations are written with: the authenticated client's and the public client's. */
@@ -43,8 +46,8 @@ export interface ApiClient extends PublicClient {
 // The authenticated client adds the bearer token to each request, treats 400 as an answer and renews an expired
 // token (see send); the public client sends the requests made without a token.
 export function createApiClient(deps: ApiClientDeps): ApiClient {
-  const { apiUrl } = deps;
-  const publicClient = createPublicClient({ apiUrl, getLocale: deps.getLocale });
+  const { apiUrl, requestTimeLimitMs: timeLimitMs = settings.requestTimeLimitMs } = deps;
+  const publicClient = createPublicClient({ apiUrl, getLocale: deps.getLocale, timeLimitMs });
   const refresh = createTokenRefresher({
     getToken: deps.getToken,
     getRefreshToken: deps.getRefreshToken,
@@ -52,7 +55,12 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     onTokens: deps.onTokens,
     onRefreshRefused: deps.onRefreshRefused,
   });
-  const send = createSend({ refresh, authorizationFor: (address, token) => authorizationFor(address, token, apiUrl) });
+  const send = createSend({
+    refresh,
+    authorizationFor: (address, token) => authorizationFor(address, token, apiUrl),
+    isApiAddress: (address) => isApiOrigin(address, apiUrl),
+    timeLimitMs,
+  });
 
   function apiRequest(method: string, path: string, body?: unknown, redirect: RequestRedirect = 'follow'): PreparedRequest {
     return {

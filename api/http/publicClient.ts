@@ -2,6 +2,7 @@ import { http } from '@/platform/http';
 
 import { publicHeaders } from './headers';
 import { HttpError, readReply } from './reply';
+import { withTimeLimit } from './timeLimit';
 
 // The public client sends the login, the token refresh and the forgotten-password request. It has no token, no
 // refresh and no log lines of its own.
@@ -10,6 +11,8 @@ export interface PublicClientDeps {
   /** Base address of the REST API; request addresses are apiUrl followed by the path. */
   apiUrl: string;
   getLocale(): string | null | undefined;
+  /** A request with no complete reply after this long fails as a dropped connection does. */
+  timeLimitMs: number;
 }
 
 export interface PublicClient {
@@ -19,19 +22,19 @@ export interface PublicClient {
   patchPublic(path: string, body: unknown): Promise<unknown>;
 }
 
-export function createPublicClient({ apiUrl, getLocale }: PublicClientDeps): PublicClient {
-  const request = (method: string, path: string, body: unknown) =>
-    http.fetch(apiUrl + path, { method, headers: publicHeaders(getLocale()), body: JSON.stringify(body) });
+export function createPublicClient({ apiUrl, getLocale, timeLimitMs }: PublicClientDeps): PublicClient {
+  /** Sends the request and reads its whole reply under the time limit; `refuse` turns a reply into a failure. */
+  const exchange = (method: string, path: string, body: unknown, refuse: (status: number) => boolean) => {
+    const address = apiUrl + path;
+    return withTimeLimit(timeLimitMs, { method, address }, async (signal) => {
+      const response = await http.fetch(address, { method, headers: publicHeaders(getLocale()), body: JSON.stringify(body), signal });
+      if (refuse(response.status)) throw new HttpError(response.status, method, address);
+      return (await readReply(response, address)).body;
+    });
+  };
 
   return {
-    async postPublic(path, body) {
-      const address = apiUrl + path;
-      const response = await request('POST', path, body);
-      if (response.status < 200 || response.status > 299) throw new HttpError(response.status, 'POST', address);
-      return (await readReply(response, address)).body;
-    },
-    async patchPublic(path, body) {
-      return (await readReply(await request('PATCH', path, body), apiUrl + path)).body;
-    },
+    postPublic: (path, body) => exchange('POST', path, body, (status) => status < 200 || status > 299),
+    patchPublic: (path, body) => exchange('PATCH', path, body, () => false),
   };
 }

@@ -35,7 +35,8 @@ interface Waiting {
  * Renews the bearer token and gives back the outcome of the failed request sent again. However many requests fail
  * while a refresh is under way, one refresh request is sent and all of them are retried, in the order of their 401s,
  * once it has succeeded. Nobody logged in (no token and no refresh token) means nothing to renew: the request simply
- * fails with its 401.
+ * fails with its 401. A request that went out with an older token than the current one (it was sent before a refresh
+ * that has ended since) is sent again at once with the current token: renewing again would only waste the fresh pair.
  */
 export function createTokenRefresher(deps: RefreshDeps): TokenRefresher {
   // One refresh at a time per client; requests answered 401 meanwhile wait here.
@@ -71,6 +72,9 @@ export function createTokenRefresher(deps: RefreshDeps): TokenRefresher {
     if (!token && !refreshToken) {
       return Promise.reject(new HttpError(failure.status, failure.request.method, failure.request.address));
     }
+    // While a refresh is under way the request waits for its token like any other.
+    const sentWith = failure.request.headers.Authorization;
+    if (!refreshing && token && sentWith && sentWith !== `Bearer ${token}`) return failure.retry(token);
     const outcome = new Promise<HttpReply>((resolve, reject) => {
       queue.push({ run: (fresh) => failure.retry(fresh).then(resolve, reject), abandon: reject });
     });

@@ -2,6 +2,7 @@ import { http } from '@/platform/http';
 
 import type { TokenRefresher } from './refresh';
 import { HttpError, isAnswerStatus, readReply, type HttpReply } from './reply';
+import { withTimeLimit } from './timeLimit';
 
 /** One request of the authenticated client, kept whole so that it can be sent again after a token refresh. */
 export interface PreparedRequest {
@@ -23,15 +24,22 @@ export type Send = (request: PreparedRequest) => Promise<HttpReply>;
 /**
  * The sender of the authenticated client: 200 to 299 and 400 are answers; 401 renews the token and sends the request
  * once more; anything else fails with HttpError. A request gets one retry only: a second 401 fails it, so a server
- * that keeps refusing a fresh token cannot make the client loop through refreshes.
+ * that keeps refusing a fresh token cannot make the client loop through refreshes. A 401 from outside the API's
+ * origin is only a refused request: that server cannot make the app renew or drop the customer's tokens. Each
+ * exchange has its time limit, past which it fails as a dropped connection does.
  */
 export function createSend({
   refresh,
   authorizationFor,
+  isApiAddress,
+  timeLimitMs,
 }: {
   refresh: TokenRefresher;
   /** The bearer header for a retry to this address under the renewed token ({} off the API's origin). */
   authorizationFor(address: string, token: string): Record<string, string>;
+  /** Whether the address lies on the API's own origin. */
+  isApiAddress(address: string): boolean;
+  timeLimitMs: number;
 }): Send {
   function withToken(request: PreparedRequest, token: string): PreparedRequest {
     if (!request.carriesToken) return request;
@@ -41,16 +49,21 @@ export function createSend({
 
   async function send(request: PreparedRequest, retried = false): Promise<HttpReply> {
     const { method, address, headers, body, redirect } = request;
-    const response = await http.fetch(address, { method, headers, body, redirect });
-    if (isAnswerStatus(response.status)) return readReply(response, address);
-    if (response.status === 401 && !retried) {
+    const outcome = await withTimeLimit(timeLimitMs, request, async (signal) => {
+      const response = await http.fetch(address, { method, headers, body, redirect, signal });
+      // The body is read under the same limit: a server may stall after the status line too.
+      return isAnswerStatus(response.status) ? { reply: await readReply(response, address) } : { status: response.status };
+    });
+    if (outcome.reply) return outcome.reply;
+    const status = outcome.status!;
+    if (status === 401 && !retried && isApiAddress(address)) {
       return refresh({
         request,
-        status: response.status,
+        status,
         retry: (token) => send(withToken(request, token), true),
       });
     }
-    throw new HttpError(response.status, method, address);
+    throw new HttpError(status, method, address);
   }
 
   return (request) => send(request);
