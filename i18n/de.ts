@@ -490,6 +490,17 @@ export const de: Catalogue = {
     },
   },
   profile: {
+    // Kundenbereich: Rechnungen, Transaktionen, Nachrichten.
+    space: {
+      loading: 'Wird geladen',
+      transactions_empty: 'Keine Transaktion',
+      send_fail: 'Ihre Nachricht konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+      remove_attachment: 'Anhang entfernen',
+      download_attachment: 'Herunterladen',
+      reply: 'Antworten',
+      unread: 'Ungelesen',
+      news: 'Hinweis',
+    },
     menu: {
       dashboard: 'Übersicht',
       messages: 'Meine Nachrichten',

@@ -490,6 +490,17 @@ export const en = {
     },
   },
   profile: {
+    // Customer space: invoices, transactions, messages.
+    space: {
+      loading: 'Loading',
+      transactions_empty: 'No transaction',
+      send_fail: 'Your message could not be sent. Please try again.',
+      remove_attachment: 'Remove attachment',
+      download_attachment: 'Download',
+      reply: 'Reply',
+      unread: 'Unread',
+      news: 'Notice',
+    },
     menu: {
       dashboard: 'Dashboard',
       messages: 'My messages',

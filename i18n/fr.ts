@@ -490,6 +490,17 @@ export const fr: Catalogue = {
     },
   },
   profile: {
+    // Espace client : factures, transactions, messages.
+    space: {
+      loading: 'Chargement',
+      transactions_empty: 'Aucune transaction',
+      send_fail: "Votre message n'a pas pu être envoyé. Veuillez réessayer.",
+      remove_attachment: 'Supprimer la pièce jointe',
+      download_attachment: 'Télécharger',
+      reply: 'Répondre',
+      unread: 'Non lu',
+      news: 'Information',
+    },
     menu: {
       dashboard: 'Tableau de bord',
       messages: 'Mes messages',

@@ -1,6 +1,14 @@
 import type { ApiClient } from '@/api/http';
 import { anyRecord, parseReply } from '@/api/schemas/common';
-import { invoiceStatusesSchema, rowsSchema, threadSchema, typesSchema } from '@/api/schemas/customer';
+import {
+  invoicesSchema,
+  invoiceStatusesSchema,
+  rowsSchema,
+  threadSchema,
+  threadsSchema,
+  transactionsSchema,
+  typesSchema,
+} from '@/api/schemas/customer';
 
 import { segment } from './encode';
 
@@ -11,7 +19,7 @@ export function customerEndpoints(http: ApiClient) {
   return {
     async getInvoicesCollection(currency: string) {
       const body = await http.get('/users/current/invoices', { page: 1, limit: 100, currency });
-      return parseReply(rowsSchema, body, 'getInvoicesCollection');
+      return parseReply(invoicesSchema, body, 'getInvoicesCollection');
     },
     /** Invoice-status labels keyed by status number. */
     async getInvoicesStatuses() {
@@ -25,7 +33,7 @@ export function customerEndpoints(http: ApiClient) {
     },
     async getTransactionsCollection(currency: string) {
       const body = await http.get('/users/current/transactions', { page: 1, limit: 500, currency });
-      return parseReply(rowsSchema, body, 'getTransactionsCollection');
+      return parseReply(transactionsSchema, body, 'getTransactionsCollection');
     },
     async getTransactionsTypes() {
       return parseReply(typesSchema, await http.get('/transactions/types'), 'getTransactionsTypes');
@@ -45,10 +53,10 @@ export function customerEndpoints(http: ApiClient) {
       return parseReply(anyRecord, await http.get(`/bank-accounts/${segment(currency)}`), 'getBankAccounts');
     },
     async getInboxMessage() {
-      return parseReply(rowsSchema, await http.get('/users/current/threads/inbox'), 'getInboxMessage');
+      return parseReply(threadsSchema, await http.get('/users/current/threads/inbox'), 'getInboxMessage');
     },
     async getSentMessage() {
-      return parseReply(rowsSchema, await http.get('/users/current/threads/sent'), 'getSentMessage');
+      return parseReply(threadsSchema, await http.get('/users/current/threads/sent'), 'getSentMessage');
     },
     async getThread(id: Id) {
       return parseReply(threadSchema, await http.get(`/users/current/threads/${segment(id)}`), 'getThread');

@@ -1,5 +1,51 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logout } from '@/api/loaders/account';
+import { Logo } from '@/components/Logo';
+import { SocialNetwork } from '@/components/SocialNetwork';
+import { TopBar } from '@/components/TopBar';
+import { useBrand } from '@/i18n/useTranslate';
+import { alert } from '@/platform/alert';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useAppDispatch } from '@/store/hooks';
+
+import type { MenuRoute } from './menuTabs';
+import { ProfileMenu } from './ProfileMenu';
+import { Review } from './Review';
+import { UserInfoDisplay } from './UserInfoDisplay';
+
+/** Root route `SideMenuScreen`: the customer's index of the customer space, coming in from the left. */
 export function SideMenuScreen() {
-  return <PlaceholderScreen back />;
+  const navigation = useRootNavigation();
+  const dispatch = useAppDispatch();
+  const brand = useBrand();
+
+  // Opening a row closes the menu: a root route replaces it, a customer screen shows in the customer tab.
+  const open = (route: MenuRoute, inRoot: boolean) => {
+    if (inRoot) navigation.navigate(route as 'PinUpdateScreen' | 'ContactNavigator');
+    else navigation.navigate('BottomTabScreens', { screen: 'Profile', params: { screen: route as Exclude<MenuRoute, 'PinUpdateScreen' | 'ContactNavigator'> } });
+  };
+
+  const onLogout = () => {
+    dispatch(logout());
+    navigation.navigate('BottomTabScreens', { screen: 'HomeScreen' });
+  };
+
+  return (
+    <View style={styles.page} testID="SideMenuScreen">
+      <Logo brand={brand} />
+      <TopBar right={{ type: 'buttonIcon', source: 'x' }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <UserInfoDisplay />
+        <ProfileMenu onOpen={open} onLogout={onLogout} />
+        <Review onWrite={() => open('WriteReviewScreen', false)} />
+      </ScrollView>
+      <SocialNetwork onCannotOpen={(message) => alert.showAlert(message)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

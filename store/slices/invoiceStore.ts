@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiRow, ValueLabel } from '../rows';
+import type { Invoice } from '@/api/schemas/customer';
+
+import type { ValueLabel } from '../rows';
 
 export type InvoiceStoreState = {
-  invoices: ApiRow[];
+  invoices: Invoice[];
   /** Status labels keyed by status number, as the server gives them. */
   statuses: Record<string, string>;
   types: ValueLabel[];
@@ -19,7 +21,7 @@ export const invoiceStore = createSlice({
   name: 'invoiceStore',
   initialState,
   reducers: {
-    setInvoices(state, action: PayloadAction<ApiRow[]>) {
+    setInvoices(state, action: PayloadAction<Invoice[]>) {
       state.invoices = action.payload;
     },
     setStatuses(state, action: PayloadAction<Record<string, string>>) {

@@ -16,6 +16,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const row = { id: 7, name: 'Gold bar 1 kg' };
+const invoice = { invoice_number: 'F-1', date: '2026-12-18', amount: 10 };
+const transaction = { date: '2026-12-18', amount: -10 };
 const units = { oz: { value: 2300, performance: 1.2 }, kg: { value: 74000, performance: 1.2 }, g: { value: 74, performance: 1.2 } };
 const pair = [{ value: '2', label: 'Paid' }];
 
@@ -65,13 +67,13 @@ const cases: Case[] = [
   ['userStore', userStore.actions.setStatuses(pair), { statuses: pair }],
   ['userStore', userStore.actions.setShouldReloadMessages(false), { shouldReloadMessages: false }],
   ['userStore', userStore.actions.reset(), {}, [userStore.actions.setUser({ userId: 4, firstname: 'Ada', identity_status: 1 })]],
-  ['invoiceStore', invoiceStore.actions.setInvoices([row]), { invoices: [row] }],
+  ['invoiceStore', invoiceStore.actions.setInvoices([invoice]), { invoices: [invoice] }],
   ['invoiceStore', invoiceStore.actions.setStatuses({ 1: 'Open' }), { statuses: { 1: 'Open' } }],
   ['invoiceStore', invoiceStore.actions.setTypes(pair), { types: pair }],
-  ['invoiceStore', invoiceStore.actions.reset(), {}, [invoiceStore.actions.setInvoices([row]), invoiceStore.actions.setTypes(pair)]],
-  ['transactionStore', transactionStore.actions.setTransactions([row]), { transactions: [row] }],
+  ['invoiceStore', invoiceStore.actions.reset(), {}, [invoiceStore.actions.setInvoices([invoice]), invoiceStore.actions.setTypes(pair)]],
+  ['transactionStore', transactionStore.actions.setTransactions([transaction]), { transactions: [transaction] }],
   ['transactionStore', transactionStore.actions.setTypes(pair), { types: pair }],
-  ['transactionStore', transactionStore.actions.reset(), {}, [transactionStore.actions.setTransactions([row])]],
+  ['transactionStore', transactionStore.actions.reset(), {}, [transactionStore.actions.setTransactions([transaction])]],
   ['bulletinsStore', bulletinsStore.actions.setBulletins([row]), { bulletins: [row] }],
   ['bulletinsStore', bulletinsStore.actions.resetState(), {}, [bulletinsStore.actions.setBulletins([row])]],
   ['publicationsStore', publicationsStore.actions.setPublications([row]), { publications: [row] }],

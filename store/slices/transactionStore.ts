@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiRow, ValueLabel } from '../rows';
+import type { Transaction } from '@/api/schemas/customer';
+
+import type { ValueLabel } from '../rows';
 
 export type TransactionStoreState = {
-  transactions: ApiRow[];
+  transactions: Transaction[];
   types: ValueLabel[];
 };
 
@@ -16,7 +18,7 @@ export const transactionStore = createSlice({
   name: 'transactionStore',
   initialState,
   reducers: {
-    setTransactions(state, action: PayloadAction<ApiRow[]>) {
+    setTransactions(state, action: PayloadAction<Transaction[]>) {
       state.transactions = action.payload;
     },
     setTypes(state, action: PayloadAction<ValueLabel[]>) {

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { CustomerTopBar } from '../CustomerTopBar';
+import { BoxSwitch } from './BoxSwitch';
+import { MessageListComponent } from './MessageListComponent';
+import { UseMessage } from './UseMessage';
+
+/** Customer route `MessagesScreen`: the inbox or the sent box, and a way to write a new message. */
+export function MessagesScreen() {
+  const translate = useTranslate();
+  const { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, loading } = UseMessage();
+  return (
+    <View style={styles.page} testID="MessagesScreen">
+      <CustomerTopBar
+        titleKey="profile.menu.messages"
+        right={{ type: 'buttonIcon', source: 'plus', label: translate('profile.dashboard.new_message'), function: () => navigation.navigate('NewMessageScreen') }}
+      />
+      <BoxSwitch selected={selected} setSelected={setSelected} />
+      <MessageListComponent messages={selected === 'inbox' ? inboxMessage : sentMessage} loadMessages={loadMessages} loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

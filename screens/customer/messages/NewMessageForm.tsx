@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { isFormError } from '@/api/schemas/common';
+import { Colors } from '@/components/Colors';
+import { LightButton } from '@/components/LightButton';
+import { VantorelInput } from '@/components/VantorelInput';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { documentPicker } from '@/platform/documentPicker';
+
+import { AttachmentPicker } from './AttachmentPicker';
+import { formErrorText } from './formErrorText';
+import { messageFormParts, toFormData } from './messageForm';
+import { useAttachments } from './useAttachments';
+
+type Props = {
+  /** Subject and body to start with (a product page passes one). */
+  message?: { subject?: string; body?: string };
+  onSent: () => void;
+};
+
+/** A new conversation: subject, body and files; the button rests while a send is under way. */
+export function NewMessageForm({ message, onSent }: Props) {
+  const api = useApi();
+  const translate = useTranslate();
+  const [subject, setSubject] = useState(message?.subject ?? '');
+  const [body, setBody] = useState(message?.body ?? '');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const { files, add, remove } = useAttachments();
+
+  const send = async () => {
+    setSending(true);
+    setError(null);
+    try {
+      const form = toFormData(messageFormParts([['subject', subject], ['body', body]], files), documentPicker.appendTo);
+      const reply = await api.createMessage(form);
+      // A refused form is an answer with code 400: the message was not posted, so the form stays with the reason.
+      if (isFormError(reply)) {
+        setError(formErrorText(reply) ?? translate('profile.space.send_fail'));
+        return;
+      }
+      onSent();
+    } catch {
+      setError(translate('profile.space.send_fail'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} testID="new-message-form">
+      <VantorelInput value={subject} onChange={setSubject} placeholder={translate('profile.new_message.object')} dark padding={0} mb={16} testID="new-message.subject" />
+      <VantorelInput value={body} onChange={setBody} placeholder={translate('profile.new_message.body')} multiline dark height={165} padding={0} testID="new-message.body" />
+      <AttachmentPicker files={files} onAdd={add} onRemove={remove} />
+      {error ? (
+        <View accessibilityLiveRegion="polite" style={styles.error}>
+          <VantorelText value={error} color={Colors.danger} ssp fontSize={15} testID="new-message.error" />
+        </View>
+      ) : null}
+      <View style={styles.send}>
+        <LightButton i18nKey="profile.new_message.send" large ph={60} inactive={sending} onPress={send} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingBottom: 32, flexGrow: 1 },
+  error: { marginTop: 16 },
+  send: { marginTop: 20 },
+});
