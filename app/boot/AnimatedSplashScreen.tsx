@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { settings } from '@/api/environment';
 import { animation } from '@/platform/animation';
 import { hide as hideNativeSplash } from '@/platform/splash';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createBootDeps } from './createBootDeps';
-import { runBootLoads } from './runBootLoads';
+import { startBoot } from './startBoot';
 
 export const SPLASH_FADE_MS = 1000;
 
@@ -20,18 +21,19 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   const [fadeFinished, setFadeFinished] = useState(false);
   const booted = useRef(false);
+  const stopBoot = useRef<(() => void) | null>(null);
 
-  // Fires when the picture is decoded, or failed to be: only then does the native splash give way to it.
-  const onImageLoaded = useCallback(async () => {
+  // Fires when the picture is decoded, or failed to be: only then does the native splash give way to it. The app
+  // shows once the first boot phase has settled, or at the boot deadline; the rest of the boot goes on behind it.
+  const onImageLoaded = useCallback(() => {
     if (booted.current) return;
     booted.current = true;
     hideNativeSplash();
-    try {
-      await runBootLoads(createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch }));
-    } finally {
-      setReady(true);
-    }
+    const deps = createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
+    stopBoot.current = startBoot(deps, () => setReady(true), settings.bootDeadlineMs);
   }, [store]);
+
+  useEffect(() => () => stopBoot.current?.(), []);
 
   useEffect(() => {
     if (!ready) return;

@@ -37,9 +37,10 @@ async function runPhase(steps: Step[]): Promise<boolean> {
 
 /**
  * The two boot phases. A failing step skips everything after its phase; failures are dropped (the screens show
- * whatever the restored state holds), so this never rejects.
+ * whatever the restored state holds), so this never rejects. `onPhaseOneSettled` is told as soon as the first phase
+ * has settled, whether it succeeded or not (the app can show from then on).
  */
-export async function runBootLoads(deps: BootDeps): Promise<BootOutcome> {
+export async function runBootLoads(deps: BootDeps, onPhaseOneSettled?: () => void): Promise<BootOutcome> {
   // The locale is chosen first, synchronously, so the requests of this phase already carry its language.
   const phaseOne = await runPhase([
     deps.selectLocaleAndTimeZone,
@@ -48,6 +49,7 @@ export async function runBootLoads(deps: BootDeps): Promise<BootOutcome> {
     deps.loadPublicationTags,
     deps.loadFonts,
   ]);
+  onPhaseOneSettled?.();
   if (!phaseOne) return 'phase-one-failed';
 
   const fallbackCurrency = deps.deviceCurrency() || DEFAULT_CURRENCY;
