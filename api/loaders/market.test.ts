@@ -3,7 +3,7 @@ import { createTestStore } from '@/test/testStore';
 import { dataStore } from '@/store/slices/dataStore';
 import { metalsStore } from '@/store/slices/metalsStore';
 
-import { loadMetals, loadMetalsForCurrency, loadUnitsPrices, metalsConstant } from './market';
+import { concurrencyLimit, loadMetals, loadMetalsForCurrency, loadUnitsPrices, metalsConstant } from './market';
 
 const { store } = createTestStore();
 
@@ -98,4 +98,59 @@ test('loadMetalsForCurrency leaves each metal with that currency only', async ()
   expect(Object.keys(state.XAU)).toEqual(['EUR']);
   expect(state.XAU.EUR.oz).toMatchObject({ asked: 'XAU/EUR/oz' });
   expect(state.XPT.EUR.g).toMatchObject({ asked: 'XPT/EUR/g' });
+});
+
+test('loadMetals keeps at most five chains under way, metal after metal, and still sends the 108 requests', async () => {
+  let inFlight = 0;
+  let most = 0;
+  const { sent } = installFakeFetch(async (request) => {
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    inFlight -= 1;
+    return priceFor(request);
+  });
+  await store.dispatch(loadMetals());
+  // Each answer takes a millisecond of real time: wait until the last chain has been answered.
+  for (let round = 0; round < 500 && (sent.length < 108 || inFlight > 0); round += 1) await new Promise((resolve) => setTimeout(resolve, 2));
+  await settle();
+
+  expect(most).toBe(5);
+  expect(sent).toHaveLength(108);
+  // Each chain still asks oz, kg, g in turn; the chains of gold all start before those of silver.
+  const chains = new Map<string, string[]>();
+  for (const r of sent) {
+    const q = queryOf(r);
+    const key = `${q.get('metal')}/${q.get('currency')}`;
+    chains.set(key, [...(chains.get(key) ?? []), q.get('weight_unit')!]);
+  }
+  expect([...chains.values()].every((units) => units.join() === 'oz,kg,g')).toBe(true);
+  expect([...chains.keys()].slice(0, 9).every((key) => key.startsWith('XAU/'))).toBe(true);
+  const state = store.getState().metalsStore;
+  for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) expect(Object.keys(state[metal])).toEqual(nine);
+});
+
+test('concurrencyLimit starts waiting tasks in order as places free up, also after a failure', async () => {
+  const limit = concurrencyLimit(2);
+  const started: string[] = [];
+  const gates = { a: gate<void>(), b: gate<void>(), c: gate<void>(), d: gate<void>() };
+  const run = (name: keyof typeof gates, fail = false) =>
+    limit(async () => {
+      started.push(name);
+      await gates[name].promise;
+      if (fail) throw new Error(name);
+      return name;
+    });
+  const outcomes = [run('a', true).catch(() => 'a failed'), run('b'), run('c'), run('d')];
+  await settle();
+  expect(started).toEqual(['a', 'b']);
+  gates.a.open();
+  await settle();
+  expect(started).toEqual(['a', 'b', 'c']);
+  gates.c.open();
+  await settle();
+  expect(started).toEqual(['a', 'b', 'c', 'd']);
+  gates.b.open();
+  gates.d.open();
+  await expect(Promise.all(outcomes)).resolves.toEqual(['a failed', 'b', 'c', 'd']);
 });
