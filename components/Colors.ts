@@ -2,6 +2,8 @@
 export const Colors = {
   success: '#00c378',
   danger: '#ed5454',
+  // The danger red as small text: `danger` reaches only about 3.5:1 on the gray panels, below the 4.5:1 a text needs.
+  dangerText: '#ff7a7a',
   light: '#F8F9FA',
   blue: '#1E90FF',
   darkBlue: '#0a2743',

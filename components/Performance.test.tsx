@@ -8,10 +8,10 @@ import { renderWithStore } from './testing/renderWithStore';
 describe('Performance', () => {
   test.each([
     [0, 'performance-up', Colors.success, '0%'],
-    [undefined, 'performance-down', Colors.danger, '0%'],
-    [-1.5, 'performance-down', Colors.danger, '1.5%'],
-    ['N/A', 'performance-down', Colors.danger, 'N/A%'],
-  ])('%p draws %s in its colour with %p', async (value, glyph, color, text) => {
+    [undefined, 'performance-down', Colors.dangerText, '0%'],
+    [-1.5, 'performance-down', Colors.dangerText, '1.5%'],
+    ['N/A', 'performance-down', Colors.dangerText, 'N/A%'],
+  ])('%p draws %s with its text in %s: %p', async (value, glyph, color, text) => {
     await renderWithStore(<Performance performance={value} size={15} />);
     expect(screen.getByTestId(glyph)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({

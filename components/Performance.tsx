@@ -14,7 +14,7 @@ export function Performance({ performance, size = 16 }: { performance?: Performa
       <View testID={positive ? 'performance-up' : 'performance-down'}>
         <Octicons name={positive ? 'triangle-up' : 'triangle-down'} size={size} color={color} />
       </View>
-      <VantorelText value={text} ssp fontSize={size} color={color} ml={4} mr={16} />
+      <VantorelText value={text} ssp fontSize={size} color={positive ? Colors.success : Colors.dangerText} ml={4} mr={16} />
     </View>
   );
 }
