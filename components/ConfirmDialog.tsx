@@ -24,9 +24,10 @@ export function ConfirmDialog({ visible, title, body, onCancel, onConfirm, testI
   const translate = useTranslate();
   const heading = translate(title);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // On the web the modal itself is the dialog element, named by the title.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={heading}>
       <View style={styles.backdrop}>
-        <View style={styles.box} role="alertdialog" aria-modal aria-label={heading} testID={testID}>
+        <View style={styles.box} testID={testID}>
           <VantorelText value={heading} sspM fontSize={18} mb={10} />
           <VantorelText value={translate(body)} ssp fontSize={15} lh={21} mb={20} />
           <View style={styles.buttons}>

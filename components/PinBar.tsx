@@ -13,7 +13,7 @@ export function PinBar({ pin }: { pin: string }) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="text"
+      accessibilityRole="image"
       accessibilityLabel={`${translate('access.pinPad.entered')} ${filled}/${PIN_LENGTH}`}
       testID="pin-bar">
       {Array.from({ length: PIN_LENGTH }, (_, index) => (

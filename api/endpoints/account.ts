@@ -5,6 +5,9 @@ import type { FormReply, MetalCode } from '@/api/types';
 
 import { bit } from './encode';
 
+const isServerFailure = (body: unknown) =>
+  typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'number' && (body as { code: number }).code >= 500;
+
 export interface UserPreferencesUpdate {
   timezone: string;
   currency: string;
@@ -21,10 +24,12 @@ export function accountEndpoints(http: ApiClient) {
     },
     /**
      * Asks for a password-reset e-mail. Resolves with the server's first message for the e-mail field when it refuses the
-     * form ("" when it names no such message), and with { success: true } for any other reply.
+     * form ("" when it names no such message), with { success: false } when the server reports its own failure (a body
+     * whose `code` is 500 or more: no e-mail went out), and with { success: true } for any other reply.
      */
-    async forgottenPassword(email: string): Promise<{ success: true } | string> {
+    async forgottenPassword(email: string): Promise<{ success: boolean } | string> {
       const body = await http.patchPublic('/users/reset', { email });
+      if (isServerFailure(body)) return { success: false };
       if (!isFormError(body)) return { success: true };
       const emailField = body.errors.children.email as { errors?: unknown } | undefined;
       const messages = Array.isArray(emailField?.errors) ? emailField.errors : [];

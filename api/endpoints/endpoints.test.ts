@@ -129,6 +129,7 @@ describe('replies', () => {
     ['a refused form gives the first e-mail message', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Unknown e-mail', 'x'] } } } } }, 'Unknown e-mail'],
     ['a refusal without an e-mail message gives ""', { status: 400, body: { code: 400, errors: { children: { other: {} } } } }, ''],
     ['any other reply is a success', { status: 204 }, { success: true }],
+    ['a server failure is no success', { status: 500, body: { code: 500, message: 'Internal Server Error' } }, { success: false }],
   ])('forgottenPassword: %s', async (_case, reply, expected) => {
     installFakeFetch(() => reply);
     await expect(api.forgottenPassword('a@b.c')).resolves.toEqual(expected);

@@ -104,13 +104,22 @@ describe('ForgottenPasswordScreen', () => {
 
   it.each<[string, Answer]>([
     ['a success', { status: 200, body: { code: 200, message: 'sent' } }],
-    ['another error status', { status: 500, body: { code: 500 } }],
+    ['another error status', { status: 404, body: { code: 404 } }],
   ])('opens the success page on %s', async (_case, answer) => {
     const { currentRoute } = await show('ForgottenPasswordScreen', () => answer);
     fireEvent.changeText(screen.getByTestId('forgottenPassword.mail'), 'client@example.com');
     fireEvent.press(next());
     await settle();
     expect(currentRoute()?.name).toBe('ForgottenPasswordSuccessScreen');
+  });
+
+  it('says so when the server fails instead of claiming the e-mail was sent', async () => {
+    const { currentRoute } = await show('ForgottenPasswordScreen', () => ({ status: 500, body: { code: 500, message: 'Internal Server Error' } }));
+    fireEvent.changeText(screen.getByTestId('forgottenPassword.mail'), 'client@example.com');
+    fireEvent.press(next());
+    await settle();
+    expect(screen.getByText('An error occurred, please try again.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('ForgottenPasswordScreen');
   });
 
   it('stays as it was without any reply', async () => {

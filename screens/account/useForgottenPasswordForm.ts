@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
+import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 import { validateEmail } from '@/utils/validation';
 
@@ -8,6 +9,7 @@ import { validateEmail } from '@/utils/validation';
 export function useForgottenPasswordForm() {
   const api = useApi();
   const navigation = useRootNavigation();
+  const translate = useTranslate();
   const [mail, setMailText] = useState('');
   const [active, setActive] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -25,6 +27,9 @@ export function useForgottenPasswordForm() {
       if (typeof result === 'string') {
         // The server words its refusal in the request's language.
         setErrorMessage(result);
+      } else if (!result.success) {
+        // The server failed: no e-mail was sent, so the success page would be a lie.
+        setErrorMessage(translate('profile.login.forgotten_password_form.fail'));
       } else {
         setErrorMessage('');
         navigation.navigate('ForgottenPasswordSuccessScreen');

@@ -40,7 +40,7 @@ export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
       {confirming ? (
         <VantorelText value="" fontSize={14} />
       ) : (
-        <VantorelText i18nKey="register.pincode.detail" ssp gray fontSize={14} />
+        <VantorelText i18nKey="register.pincode.detail" ssp color={Colors.text.lightGray} fontSize={14} />
       )}
       <PinBar pin={entry} />
       <View style={styles.message}>

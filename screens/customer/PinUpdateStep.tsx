@@ -21,7 +21,7 @@ export function PinUpdateStep({ pin, setPin, instruction, detail = null, error =
     <View testID="PinUpdateStep">
       <PinIcon />
       <VantorelText i18nKey={instruction} sspM fontSize={17} mb={6} />
-      {detail ? <VantorelText i18nKey={detail} ssp gray fontSize={14} /> : <VantorelText value="" fontSize={14} />}
+      {detail ? <VantorelText i18nKey={detail} ssp color={Colors.text.lightGray} fontSize={14} /> : <VantorelText value="" fontSize={14} />}
       <View style={styles.message}>
         {error ? <VantorelText i18nKey={error} color={Colors.danger} ssp fontSize={12} testID="pin-update-error" /> : null}
       </View>

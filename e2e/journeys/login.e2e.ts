@@ -1,0 +1,178 @@
+import { expect, persistedState, test } from '../fixtures';
+import {
+  clientTab,
+  customerSpace,
+  DEMO,
+  expectAccessible,
+  fillLogin,
+  homeTab,
+  nextStep,
+  openApp,
+  screenshot,
+  setFaults,
+  typePin,
+} from '../accessSteps';
+
+test('a visitor logs in, chooses a PIN and lands in the customer space', async ({ page }) => {
+  await openApp(page);
+  await clientTab(page).click();
+  await expect(page.getByTestId('welcome.becomeClient')).toBeVisible();
+  await expectAccessible(page);
+  await screenshot(page, 'profile-welcome-en');
+
+  await page.getByTestId('welcome.login').click();
+  await expect(page.getByText('Access your client area')).toBeVisible();
+  await expect(nextStep(page)).toBeDisabled();
+  await fillLogin(page, DEMO.email, DEMO.password);
+  await expect(nextStep(page)).toBeEnabled();
+  await expectAccessible(page);
+  await screenshot(page, 'login-en');
+  await nextStep(page).click();
+
+  await expect(page.getByText('Enter your 4 digit PIN code')).toBeVisible();
+  await expectAccessible(page);
+  await screenshot(page, 'pin-setup-en');
+  // The login's tokens travel in the route only: never in the page address, never stored before the PIN.
+  expect(page.url()).not.toContain('token');
+  expect(await page.evaluate(() => localStorage.getItem('secure.auth.token'))).toBeNull();
+
+  await typePin(page, '4821');
+  await expect(page.getByText('Confirm your PIN code')).toBeVisible();
+  await typePin(page, '4821');
+  await expect(customerSpace(page)).toBeVisible();
+
+  await expect.poll(async () => (await persistedState(page))?.preferencesStore?.pin ?? '').toMatch(/^pbkdf2-sha256\$/);
+  const document = JSON.stringify(await persistedState(page));
+  expect(document).not.toContain('4821');
+  expect(await page.evaluate(() => localStorage.getItem('secure.auth.token'))).toBeTruthy();
+});
+
+test('a wrong password shows "Invalid credentials" and keeps the fields', async ({ page }) => {
+  await openApp(page);
+  await clientTab(page).click();
+  await page.getByTestId('welcome.login').click();
+  await fillLogin(page, DEMO.email, 'not the password');
+  await nextStep(page).click();
+  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await expect(page.getByTestId('login.mail')).toHaveValue(DEMO.email);
+  await expectAccessible(page);
+});
+
+test('leaving the PIN setup keeps the visitor logged out', async ({ page }) => {
+  await openApp(page);
+  await clientTab(page).click();
+  await page.getByTestId('welcome.login').click();
+  await fillLogin(page, DEMO.email, DEMO.password);
+  await nextStep(page).click();
+  await typePin(page, '48');
+  await page.getByTestId('PinSetup').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('LoginScreen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('welcome.becomeClient')).toBeVisible();
+  await expect(page.getByTestId('welcome.login')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure.auth.token'))).toBeNull();
+});
+
+test('the login stays usable while the server fails or does not answer', async ({ page, sandbox }) => {
+  await openApp(page);
+  await clientTab(page).click();
+  await page.getByTestId('welcome.login').click();
+  await fillLogin(page, DEMO.email, DEMO.password);
+
+  await setFaults(sandbox.url, '/api/login_check=500');
+  await nextStep(page).click();
+  await expect(page.getByText('Invalid credentials')).toBeVisible();
+
+  await setFaults(sandbox.url, '/api/login_check=hang');
+  await nextStep(page).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  // Still usable: the fields take input and the way back works.
+  await page.getByTestId('login.password').fill('changed');
+  await expect(page.getByTestId('login.password')).toHaveValue('changed');
+  await expectAccessible(page);
+  await page.getByTestId('LoginScreen').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('welcome.becomeClient')).toBeVisible();
+});
+
+test.describe('forgotten password', () => {
+  test("a refused address shows the server's message; a good one the success page, then Home", async ({ page }) => {
+    await openApp(page);
+    await clientTab(page).click();
+    await page.getByTestId('welcome.login').click();
+    await page.getByTestId('login.forgottenPassword').click();
+    await expect(page.getByText('Reset your password')).toBeVisible();
+    await expect(page.getByText('A password reset email has been sent to you.')).toBeVisible();
+
+    // Well-formed for the app, refused by the server.
+    await page.getByTestId('forgottenPassword.mail').fill('"john doe"@example.com');
+    await nextStep(page).click();
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/);
+    await expectAccessible(page);
+    await screenshot(page, 'forgotten-password-en');
+
+    await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);
+    await nextStep(page).click();
+    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible();
+    await expectAccessible(page);
+    await screenshot(page, 'forgotten-password-success-en');
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('stays usable while the server fails or does not answer', async ({ page, sandbox }) => {
+    await openApp(page);
+    await clientTab(page).click();
+    await page.getByTestId('welcome.login').click();
+    await page.getByTestId('login.forgottenPassword').click();
+    await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);
+
+    await setFaults(sandbox.url, '/api/users/reset=500');
+    await nextStep(page).click();
+    await expect(page.getByText('An error occurred, please try again.')).toBeVisible();
+    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toHaveCount(0);
+
+    await setFaults(sandbox.url, '/api/users/reset=hang');
+    await nextStep(page).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.getByTestId('forgottenPassword.mail').fill('other@example.com');
+    await expect(page.getByTestId('forgottenPassword.mail')).toHaveValue('other@example.com');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the login, PIN setup and forgotten-password screens are French', async ({ page }) => {
+    await openApp(page);
+    await clientTab(page).click();
+    await expect(page.getByText('Devenir client')).toBeVisible();
+    await screenshot(page, 'profile-welcome-fr');
+    await page.getByTestId('welcome.login').click();
+    await fillLogin(page, DEMO.email, 'wrong');
+    await nextStep(page).click();
+    // The one refusal text is the same in every language.
+    await expect(page.getByText('Invalid credentials')).toBeVisible();
+    await expectAccessible(page);
+    await screenshot(page, 'login-fr');
+
+    await page.getByTestId('login.forgottenPassword').click();
+    await page.getByTestId('forgottenPassword.mail').fill('"jean dupont"@example.com');
+    await nextStep(page).click();
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/);
+    await expectAccessible(page);
+    await screenshot(page, 'forgotten-password-fr');
+    await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);
+    await nextStep(page).click();
+    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible();
+    await screenshot(page, 'forgotten-password-success-fr');
+    await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+
+    await clientTab(page).click();
+    await page.getByTestId('welcome.login').click();
+    await fillLogin(page, DEMO.email, DEMO.password);
+    await nextStep(page).click();
+    await expect(page.getByTestId('PinSetup')).toBeVisible();
+    await expectAccessible(page);
+    await screenshot(page, 'pin-setup-fr');
+  });
+});
