@@ -3,6 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { selectLoggedIn } from '@/store/selectors/auth';
 
 export type LoginState = {
   /** False on the caller's first display, then whether a bearer token is stored. */
@@ -22,7 +23,7 @@ const selectPinTiming = (state: RootState) => ({
 
 /** The one place a view learns whether a customer is logged in, with the instants the PIN lock compares. */
 export function useLogin(): LoginState {
-  const token = useAppSelector((state) => state.authStore.token);
+  const tokenStored = useAppSelector(selectLoggedIn);
   const timing = useAppSelector(selectPinTiming, shallowEqual);
   // Held in view state and settled after the display, so a view never opens its logged-in content on the very first
   // frame, before it has seen the stored token.
@@ -30,7 +31,7 @@ export function useLogin(): LoginState {
   useEffect(() => {
     // The second render is the point: the first display must report logged out.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLogged(token !== null);
-  }, [token]);
+    setLogged(tokenStored);
+  }, [tokenStored]);
   return { logged, ...timing };
 }
