@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/http';
 import { parseReply } from '@/api/schemas/common';
 import {
+  authorsSchema,
   configSchema,
   contentSchema,
   countriesSchema,
@@ -10,6 +11,7 @@ import {
   postSchema,
   postsSchema,
   recordSchema,
+  tagsSchema,
   videosSchema,
 } from '@/api/schemas/content';
 
@@ -31,11 +33,11 @@ export function contentEndpoints(http: ApiClient) {
       return parseReply(videosSchema, await http.get('/videos', { page, limit }), 'getVideos');
     },
     async getTags() {
-      return parseReply(listSchema, await http.get('/tags'), 'getTags');
+      return parseReply(tagsSchema, await http.get('/tags'), 'getTags');
     },
     /** The authors of publications. */
     async getUserCollection() {
-      return parseReply(listSchema, await http.get('/users'), 'getUserCollection');
+      return parseReply(authorsSchema, await http.get('/users'), 'getUserCollection');
     },
     async getCollectionLocales() {
       return parseReply(localesSchema, await http.get('/locales'), 'getCollectionLocales');

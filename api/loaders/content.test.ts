@@ -8,7 +8,7 @@ const { store } = createTestStore();
 
 beforeEach(() => {
   quietLogs();
-  store.dispatch(publicationsStore.actions.setPublications([{ title: 'stale' }]));
+  store.dispatch(publicationsStore.actions.setPublications([{ type: 'article', title: 'stale', published_at: '2020-01-01 00:00:00' }]));
 });
 
 const article = (title: string, published_at: string) => ({ id: title, title, published_at, illustration: `${title}.jpg` });

@@ -2,14 +2,51 @@ import { z } from 'zod';
 
 import { anyRecord, collection, flag, id, keyedCollection } from './common';
 
-export const articleSchema = z.looseObject({ title: z.string(), published_at: z.string() });
+const text = z.nullish(z.string());
+
+/** A writer of the dealer's news, embedded in each article and listed by /users. */
+export const authorSchema = z.looseObject({
+  id: z.optional(id),
+  firstname: text,
+  lastname: text,
+  picture: text,
+  occupation: text,
+  biography: text,
+  website: text,
+  twitter_url: text,
+  facebook_url: text,
+});
+export type Author = z.infer<typeof authorSchema>;
+export const authorsSchema = collection(authorSchema);
+
+/** A subject of the news. */
+export const tagSchema = z.looseObject({ id, name: text });
+export type Tag = z.infer<typeof tagSchema>;
+export const tagsSchema = collection(tagSchema);
+
+export const articleSchema = z.looseObject({
+  id: z.optional(id),
+  title: z.string(),
+  published_at: z.string(),
+  /** HTML. */
+  body: text,
+  illustration: text,
+  /** The article on the dealer's web site. */
+  url: text,
+  _embedded: z.nullish(z.looseObject({ author: z.nullish(authorSchema) })),
+});
 export const postsSchema = collection(articleSchema);
 export const postSchema = anyRecord;
 
 export const videoSchema = z.looseObject({
+  id: z.optional(id),
   name: z.string(),
-  thumbnail_url: z.string().nullish(),
+  thumbnail_url: text,
   published_at: z.string(),
+  /** The player page: shown in the video page and shared. */
+  url: text,
+  /** The speaker's name, when the video names one. */
+  author: text,
 });
 export const videosSchema = collection(videoSchema);
 

@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { Searchbar, Title, TopBar } from '@/components';
+
+import { PublicationList } from './PublicationList';
+import { UsePublications } from './UsePublications';
+import { useOpenPublication } from './useOpenPublication';
+
+/** The News tab: articles and videos newest first, page by page, with a search over titles and filters. */
 export function PublicationListScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const openPublication = useOpenPublication();
+  const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, isLoadingFirst, author, publicationType, subject } =
+    UsePublications();
+  return (
+    <View style={styles.screen} testID="PublicationListScreen">
+      <TopBar left={{ type: 'buttonIcon', source: 'three-bars', function: () => navigation.navigate('MenuNavigator') }} mb={17} />
+      <Title title="news.title" />
+      <Searchbar
+        search={search}
+        setSearch={setSearch}
+        active={isActive(publicationType, subject, author)}
+        onOpenFilters={() => navigation.navigate('PublicationFilterScreen')}
+        filterLabelKey="news.filterButton"
+      />
+      <View style={styles.list}>
+        <PublicationList
+          publications={filterPublication}
+          onOpenPublication={openPublication}
+          refreshing={isRefreshing}
+          onRefresh={fetchPublications}
+          onEndReached={fetchMoreData}
+          loading={isLoadingMore || isLoadingFirst}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1, marginTop: 16 },
+});

@@ -1,11 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Author, Tag } from '@/api/schemas/content';
+
 import type { ApiRow, Currency } from '../rows';
 
 export type DataStoreState = {
   products: ApiRow[];
-  publicationTags: ApiRow[];
-  authors: ApiRow[];
+  publicationTags: Tag[];
+  authors: Author[];
   currencies: Currency[];
   /** Currency of the charts and price tables, apart from the preferred currency. */
   selectedCurrency: string;
@@ -28,10 +30,10 @@ export const dataStore = createSlice({
     setProducts(state, action: PayloadAction<ApiRow[]>) {
       state.products = action.payload;
     },
-    setPublicationTags(state, action: PayloadAction<ApiRow[]>) {
+    setPublicationTags(state, action: PayloadAction<Tag[]>) {
       state.publicationTags = action.payload;
     },
-    setAuthors(state, action: PayloadAction<ApiRow[]>) {
+    setAuthors(state, action: PayloadAction<Author[]>) {
       state.authors = action.payload;
     },
     setCurrencies(state, action: PayloadAction<Currency[]>) {

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export type PublicationFilterStoreState = {
   shouldReload: boolean;
   publicationType: string[];
-  subject: string[];
+  /** Tag ids. */
+  subject: (string | number)[];
   /** Author ids. */
   author: (string | number)[];
 };
@@ -22,7 +23,7 @@ export const publicationFilterStore = createSlice({
     setPublicationType(state, action: PayloadAction<string[]>) {
       state.publicationType = action.payload;
     },
-    setSubject(state, action: PayloadAction<string[]>) {
+    setSubject(state, action: PayloadAction<(string | number)[]>) {
       state.subject = action.payload;
     },
     setAuthor(state, action: PayloadAction<(string | number)[]>) {

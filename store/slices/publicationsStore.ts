@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiRow } from '../rows';
+import type { Publication } from '@/api/types';
 
 /** The merged list of articles and videos. */
-export type PublicationsStoreState = { publications: ApiRow[] };
+export type PublicationsStoreState = { publications: Publication[] };
 
 const initialState = (): PublicationsStoreState => ({ publications: [] });
 
@@ -11,7 +11,7 @@ export const publicationsStore = createSlice({
   name: 'publicationsStore',
   initialState,
   reducers: {
-    setPublications(state, action: PayloadAction<ApiRow[]>) {
+    setPublications(state, action: PayloadAction<Publication[]>) {
       state.publications = action.payload;
     },
     resetState: () => initialState(),

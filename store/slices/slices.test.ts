@@ -16,6 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const row = { id: 7, name: 'Gold bar 1 kg' };
+const publication = { id: 7, type: 'article' as const, title: 'Gold bar 1 kg', published_at: '2026-12-18 09:30:00' };
 const invoice = { invoice_number: 'F-1', date: '2026-12-18', amount: 10 };
 const transaction = { date: '2026-12-18', amount: -10 };
 const units = { oz: { value: 2300, performance: 1.2 }, kg: { value: 74000, performance: 1.2 }, g: { value: 74, performance: 1.2 } };
@@ -76,8 +77,8 @@ const cases: Case[] = [
   ['transactionStore', transactionStore.actions.reset(), {}, [transactionStore.actions.setTransactions([transaction])]],
   ['bulletinsStore', bulletinsStore.actions.setBulletins([row]), { bulletins: [row] }],
   ['bulletinsStore', bulletinsStore.actions.resetState(), {}, [bulletinsStore.actions.setBulletins([row])]],
-  ['publicationsStore', publicationsStore.actions.setPublications([row]), { publications: [row] }],
-  ['publicationsStore', publicationsStore.actions.resetState(), {}, [publicationsStore.actions.setPublications([row])]],
+  ['publicationsStore', publicationsStore.actions.setPublications([publication]), { publications: [publication] }],
+  ['publicationsStore', publicationsStore.actions.resetState(), {}, [publicationsStore.actions.setPublications([publication])]],
   ['productFilterStore', productFilterStore.actions.setPriceOrder('Ascending'), { price: 'Ascending' }],
   ['productFilterStore', productFilterStore.actions.setMetals(['Gold']), { metal: ['Gold'] }],
   ['productFilterStore', productFilterStore.actions.setProducts(['Coins']), { product: ['Coins'] }],
