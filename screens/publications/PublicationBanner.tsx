@@ -10,7 +10,7 @@ const PAGE_BACKGROUND = 'rgb(35, 35, 35)';
 /** A publication's picture across the page, darkened from half to full opacity of the page's background. */
 export function PublicationBanner({ uri, fixed }: { uri?: string | null; fixed?: boolean }) {
   return (
-    <View style={[styles.banner, fixed && styles.fixed]} pointerEvents="none" testID="publication.banner">
+    <View style={[styles.banner, fixed && styles.fixed]} pointerEvents="none" testID="pageBanner">
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" /> : null}
       <Svg width={deviceWidth} height={BANNER_HEIGHT} style={StyleSheet.absoluteFill} accessible={false}>
         <Defs>
