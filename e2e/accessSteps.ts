@@ -6,6 +6,9 @@ import { STATE_ENTRY } from './stateEntry';
 
 export const DEMO = { email: 'client@example.com', password: 'Client2026' };
 
+/** For what waits on the substitute API, which checks passwords slowly on purpose and may share a busy machine. */
+export const SERVER = { timeout: 20_000 };
+
 /** Opens the app as on any run after the first (the newsletter invitation already left) and waits for the tabs. */
 export async function openApp(page: Page) {
   await page.addInitScript((entry) => {
@@ -43,7 +46,7 @@ export async function logInWithPin(page: Page, pin: string) {
   await page.getByTestId('welcome.login').click();
   await fillLogin(page, DEMO.email, DEMO.password);
   await nextStep(page).click();
-  await expect(page.getByTestId('PinSetup')).toBeVisible();
+  await expect(page.getByTestId('PinSetup')).toBeVisible(SERVER);
   await typePin(page, pin);
   await typePin(page, pin);
   await expect(customerSpace(page)).toBeVisible();

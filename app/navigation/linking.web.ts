@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+import { withoutSecretParams } from './withoutSecretParams';
 
 /**
  * The page address follows the shown tab. The bare address "/" is left unmapped so a start on it keeps the
@@ -22,4 +23,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       NewsletterNavigator: 'welcome',
     },
   },
+  getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),
 };

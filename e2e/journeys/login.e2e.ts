@@ -9,6 +9,7 @@ import {
   nextStep,
   openApp,
   screenshot,
+  SERVER,
   setFaults,
   typePin,
 } from '../accessSteps';
@@ -29,7 +30,7 @@ test('a visitor logs in, chooses a PIN and lands in the customer space', async (
   await screenshot(page, 'login-en');
   await nextStep(page).click();
 
-  await expect(page.getByText('Enter your 4 digit PIN code')).toBeVisible();
+  await expect(page.getByText('Enter your 4 digit PIN code')).toBeVisible(SERVER);
   await expectAccessible(page);
   await screenshot(page, 'pin-setup-en');
   // The login's tokens travel in the route only: never in the page address, never stored before the PIN.
@@ -53,7 +54,7 @@ test('a wrong password shows "Invalid credentials" and keeps the fields', async 
   await page.getByTestId('welcome.login').click();
   await fillLogin(page, DEMO.email, 'not the password');
   await nextStep(page).click();
-  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await expect(page.getByText('Invalid credentials')).toBeVisible(SERVER);
   await expect(page.getByTestId('login.mail')).toHaveValue(DEMO.email);
   await expectAccessible(page);
 });
@@ -80,7 +81,7 @@ test('the login stays usable while the server fails or does not answer', async (
 
   await setFaults(sandbox.url, '/api/login_check=500');
   await nextStep(page).click();
-  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await expect(page.getByText('Invalid credentials')).toBeVisible(SERVER);
 
   await setFaults(sandbox.url, '/api/login_check=hang');
   await nextStep(page).click();
@@ -105,13 +106,13 @@ test.describe('forgotten password', () => {
     // Well-formed for the app, refused by the server.
     await page.getByTestId('forgottenPassword.mail').fill('"john doe"@example.com');
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/);
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/SERVER);
     await expectAccessible(page);
     await screenshot(page, 'forgotten-password-en');
 
     await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible();
+    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible(SERVER);
     await expectAccessible(page);
     await screenshot(page, 'forgotten-password-success-en');
     await page.getByRole('button', { name: 'Back to home' }).click();
@@ -127,7 +128,7 @@ test.describe('forgotten password', () => {
 
     await setFaults(sandbox.url, '/api/users/reset=500');
     await nextStep(page).click();
-    await expect(page.getByText('An error occurred, please try again.')).toBeVisible();
+    await expect(page.getByText('An error occurred, please try again.')).toBeVisible(SERVER);
     await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toHaveCount(0);
 
     await setFaults(sandbox.url, '/api/users/reset=hang');
@@ -151,19 +152,19 @@ test.describe('in French', () => {
     await fillLogin(page, DEMO.email, 'wrong');
     await nextStep(page).click();
     // The one refusal text is the same in every language.
-    await expect(page.getByText('Invalid credentials')).toBeVisible();
+    await expect(page.getByText('Invalid credentials')).toBeVisible(SERVER);
     await expectAccessible(page);
     await screenshot(page, 'login-fr');
 
     await page.getByTestId('login.forgottenPassword').click();
     await page.getByTestId('forgottenPassword.mail').fill('"jean dupont"@example.com');
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/);
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/SERVER);
     await expectAccessible(page);
     await screenshot(page, 'forgotten-password-fr');
     await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible();
+    await expect(page.getByTestId('ForgottenPasswordSuccessScreen')).toBeVisible(SERVER);
     await screenshot(page, 'forgotten-password-success-fr');
     await page.getByRole('button', { name: "Retour à l'accueil" }).click();
 
@@ -171,7 +172,7 @@ test.describe('in French', () => {
     await page.getByTestId('welcome.login').click();
     await fillLogin(page, DEMO.email, DEMO.password);
     await nextStep(page).click();
-    await expect(page.getByTestId('PinSetup')).toBeVisible();
+    await expect(page.getByTestId('PinSetup')).toBeVisible(SERVER);
     await expectAccessible(page);
     await screenshot(page, 'pin-setup-fr');
   });

@@ -143,7 +143,7 @@ test.describe('in French', () => {
 
   test('the PIN entry and the PIN change are French', async ({ page, sandbox }) => {
     // The demo customer's profile names English, which the app would switch to: keep the profile from loading.
-    await setFaults(sandbox.url, '/api/users/current=500');
+    await setFaults(sandbox.url, '/api/users/current*=500');
     await loggedIn(page);
     await openPinLogin(page);
     await typePin(page, '1111');
