@@ -52,6 +52,7 @@ export const de: Catalogue = {
     close: 'Schließen',
     nextStep: 'Nächster Schritt',
     button: 'Schaltfläche',
+    starting: 'Die App wird gestartet',
   },
   review: {
     title: 'Ihre Meinung ist uns wichtig',

@@ -52,6 +52,7 @@ export const en = {
     close: 'Close',
     nextStep: 'Next step',
     button: 'Button',
+    starting: 'Starting the app',
   },
   review: {
     title: 'Your opinion is important to us',

@@ -52,6 +52,7 @@ export const fr: Catalogue = {
     close: 'Fermer',
     nextStep: 'Étape suivante',
     button: 'Bouton',
+    starting: "Démarrage de l'application",
   },
   review: {
     title: 'Votre avis compte pour nous',

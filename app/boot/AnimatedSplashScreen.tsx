@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { settings } from '@/api/environment';
+import { useTranslate } from '@/i18n/useTranslate';
 import { animation } from '@/platform/animation';
 import { hide as hideNativeSplash } from '@/platform/splash';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -17,6 +18,7 @@ const splashImage = require('../../assets/splash-screen.png');
 /** Runs the boot behind the splash picture, then draws the app under it and fades the picture out. */
 export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
+  const translate = useTranslate();
   const [fade] = useState(() => new Animated.Value(1));
   const [ready, setReady] = useState(false);
   const [fadeFinished, setFadeFinished] = useState(false);
@@ -58,7 +60,7 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
             onLoadEnd={onImageLoaded}
             style={[styles.image, { transform: [{ scale: fade }] }]}
           />
-          <ActivityIndicator size="large" color="#FFF" style={styles.spinner} />
+          <ActivityIndicator size="large" color="#FFF" style={styles.spinner} accessibilityLabel={translate('accessibility.starting')} />
         </Animated.View>
       )}
     </View>
