@@ -14,6 +14,7 @@ export function FilterEntryRow({ label, kind, checked, onPress, testID }: { labe
       accessibilityRole={kind === 'switch' ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}>
       <VantorelText value={label} left ssp fontSize={18} color={checked ? Colors.gold : Colors.white} style={styles.label} />
       <CheckBox checked={checked} decorative />

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { Performance } from './Performance';
+import { performanceBadge } from './performanceBadge';
 import { metalColour, priceText } from './productCard';
 import { VantorelText } from './VantorelText';
 
@@ -15,8 +16,6 @@ export type MetalRateProps = {
   currency: string;
   onPress: (metal: 'XAU' | 'XAG') => void;
 };
-
-const symbols = { XAU: 'Au', XAG: 'Ag' } as const;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -31,12 +30,11 @@ export function MetalRate({ value, performance, metal, currency, onPress }: Meta
       style={styles.row}
       onPress={() => onPress(metal)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${price}, ${performance}%`}
+      // The metal's name leads; the price and change follow as they are written on the row.
+      accessibilityLabel={`${name} ${price} ${performanceBadge(performance).text}`}
       testID={`metal-rate.${metal}`}>
       <View style={styles.start}>
-        <View style={[styles.icon, { backgroundColor: metalColour(metal) }]}>
-          <VantorelText value={symbols[metal]} color={Colors.dark} sspM fontSize={12} />
-        </View>
+        <View style={[styles.icon, { backgroundColor: metalColour(metal) }]} />
         <VantorelText value={price} sspM fontSize={20} ml={12} />
       </View>
       <View style={styles.end}>

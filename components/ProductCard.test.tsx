@@ -62,5 +62,5 @@ test('a product whose ribbon is not "new" has no label, and a missing price is a
 test('the strip leaves out the open product and keeps the catalogue order', async () => {
   const products = [1, 2, 3].map((id) => ({ ...bar, id, name: `P${id}` }));
   await renderWithStore(<SectionProduct i18nKey="products.similarProducts" products={products} currency="EUR" currentProduct={products[1]} onOpenProduct={jest.fn()} />);
-  expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel.split(',')[0])).toEqual(['P1', 'P3']);
+  expect(screen.getAllByTestId('product-card.title').map((title) => title.props.children)).toEqual(['P1', 'P3']);
 });

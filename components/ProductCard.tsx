@@ -37,12 +37,11 @@ function Card<Item extends ProductCardItem>({ title, price, picture, width, prod
         goToTop?.();
       }}
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''}, ${shownPrice}`}
       testID={`product-card.${product.id ?? ''}`}>
       {product.ribbon === 'new' ? <NewProduct /> : null}
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <View style={styles.titleBox}>
-        <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap />
+        <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />
       </View>
       <VantorelText value={shownPrice} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
     </Pressable>

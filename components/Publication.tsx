@@ -21,7 +21,6 @@ function PublicationCard<Item extends PublicationItem>({ title, author, illustra
       style={[styles.card, !noborder && styles.rule]}
       onPress={() => onPress?.(publication)}
       accessibilityRole="button"
-      accessibilityLabel={author ? `${title ?? ''}, ${author}` : (title ?? '')}
       testID={`publication.${publication.id ?? ''}`}>
       {illustration ? (
         <Image source={{ uri: illustration }} style={styles.illustration} resizeMode="cover" />

@@ -41,7 +41,6 @@ export function Searchbar({ search, setSearch, active, onOpenFilters, filterLabe
         hitSlop={10}
         accessibilityRole="button"
         accessibilityLabel={translate(filterLabelKey)}
-        accessibilityState={{ selected: active }}
         testID="searchbar.filters">
         <Feather name="sliders" size={24} color={active ? Colors.gold : Colors.white} testID={active ? 'searchbar.filters.active' : undefined} />
       </Pressable>

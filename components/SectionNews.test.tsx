@@ -13,7 +13,7 @@ const publications = [
 ];
 
 const hasRule = (title: string) => {
-  const card = screen.getByRole('button', { name: new RegExp(`^${title}`) });
+  const card = screen.getByRole('button', { name: new RegExp(title) });
   return StyleSheet.flatten(card.props.style).borderBottomColor === Colors.lightDark;
 };
 
@@ -24,7 +24,7 @@ test('nb 3: three cards, the third without its rule, authors from either source,
   expect(screen.queryByText('Fourth')).toBeNull();
   expect([hasRule('Gold at a high'), hasRule('Vault tour'), hasRule('Silver demand')]).toEqual([true, true, false]);
   expect(screen.getByText('TOM FOX')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Vault tour, Tom Fox' }));
+  fireEvent.press(screen.getByTestId('publication.2'));
   expect(onOpen).toHaveBeenCalledWith(publications[1]);
   fireEvent.press(screen.getByRole('button', { name: 'More news' }));
   expect(onMore).toHaveBeenCalled();

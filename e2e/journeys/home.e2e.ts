@@ -1,0 +1,100 @@
+// The Home tab as a visitor: invitation, live prices, the latest news and the product strip, in English and French,
+// and under failing requests.
+import type { Page } from '@playwright/test';
+
+import { homeTab, openApp, screenshot, setFaults } from '../accessSteps';
+import { expectScreenAccessible } from '../catalogueSteps';
+import { expect, test } from '../fixtures';
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const newsCards = (page: Page) => home(page).locator('[data-testid^="publication."]');
+const stripCards = (page: Page) => page.getByTestId('product-strip').locator('[data-testid^="product-card."][role="button"]');
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(home(page)).toBeVisible();
+}
+
+/** Waits for the Home round of loads to end. */
+async function settled(page: Page) {
+  await expect(page.getByTestId('home-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('a visitor sees the two invitation buttons, gold and silver prices, three news and the product strip', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Create an account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  for (const metal of ['XAU', 'XAG']) await expect(page.getByTestId(`metal-rate.${metal}`)).toContainText('€');
+  await expect(page.getByTestId('metal-rate.XPT')).toHaveCount(0);
+  await expect(newsCards(page)).toHaveCount(3);
+  await expect(stripCards(page).first()).toBeVisible();
+  await settled(page);
+  // No price is ever written as -10: a price not loaded is a dash.
+  await expect(home(page)).not.toContainText('-10');
+  await expectScreenAccessible(page);
+  await screenshot(page, 'home-en');
+
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByTestId('login.mail')).toBeVisible();
+});
+
+test('the silver row opens the Charts tab on silver', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('metal-rate.XAG').click();
+  await expect(page.getByTestId('charts.screen')).toBeVisible();
+  // The Charts screen's own accessibility is checked by its journeys.
+  await expect(page.getByTestId('charts.metal.XAG')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a product of the strip opens its page; More products opens the Products tab', async ({ page }) => {
+  await openHome(page);
+  const first = stripCards(page).first();
+  const name = (await first.getByTestId('product-card.title').textContent()) ?? '';
+  await first.click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toContainText(name);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'More products' }).click();
+  await expect(page.getByTestId('product-grid')).toBeVisible();
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the Home tab speaks French and shows the Lumeo logo', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expect(page.getByTestId('logo-Lumeo')).toBeVisible();
+    await expect(newsCards(page)).toHaveCount(3);
+    await expect(stripCards(page).first()).toBeVisible();
+    await settled(page);
+    await expectScreenAccessible(page);
+    await screenshot(page, 'home-fr');
+  });
+});
+
+test('with its requests failing, then hanging, Home keeps what it showed and stays usable', async ({ page, sandbox }) => {
+  await openHome(page);
+  await expect(newsCards(page)).toHaveCount(3);
+
+  await setFaults(sandbox.url, '/api/posts=500,/api/products=500,/api/spot-price=500');
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  await settled(page);
+  // The stored news and products stay on screen; no error text reaches it.
+  await expect(newsCards(page)).toHaveCount(3);
+  await expect(stripCards(page).first()).toBeVisible();
+  await expect(home(page)).not.toContainText(/error/i);
+  await expectScreenAccessible(page);
+
+  await setFaults(sandbox.url, '/api/posts=hang,/api/products=hang,/api/spot-price=hang');
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-loading')).toBeVisible();
+  await expect(newsCards(page)).toHaveCount(3);
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+  await page.goBack();
+  await homeTab(page).click();
+  await expect(home(page)).toBeVisible();
+});

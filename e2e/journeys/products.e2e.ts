@@ -1,0 +1,219 @@
+// The Products tab: search, filters, price order, the service filter and the empty result; a product page with its
+// thumbnails, video sheet, specifications and footer; in English and French, and under failing requests.
+import type { Locator, Page } from '@playwright/test';
+
+import { openApp, screenshot, setFaults } from '../accessSteps';
+import { expectScreenAccessible } from '../catalogueSteps';
+import { expect, test } from '../fixtures';
+
+type Row = { id: number; name: string; type: string; metal: { type: string }; as_low_as: string; storage: { countries: string[] }; videos: unknown[]; pictures: Record<string, string> };
+
+const productsTab = (page: Page) => page.getByRole('tab', { name: /^(Products|Produits)/ });
+const grid = (page: Page) => page.getByTestId('product-grid');
+const cards = (page: Page) => grid(page).locator('[data-testid^="product-card."][role="button"]');
+const search = (page: Page) => page.getByTestId('searchbar.input');
+
+async function catalogue(api: string, query = ''): Promise<Row[]> {
+  const reply = await fetch(`${api}/products?page=1&limit=500&currency=EUR${query}`, { headers: { 'Accept-Language': 'en' } });
+  return (await reply.json())._embedded.items;
+}
+
+/** Names and prices of the cards on screen, top to bottom and left to right. */
+async function shownCards(page: Page): Promise<{ name: string; price: number }[]> {
+  const found = await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      const text = (id: string) => node.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      return { name: text('product-card.title'), price: text('product-card.price'), top: Math.round(box.top), left: Math.round(box.left) };
+    }),
+  );
+  return found
+    .sort((a, b) => a.top - b.top || a.left - b.left)
+    .map(({ name, price }) => ({ name, price: Number(price.replace(/[^\d,]/g, '').replace(',', '.')) }));
+}
+
+async function openProducts(page: Page) {
+  await openApp(page);
+  await productsTab(page).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function openFilters(page: Page) {
+  await page.getByTestId('searchbar.filters').click();
+  await expect(page.getByTestId('product-filter-screen')).toBeVisible();
+}
+
+/** Leaves the filter screen by its chevron, which reloads the catalogue and rebuilds the list. */
+async function applyFilters(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('product-filter-screen')).toBeHidden();
+}
+
+const expectNonDecreasing = (values: number[]) => expect(values).toEqual([...values].sort((a, b) => a - b));
+
+test('the grid, a search in capitals, and clearing it', async ({ page }) => {
+  await openProducts(page);
+  await expectScreenAccessible(page);
+  await screenshot(page, 'products-en');
+  // A virtualised grid: far fewer cards on the page than the catalogue holds.
+  const all = await cards(page).count();
+
+  await search(page).fill('GOLD BAR');
+  await expect.poll(async () => (await shownCards(page)).length).toBeGreaterThan(0);
+  for (const { name } of await shownCards(page)) expect(name.toLowerCase()).toContain('gold bar');
+
+  await search(page).fill('');
+  await expect.poll(() => cards(page).count()).toBe(all);
+});
+
+test('filters: gold and silver, ascending then descending price, and the search kept with the filters', async ({ page, api }) => {
+  const metals = new Map((await catalogue(api)).map((row) => [row.name, row.metal.type]));
+  await openProducts(page);
+
+  await openFilters(page);
+  await expectScreenAccessible(page);
+  await page.getByRole('checkbox', { name: 'Gold' }).click();
+  await page.getByRole('checkbox', { name: 'Silver' }).click();
+  await page.getByRole('radio', { name: 'In ascending order' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Gold' })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'product-filters-en');
+  await applyFilters(page);
+
+  await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
+  await expect.poll(async () => (await shownCards(page)).every(({ name }) => ['XAU', 'XAG'].includes(metals.get(name) ?? ''))).toBe(true);
+  expectNonDecreasing((await shownCards(page)).map((card) => card.price));
+
+  await openFilters(page);
+  await page.getByRole('radio', { name: 'In descending order' }).click();
+  await expect(page.getByRole('radio', { name: 'In ascending order' })).toHaveAttribute('aria-checked', 'false');
+  await applyFilters(page);
+  await expect.poll(async () => {
+    const prices = (await shownCards(page)).map((card) => card.price);
+    return prices.length > 1 && prices[0] >= prices[prices.length - 1];
+  }).toBe(true);
+  const descending = (await shownCards(page)).map((card) => card.price);
+  expect(descending).toEqual([...descending].sort((a, b) => b - a));
+
+  // Search and filters combine: gold or silver, and "bar" in the name.
+  await search(page).fill('Bar');
+  await expect.poll(async () => (await shownCards(page)).every(({ name }) => name.toLowerCase().includes('bar') && ['XAU', 'XAG'].includes(metals.get(name) ?? ''))).toBe(true);
+  expect((await shownCards(page)).length).toBeGreaterThan(0);
+});
+
+test('the service filter reloads the catalogue for that service', async ({ page, api }) => {
+  const stored = new Set((await catalogue(api, '&service=2')).map((row) => row.name));
+  await openProducts(page);
+  const asked = page.waitForRequest((request) => request.url().includes('/api/products') && new URL(request.url()).searchParams.get('service') === '2');
+  await openFilters(page);
+  await page.getByRole('radio', { name: 'Storage' }).click();
+  await applyFilters(page);
+  await asked;
+  await expect.poll(async () => (await shownCards(page)).every(({ name }) => stored.has(name))).toBe(true);
+});
+
+test('a search that finds nothing shows the "Sorry" block', async ({ page }) => {
+  await openProducts(page);
+  await search(page).fill('unobtainium');
+  await expect(page.getByTestId('products-empty')).toBeVisible();
+  await expect(page.getByText('Sorry')).toBeVisible();
+  await expect(page.getByText('No products match your search criteria.')).toBeVisible();
+  await expectScreenAccessible(page);
+});
+
+/** Opens the page of a product that has further pictures and a video. */
+async function openRichProduct(page: Page, api: string): Promise<Row> {
+  const rich = (await catalogue(api)).find((row) => row.videos.length > 0 && Object.keys(row.pictures).length > 1)!;
+  await openProducts(page);
+  await search(page).fill(rich.name);
+  await cards(page).filter({ hasText: rich.name }).first().click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  return rich;
+}
+
+const mainPicture = (page: Page) => page.getByTestId('product-main-picture');
+const pictureAddress = async (picture: Locator) => picture.locator('img').first().getAttribute('src');
+
+test('a product page: thumbnails swap, the video sheet opens and closes, the specifications, the footer to the login', async ({ page, api }) => {
+  const product = await openRichProduct(page, api);
+  await expect(page.getByTestId('product-screen')).toContainText(product.name);
+  await expect(page.getByTestId('product-details')).toBeVisible();
+  await expect(page.getByTestId('product-price')).toContainText('€');
+  await expectScreenAccessible(page);
+  await screenshot(page, 'product-en');
+
+  const before = await pictureAddress(mainPicture(page));
+  const second = await pictureAddress(page.getByTestId('product-thumbnail.1'));
+  await page.getByTestId('product-thumbnail.1').click();
+  await expect.poll(() => pictureAddress(mainPicture(page))).toBe(second);
+  await expect.poll(() => pictureAddress(page.getByTestId('product-thumbnail.0'))).toBe(before);
+
+  await page.getByTestId('product-video').first().click();
+  const player = page.getByTestId('video-sheet.player').locator('iframe');
+  await expect(player).toHaveAttribute('src', /\/media\/player\/.+\?mute=1$/);
+  // The page's own player is pressed once it has loaded, which starts the muted video.
+  await expect(page.frameLocator('[data-testid="video-sheet.player"] iframe').locator('#movie_player.playing')).toBeAttached({ timeout: 5_000 });
+  await expectScreenAccessible(page);
+  await page.getByTestId('video-sheet.close').click();
+  await expect(page.getByTestId('video-sheet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Specifications' }).click();
+  await expect(page.getByTestId('product-specification')).toBeVisible();
+  await expect(page.getByTestId('specification.weight')).toBeVisible();
+  await expectScreenAccessible(page);
+
+  await page.getByRole('button', { name: /Interested in this product/ }).click();
+  await expect(page.getByTestId('login.mail')).toBeVisible();
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the grid, the filters and a product page speak French', async ({ page, api }) => {
+    await openProducts(page);
+    await expect(page.getByText('Produits').first()).toBeVisible();
+    await screenshot(page, 'products-fr');
+    await openFilters(page);
+    await expect(page.getByRole('checkbox', { name: 'Or' })).toBeVisible();
+    await expectScreenAccessible(page);
+    await screenshot(page, 'product-filters-fr');
+    await applyFilters(page);
+
+    const rich = (await catalogue(api)).find((row) => row.videos.length > 0)!;
+    const reply = await fetch(`${api}/products/${rich.id}?currency=EUR`, { headers: { 'Accept-Language': 'fr' } });
+    const frenchName: string = (await reply.json()).name;
+    await search(page).fill(frenchName);
+    await cards(page).first().click();
+    await expect(page.getByTestId('product-screen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Caractéristiques' })).toBeVisible();
+    await expectScreenAccessible(page);
+    await screenshot(page, 'product-fr');
+  });
+});
+
+test('with the catalogue failing, then hanging, the tab keeps its grid and its search and filters still work', async ({ page, sandbox }) => {
+  await openProducts(page);
+  const shown = await cards(page).count();
+
+  await setFaults(sandbox.url, '/api/products=500');
+  await page.reload();
+  await productsTab(page).click({ timeout: 30_000 });
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('products-reloading')).toHaveCount(0, { timeout: 15_000 });
+  expect(await cards(page).count()).toBe(shown);
+  await expect(grid(page)).not.toContainText(/error/i);
+  await openFilters(page);
+  await page.getByRole('radio', { name: 'Storage' }).click();
+  // A failed reload keeps the filter screen open; a second press tries again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('product-filter-screen')).toBeVisible();
+  await page.goBack();
+
+  await setFaults(sandbox.url, '/api/products=hang');
+  await page.reload();
+  await productsTab(page).click({ timeout: 30_000 });
+  await expect(page.getByTestId('products-reloading')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await search(page).fill('silver');
+  await expect.poll(async () => (await shownCards(page)).every(({ name }) => name.toLowerCase().includes('silver'))).toBe(true);
+  await expectScreenAccessible(page);
+});
