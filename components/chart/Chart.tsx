@@ -9,7 +9,7 @@ import { Candles, Grid, Labels, Segments } from './ChartLayers';
 import type { Range, SeriesSlot } from './chartTypes';
 import { surfaceSize } from './geometry';
 import { buildScales } from './scales';
-import { Scope } from './Scope';
+import { Crosshair } from './Scope';
 import { UseScope } from './UseScope';
 
 export type ChartProps = {
@@ -44,8 +44,7 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, da
   // Callers build new domain pairs on every draw; the scales (and so the memoised layers) follow their values.
   const scales = useMemo(() => buildScales(size, [low, high], [earliest, latest], caliber), [size, low, high, earliest, latest, caliber]);
   const closing = line(data);
-  const scope = UseScope({ scaleX: scales.scaleX, size, data: closing, caliber });
-  const { handleGesture, handleStateChange } = scope;
+  const { scope, handleGesture, handleStateChange } = UseScope({ scaleX: scales.scaleX, size, data: closing, caliber });
 
   const pan = useMemo(
     () =>
@@ -79,9 +78,7 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, da
           {second ? <Segments testID="chart.data2" slot={second} scales={scales} caliber={caliber} /> : null}
           {third ? <Segments testID="chart.data3" slot={third} scales={scales} caliber={caliber} color={Colors.blue} /> : null}
           {fourth ? <Segments testID="chart.data4" slot={fourth} scales={scales} caliber={caliber} color={Colors.danger} /> : null}
-          {closing && scope.showScope ? (
-            <Scope scopeX={scope.scopeX} scopeY={scope.scopeY} scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} />
-          ) : null}
+          {closing ? <Crosshair scope={scope} scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} /> : null}
         </Svg>
       </View>
     </GestureDetector>

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { G, Line, Rect, Text } from 'react-native-svg';
 
 import { Colors } from '@/components/Colors';
 
 import { scopeLayout, type ScopeInput } from './geometry';
+import { useScopeState, type ScopeStore } from './UseScope';
 
 const DASH = [5, 5];
 
@@ -29,3 +31,11 @@ export function Scope(props: ScopeInput) {
     </G>
   );
 }
+
+type CrosshairProps = Omit<ScopeInput, 'scopeX' | 'scopeY'> & { scope: ScopeStore };
+
+/** The layer that follows the crosshair's state: the only part of a chart that draws again while the finger moves. */
+export const Crosshair = memo(function Crosshair({ scope, ...layout }: CrosshairProps) {
+  const { scopeX, scopeY, showScope } = useScopeState(scope);
+  return showScope ? <Scope scopeX={scopeX} scopeY={scopeY} {...layout} /> : null;
+});

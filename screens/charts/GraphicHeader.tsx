@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +11,7 @@ import { selectSelectedCurrency } from '@/store/selectors/charts';
 import { dataStore } from '@/store/slices/dataStore';
 
 import type { CurrencyRow } from './chartRows';
+import { MUTED_TEXT } from './chartLook';
 import { currencyEntries, SEPARATOR_CODE } from './currencyEntries';
 
 /** The chart currency button at the top right and its list of currencies. */
@@ -25,7 +27,7 @@ export function GraphicHeader() {
 
   useEffect(() => {
     api
-      .getCurrencies('chart')
+      .getCurrencies('chart').then(answered)
       .then((reply) => setEntries(currencyEntries(reply._embedded.items)))
       .catch(() => {
         // The list stays empty; the button still shows the chosen currency.
@@ -55,13 +57,13 @@ export function GraphicHeader() {
         <VantorelText value={selected} ssp fontSize={18} mr={6} />
         <Octicons name="triangle-down" size={16} color={Colors.gold} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={translate('charts.a11y.currency')}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={translate('accessibility.close')} onPress={() => setOpen(false)} />
         <ScrollView style={[styles.list, { top }]} testID="charts.currency.list">
           {entries.map((entry, index) =>
             entry.code === SEPARATOR_CODE ? (
               <View key={`separator-${index}`} style={styles.entry}>
-                <VantorelText value={entry.code} gray ssp fontSize={16} />
+                <VantorelText value={entry.code} color={MUTED_TEXT} ssp fontSize={16} />
               </View>
             ) : (
               <Pressable

@@ -64,14 +64,14 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
         })}
       </View>
       {mode === 'direct' ? <GraphicPrice currentMetal={currentMetal} /> : <GraphicRatio globalPerformance={globalPerformance} />}
-      <View style={styles.modes}>
+      <View style={styles.modes} accessibilityRole="tablist">
         {MODES.map(({ mode: value, key }) => {
           const active = value === mode;
           return (
             <Pressable
               key={value}
               testID={`charts.mode.${value}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={translate(key)}
               aria-selected={active}
               onPress={() => setMode(value)}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import { loadMetals } from '@/api/loaders/market';
 import type { MetalCode } from '@/api/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,12 +20,12 @@ export function useChartsData(currentMetal: MetalCode) {
   const [refreshing, setRefreshing] = useState(false);
 
   const loadLivePoints = useCallback(async () => {
-    const reply = await api.getSpotPricesCollection(currentMetal, currency);
+    const reply = answered(await api.getSpotPricesCollection(currentMetal, currency));
     dispatch(chartDataStore.actions.setMetalPriceGraphic(reply._embedded.items));
   }, [api, dispatch, currentMetal, currency]);
 
   const loadAnnualPerformances = useCallback(async () => {
-    const reply = await api.getAnnualPerformances('XAU', triple);
+    const reply = answered(await api.getAnnualPerformances('XAU', triple));
     dispatch(chartDataStore.actions.setAnnualPerformances(reply._embedded.items));
   }, [api, dispatch, triple]);
 

@@ -31,16 +31,16 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
   const label = manualMode ? Colors.white : MUTED_TEXT;
   return (
     <View style={styles.block}>
-      <View style={styles.periods}>
+      <View style={styles.periods} accessibilityRole="radiogroup">
         {PERIODS.map(({ key, days }) => {
           const active = period === days && !manualMode;
           return (
             <Pressable
               key={key}
               testID={`charts.period.${days}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={translate(key)}
-              aria-selected={active}
+              aria-checked={active}
               onPress={() => {
                 setPeriod(days);
                 setManualMode(false);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import type { MetalCode } from '@/api/types';
 
 import type { HistoryItem, PerformancesHistory } from '../chartRows';
@@ -27,7 +28,7 @@ export function useHistory(
     const request = ++latest.current;
     const range = lowerDate === higherDate ? [] : [lowerDate, higherDate];
     api
-      .getHistoricalCollectionSpotPrice(metal, currency, ...range)
+      .getHistoricalCollectionSpotPrice(metal, currency, ...range).then(answered)
       .then((reply) => {
         if (request !== latest.current) return;
         setItems(reply._embedded.items);

@@ -28,16 +28,16 @@ export function AnnualPerformance() {
       <View style={styles.title}>
         <SectionTitle i18nKey="charts.history.annual_performance.title" fontSize={27} />
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="radiogroup">
         {CURRENCY_TRIPLES.map((codes, index) => {
           const active = codes === triple;
           return (
             <Pressable
               key={index}
               testID={`charts.triple.${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={codes.join(', ')}
-              aria-selected={active}
+              aria-checked={active}
               onPress={() => setTriple(codes)}
               style={[styles.triple, active && styles.activeTriple]}>
               {codes.map((code, i) => (

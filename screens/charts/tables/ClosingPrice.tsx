@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import type { MetalCode } from '@/api/types';
 import { Colors, SectionTitle, SeeMoreButton, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
@@ -35,7 +36,7 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const ask = (code: string) => {
     const request = ++latest.current;
     api
-      .getHistoricalSpotPrice(date, currentMetal, code)
+      .getHistoricalSpotPrice(date, currentMetal, code).then(answered)
       .then((reply) => {
         if (request !== latest.current) return;
         if (reply.close) {

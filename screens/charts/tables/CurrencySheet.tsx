@@ -11,7 +11,7 @@ type Props = { visible: boolean; currencies: readonly CurrencyRow[]; onChoose: (
 export function CurrencySheet({ visible, currencies, onChoose, onClose }: Props) {
   const translate = useTranslate();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel={translate('charts.a11y.closingCurrency')}>
       <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={translate('accessibility.close')} onPress={onClose} />
       <ScrollView style={styles.sheet} testID="charts.closing.currencies">
         {currencies.map((currency) => (
