@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { flag, formErrorSchema, formReplySchema } from './schemas/common';
 import type { profileSchema, stockSchema, tokenPairSchema, userPreferencesSchema } from './schemas/account';

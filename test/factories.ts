@@ -1,5 +1,5 @@
 // Test factories: rows as the API sends them, typed by their schemas, each with the members a test wants changed.
-import type { Product } from '@/api/schemas/content';
+import type { Product } from '@/api/schemas/products';
 import type { Invoice, Thread } from '@/api/schemas/customer';
 import type { Currency, Profile, Publication, SpotPrice } from '@/api/types';
 

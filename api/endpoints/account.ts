@@ -1,6 +1,8 @@
+import { z } from 'zod/mini';
+
 import type { ApiClient, HttpReply } from '@/api/http';
 import { profileSchema, statusesSchema, stockSchema, tokenPairSchema, userPreferencesSchema } from '@/api/schemas/account';
-import { anyRecord, formReplySchema, isFormError, parseReply } from '@/api/schemas/common';
+import { anyRecord, formReplySchema, isFormError, parseAnswer, parseReply } from '@/api/schemas/common';
 import type { FormReply, MetalCode } from '@/api/types';
 
 import { bit } from './encode';
@@ -61,10 +63,10 @@ export function accountEndpoints(http: ApiClient) {
       return reply.status === 201 ? { code: 201 } : reply;
     },
     async getProfileInfo() {
-      return parseReply(profileSchema, await http.get('/users/current'), 'getProfileInfo');
+      return parseAnswer(profileSchema, await http.getReply('/users/current'), 'getProfileInfo');
     },
     async getUserPreferences() {
-      return parseReply(userPreferencesSchema, await http.get('/users/current/preferences'), 'getUserPreferences');
+      return parseAnswer(userPreferencesSchema, await http.getReply('/users/current/preferences'), 'getUserPreferences');
     },
     updateUserPreferences({
       timezone,
@@ -83,11 +85,11 @@ export function accountEndpoints(http: ApiClient) {
     },
     /** Labels of the document states. */
     async getProfileStatuses() {
-      return parseReply(statusesSchema, await http.get('/users/statuses'), 'getProfileStatuses');
+      return parseAnswer(statusesSchema, await http.getReply('/users/statuses'), 'getProfileStatuses');
     },
     async getUserStock(metal: MetalCode) {
-      const body = await http.get('/users/current/stock', { page: 1, limit: 500, metal });
-      return parseReply(stockSchema, body, 'getUserStock');
+      const body = await http.getReply('/users/current/stock', { page: 1, limit: 500, metal });
+      return parseAnswer(stockSchema, body, 'getUserStock');
     },
     /** Fields "mobilePhone[prefix]", "mobilePhone[number]" and one "idCards[][file]" per file. */
     postIdentityDocument(form: FormData): Promise<unknown> {
@@ -102,7 +104,7 @@ export function accountEndpoints(http: ApiClient) {
       return http.postFormData('/users/current/profile/bank-account', { data: form });
     },
     async createSubscription(email: string) {
-      return parseReply(anyRecord.nullable(), await http.post('/newsletter-subscriptions', { email }), 'createSubscription');
+      return parseReply(z.nullable(anyRecord), await http.post('/newsletter-subscriptions', { email }), 'createSubscription');
     },
     /** Sends the contact form; gives back the reply's status (204 means sent). */
     async createContact(

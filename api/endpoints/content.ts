@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/http';
-import { parseReply } from '@/api/schemas/common';
+import { parseAnswer } from '@/api/schemas/common';
 import {
   authorsSchema,
   configSchema,
@@ -14,6 +14,7 @@ import {
   tagsSchema,
   videosSchema,
 } from '@/api/schemas/content';
+import { productSchema, productsSchema } from '@/api/schemas/products';
 
 import { segment } from './encode';
 
@@ -23,31 +24,31 @@ type Id = string | number;
 export function contentEndpoints(http: ApiClient) {
   return {
     async getPostsCollection(authors: readonly Id[] = [], tags: readonly Id[] = [], page = 1, limit = 20) {
-      const body = await http.get('/posts', { page, limit, authors, tags });
-      return parseReply(postsSchema, body, 'getPostsCollection');
+      const body = await http.getReply('/posts', { page, limit, authors, tags });
+      return parseAnswer(postsSchema, body, 'getPostsCollection');
     },
     async getPost(id: Id) {
-      return parseReply(postSchema, await http.get(`/posts/${segment(id)}`), 'getPost');
+      return parseAnswer(postSchema, await http.getReply(`/posts/${segment(id)}`), 'getPost');
     },
     async getVideos(page = 1, limit = 20) {
-      return parseReply(videosSchema, await http.get('/videos', { page, limit }), 'getVideos');
+      return parseAnswer(videosSchema, await http.getReply('/videos', { page, limit }), 'getVideos');
     },
     async getTags() {
-      return parseReply(tagsSchema, await http.get('/tags'), 'getTags');
+      return parseAnswer(tagsSchema, await http.getReply('/tags'), 'getTags');
     },
     /** The authors of publications. */
     async getUserCollection() {
-      return parseReply(authorsSchema, await http.get('/users'), 'getUserCollection');
+      return parseAnswer(authorsSchema, await http.getReply('/users'), 'getUserCollection');
     },
     async getCollectionLocales() {
-      return parseReply(localesSchema, await http.get('/locales'), 'getCollectionLocales');
+      return parseAnswer(localesSchema, await http.getReply('/locales'), 'getCollectionLocales');
     },
     async getProductCollection(currency: string, service?: string | null) {
-      const body = await http.get('/products', { page: 1, limit: 500, currency, service });
-      return parseReply(listSchema, body, 'getProductCollection');
+      const body = await http.getReply('/products', { page: 1, limit: 500, currency, service });
+      return parseAnswer(productsSchema, body, 'getProductCollection');
     },
     async getProduct(id: Id) {
-      return parseReply(recordSchema, await http.get(`/products/${segment(id)}`), 'getProduct');
+      return parseAnswer(productSchema, await http.getReply(`/products/${segment(id)}`), 'getProduct');
     },
     /**
      * The headers of a page of the dealer's web site (an address under baseUrl); its "object-id" header names the
@@ -58,29 +59,29 @@ export function contentEndpoints(http: ApiClient) {
     },
     /** The news banner lives in the current configuration (`alert_message`). */
     async getBeandeauNews() {
-      return parseReply(configSchema, await http.get('/configs/current'), 'getBeandeauNews');
+      return parseAnswer(configSchema, await http.getReply('/configs/current'), 'getBeandeauNews');
     },
     /** The dealer's phone numbers live in the current configuration (`phones`). */
     async getPhones() {
-      return parseReply(configSchema, await http.get('/configs/current'), 'getPhones');
+      return parseAnswer(configSchema, await http.getReply('/configs/current'), 'getPhones');
     },
     /** A page of the content system; `path` goes behind "/contents/" unchanged (a leading "/" gives two in a row). */
     async getContent(path: string) {
-      return parseReply(contentSchema, await http.get(`/contents/${path}`), 'getContent');
+      return parseAnswer(contentSchema, await http.getReply(`/contents/${path}`), 'getContent');
     },
     async getCollectionContent() {
-      return parseReply(recordSchema, await http.get('/contents/'), 'getCollectionContent');
+      return parseAnswer(recordSchema, await http.getReply('/contents/'), 'getCollectionContent');
     },
     async getFounders() {
-      return parseReply(listSchema, await http.get('/users/founders'), 'getFounders');
+      return parseAnswer(listSchema, await http.getReply('/users/founders'), 'getFounders');
     },
     /** `items` is a record keyed by two-letter country code. */
     async getCountries() {
-      return parseReply(countriesSchema, await http.get('/countries'), 'getCountries');
+      return parseAnswer(countriesSchema, await http.getReply('/countries'), 'getCountries');
     },
     /** `items` maps a country code to its telephone prefix. */
     async getPhonePrefixesCollection() {
-      return parseReply(phonePrefixesSchema, await http.get('/phone-prefixes'), 'getPhonePrefixesCollection');
+      return parseAnswer(phonePrefixesSchema, await http.getReply('/phone-prefixes'), 'getPhonePrefixesCollection');
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/http';
-import { anyRecord, parseReply } from '@/api/schemas/common';
+import { anyRecord, parseAnswer } from '@/api/schemas/common';
 import {
   invoicesSchema,
   invoiceStatusesSchema,
@@ -18,31 +18,31 @@ type Id = string | number;
 export function customerEndpoints(http: ApiClient) {
   return {
     async getInvoicesCollection(currency: string) {
-      const body = await http.get('/users/current/invoices', { page: 1, limit: 100, currency });
-      return parseReply(invoicesSchema, body, 'getInvoicesCollection');
+      const body = await http.getReply('/users/current/invoices', { page: 1, limit: 100, currency });
+      return parseAnswer(invoicesSchema, body, 'getInvoicesCollection');
     },
     /** Invoice-status labels keyed by status number. */
     async getInvoicesStatuses() {
-      return parseReply(invoiceStatusesSchema, await http.get('/invoices/statuses'), 'getInvoicesStatuses');
+      return parseAnswer(invoiceStatusesSchema, await http.getReply('/invoices/statuses'), 'getInvoicesStatuses');
     },
     async getInvoicesTypes() {
-      return parseReply(typesSchema, await http.get('/invoices/types'), 'getInvoicesTypes');
+      return parseAnswer(typesSchema, await http.getReply('/invoices/types'), 'getInvoicesTypes');
     },
     async getInvoices() {
-      return parseReply(anyRecord, await http.get('/invoices'), 'getInvoices');
+      return parseAnswer(anyRecord, await http.getReply('/invoices'), 'getInvoices');
     },
     async getTransactionsCollection(currency: string) {
-      const body = await http.get('/users/current/transactions', { page: 1, limit: 500, currency });
-      return parseReply(transactionsSchema, body, 'getTransactionsCollection');
+      const body = await http.getReply('/users/current/transactions', { page: 1, limit: 500, currency });
+      return parseAnswer(transactionsSchema, body, 'getTransactionsCollection');
     },
     async getTransactionsTypes() {
-      return parseReply(typesSchema, await http.get('/transactions/types'), 'getTransactionsTypes');
+      return parseAnswer(typesSchema, await http.getReply('/transactions/types'), 'getTransactionsTypes');
     },
     async getBulletins(page = 1, limit = 20) {
-      return parseReply(rowsSchema, await http.get('/bulletins', { page, limit }), 'getBulletins');
+      return parseAnswer(rowsSchema, await http.getReply('/bulletins', { page, limit }), 'getBulletins');
     },
     async getBulletinById(id: Id) {
-      return parseReply(anyRecord, await http.get(`/bulletins/${segment(id)}`), 'getBulletinById');
+      return parseAnswer(anyRecord, await http.getReply(`/bulletins/${segment(id)}`), 'getBulletinById');
     },
     /** The bulletin's document as the client reads it (files are saved by the download helper, by address). */
     downloadBulletinById(id: Id): Promise<unknown> {
@@ -50,19 +50,19 @@ export function customerEndpoints(http: ApiClient) {
     },
     /** The dealer's bank details for transfers in that currency; every member may be absent. */
     async getBankAccounts(currency: string) {
-      return parseReply(anyRecord, await http.get(`/bank-accounts/${segment(currency)}`), 'getBankAccounts');
+      return parseAnswer(anyRecord, await http.getReply(`/bank-accounts/${segment(currency)}`), 'getBankAccounts');
     },
     async getInboxMessage() {
-      return parseReply(threadsSchema, await http.get('/users/current/threads/inbox'), 'getInboxMessage');
+      return parseAnswer(threadsSchema, await http.getReply('/users/current/threads/inbox'), 'getInboxMessage');
     },
     async getSentMessage() {
-      return parseReply(threadsSchema, await http.get('/users/current/threads/sent'), 'getSentMessage');
+      return parseAnswer(threadsSchema, await http.getReply('/users/current/threads/sent'), 'getSentMessage');
     },
     async getThread(id: Id) {
-      return parseReply(threadSchema, await http.get(`/users/current/threads/${segment(id)}`), 'getThread');
+      return parseAnswer(threadSchema, await http.getReply(`/users/current/threads/${segment(id)}`), 'getThread');
     },
     async getCollectionMessage() {
-      return parseReply(anyRecord, await http.get('/messages'), 'getCollectionMessage');
+      return parseAnswer(anyRecord, await http.getReply('/messages'), 'getCollectionMessage');
     },
     /** A new conversation: fields "subject", "body" and one "attachments[][file]" per file, each with its file name. */
     createMessage(form: FormData): Promise<unknown> {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/http';
-import { parseReply } from '@/api/schemas/common';
+import { parseAnswer } from '@/api/schemas/common';
 import { deviceSchema } from '@/api/schemas/devices';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -19,7 +19,7 @@ export function deviceIdentifier(pushToken: string, os: string = deviceInfo.syst
 export function devicesEndpoints(http: ApiClient) {
   return {
     async getDevice(pushToken: string) {
-      return parseReply(deviceSchema, await http.get(`/devices/${segment(deviceIdentifier(pushToken))}`), 'getDevice');
+      return parseAnswer(deviceSchema, await http.getReply(`/devices/${segment(deviceIdentifier(pushToken))}`), 'getDevice');
     },
     async createDevice(
       pushToken: string,
@@ -27,14 +27,14 @@ export function devicesEndpoints(http: ApiClient) {
       messageNotifications: boolean | number,
       locale: string,
     ) {
-      const body = await http.post('/devices', {
+      const body = await http.postReply('/devices', {
         type: deviceType(),
         token: pushToken,
         newsNotifications: bit(newsNotifications),
         messageNotifications: bit(messageNotifications),
         locale,
       });
-      return parseReply(deviceSchema, body, 'createDevice');
+      return parseAnswer(deviceSchema, body, 'createDevice');
     },
     /** Gives back the reply's status; callers ignore it. */
     async editDevice(

@@ -107,12 +107,30 @@ describe('replies', () => {
     ['a collection without its rows', () => api.getCurrencies(), ok({ items: [] })],
     ['a currency row without its code', () => api.getCurrencies(), rows([{ name: 'Euro', symbol: '€' }])],
     ['a price that is text', () => api.getCurrentSpotPrice('XAU', 'EUR', 'g'), ok({ value: '61.2', performance: 0.4 })],
-    ['a profile answered with a form error', () => api.getProfileInfo(), { status: 400, body: { code: 400, errors: { children: {} } } }],
     ['a thread without messages', () => api.getThread(3), ok({ subject: 'x' })],
     ['a device record that is not an object', () => api.getDevice('abc'), { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
   ])('%s is refused', async (_case, operation, reply) => {
     installFakeFetch(() => reply);
     await expect(operation()).rejects.toMatchObject({ name: 'MalformedReplyError' });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['getCurrentSpotPrice', () => api.getCurrentSpotPrice('XAU', 'EUR', 'oz')],
+    ['getCurrencies', () => api.getCurrencies()],
+    ['getPostsCollection', () => api.getPostsCollection()],
+    ['getProfileInfo', () => api.getProfileInfo()],
+    ['createDevice', () => api.createDevice('abc', true, false, 'en')],
+  ])('a 400 answer to %s is given back as its body, not refused for its shape', async (_operation, operation) => {
+    const body = { code: 400, errors: { children: { currency: { errors: ['Unknown currency'] } } } };
+    installFakeFetch(() => ({ status: 400, body }));
+    await expect(operation()).resolves.toEqual(body);
+  });
+
+  test('a 400 answer without a body, or with a text, still reads as a 400 answer', async () => {
+    installFakeFetch(() => ({ status: 400 }));
+    await expect(api.getCurrencies()).resolves.toEqual({ code: 400 });
+    installFakeFetch(() => ({ status: 400, text: 'Bad currency', headers: { 'content-type': 'text/plain' } }));
+    await expect(api.getCurrencies()).resolves.toEqual({ code: 400, body: 'Bad currency' });
   });
 
   test('extra members pass through', async () => {

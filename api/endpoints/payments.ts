@@ -1,5 +1,7 @@
+import { z } from 'zod/mini';
+
 import type { ApiClient, HttpReply, QueryParams } from '@/api/http';
-import { anyRecord, parseReply } from '@/api/schemas/common';
+import { anyRecord, parseAnswer, parseReply } from '@/api/schemas/common';
 
 import { segment } from './encode';
 
@@ -10,15 +12,15 @@ export function paymentsEndpoints(http: ApiClient) {
   return {
     /** The payment summary; `use_balance` is written only as 1. */
     async getInvoice(invoiceNumber: InvoiceNumber, useBalance: boolean | number = 0) {
-      const body = await http.get(`/payments/${segment(invoiceNumber)}/prepare`, { use_balance: useBalance ? 1 : 0 });
-      return parseReply(anyRecord, body, 'getInvoice');
+      const body = await http.getReply(`/payments/${segment(invoiceNumber)}/prepare`, { use_balance: useBalance ? 1 : 0 });
+      return parseAnswer(anyRecord, body, 'getInvoice');
     },
     async postBalance(invoiceNumber: InvoiceNumber) {
-      return parseReply(anyRecord.nullable(), await http.post('/payments/balance', { invoice_number: invoiceNumber }), 'postBalance');
+      return parseReply(z.nullable(anyRecord), await http.post('/payments/balance', { invoice_number: invoiceNumber }), 'postBalance');
     },
     /** The paid invoice, shown by the success screen. */
     async paymentDone(invoiceNumber: InvoiceNumber, params?: QueryParams) {
-      return parseReply(anyRecord, await http.get(`/payments/${segment(invoiceNumber)}/done`, params), 'paymentDone');
+      return parseAnswer(anyRecord, await http.getReply(`/payments/${segment(invoiceNumber)}/done`, params), 'paymentDone');
     },
     /** The reply's final address, after the redirects, is the PayPal page. `useBalance` travels as the text "1" or "0". */
     getPaypal(invoiceNumber: InvoiceNumber, useBalance: '1' | '0'): Promise<HttpReply> {

@@ -27,7 +27,11 @@ export interface ApiClientDeps {
 /** The verbs the endpoint operations are written with: the authenticated client's and the public client's. */
 export interface ApiClient extends PublicClient {
   get(path: string, params?: QueryParams): Promise<unknown>;
+  /** `get`, giving back the whole reply, so that an operation can tell a 400 answer from its success body. */
+  getReply(path: string, params?: QueryParams): Promise<HttpReply>;
   post(path: string, body: unknown): Promise<unknown>;
+  /** `post`, giving back the whole reply. */
+  postReply(path: string, body: unknown): Promise<HttpReply>;
   put(path: string, body: unknown): Promise<HttpReply>;
   patch(path: string, body: unknown): Promise<unknown>;
   del(path: string): Promise<unknown>;
@@ -73,24 +77,34 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     };
   }
 
+  async function getReply(path: string, params?: QueryParams): Promise<HttpReply> {
+    debugLog(`ICIGet ${apiUrl}${path}`);
+    const request = apiRequest('GET', path);
+    if (params) request.address += queryBuilder(params);
+    try {
+      const reply = await send(request);
+      if (reply.status !== 200) debugWarn(`${reply.status} ${path}`);
+      return reply;
+    } catch (error) {
+      if (error instanceof HttpError) debugWarn(`${error.status} ${path}`);
+      throw error;
+    }
+  }
+
+  function postReply(path: string, body: unknown): Promise<HttpReply> {
+    debugLog(`ICIPost ${apiUrl}${path}`);
+    return send(apiRequest('POST', path, body, 'manual'));
+  }
+
   return {
     ...publicClient,
+    getReply,
     async get(path, params) {
-      debugLog(`ICIGet ${apiUrl}${path}`);
-      const request = apiRequest('GET', path);
-      if (params) request.address += queryBuilder(params);
-      try {
-        const reply = await send(request);
-        if (reply.status !== 200) debugWarn(`${reply.status} ${path}`);
-        return reply.body;
-      } catch (error) {
-        if (error instanceof HttpError) debugWarn(`${error.status} ${path}`);
-        throw error;
-      }
+      return (await getReply(path, params)).body;
     },
+    postReply,
     async post(path, body) {
-      debugLog(`ICIPost ${apiUrl}${path}`);
-      return (await send(apiRequest('POST', path, body, 'manual'))).body;
+      return (await postReply(path, body)).body;
     },
     put(path, body) {
       debugLog(`ICIPut ${apiUrl}${path}`);

@@ -3,4 +3,4 @@ export { createPublicClient, type PublicClient } from './publicClient';
 export { genHeaders, publicHeaders, authorizationFor, isApiOrigin } from './headers';
 export { queryBuilder, type QueryParams, type QueryValue } from './queryBuilder';
 export { createTokenRefresher, type TokenRefresher } from './refresh';
-export { HttpError, MalformedReplyError, type HttpReply } from './reply';
+export { HttpError, MalformedReplyError, RefusedReplyError, type HttpReply } from './reply';

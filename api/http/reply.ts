@@ -26,6 +26,14 @@ export class MalformedReplyError extends Error {
   }
 }
 
+/** A 400 answer where the caller needed the operation's result (a loader storing rows): the load fails with it. */
+export class RefusedReplyError extends Error {
+  constructor(readonly body: unknown) {
+    super('The request was answered 400');
+    this.name = 'RefusedReplyError';
+  }
+}
+
 export function isAnswerStatus(status: number): boolean {
   return (status >= 200 && status <= 299) || status === 400;
 }

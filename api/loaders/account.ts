@@ -1,4 +1,5 @@
 import type { Profile, UserPreferences } from '@/api/types';
+import { answered } from '@/api/schemas/common';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
@@ -6,7 +7,7 @@ import { userStore } from '@/store/slices/userStore';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
 export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getProfileStatuses();
+  const reply = answered(await api.getProfileStatuses());
   dispatch(userStore.actions.setStatuses(reply._embedded.items));
 };
 
@@ -17,10 +18,12 @@ export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatc
 export const loadProfileInfo = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
   api
     .getProfileInfo()
+    .then(answered)
     .then((profile) => dispatch(userStore.actions.setUser(profileFields(profile))))
     .catch(() => {});
   api
     .getUserPreferences()
+    .then(answered)
     .then((preferences) => storePreferences(dispatch, preferences))
     .catch(() => {});
 };

@@ -6,9 +6,11 @@ import { loadPublications } from './content';
 
 const { store } = createTestStore();
 
+const stale = { type: 'article' as const, title: 'stale', published_at: '2020-01-01 00:00:00' };
+
 beforeEach(() => {
   quietLogs();
-  store.dispatch(publicationsStore.actions.setPublications([{ type: 'article', title: 'stale', published_at: '2020-01-01 00:00:00' }]));
+  store.dispatch(publicationsStore.actions.setPublications([stale]));
 });
 
 const article = (title: string, published_at: string) => ({ id: title, title, published_at, illustration: `${title}.jpg` });
@@ -52,5 +54,5 @@ test('a page beyond the last empties the list', async () => {
 test('a failed request fails the loader and keeps the stored list', async () => {
   installFakeFetch((request) => (request.path === '/posts' ? rows([]) : { status: 500 }));
   await expect(store.dispatch(loadPublications())).rejects.toMatchObject({ status: 500 });
-  expect(store.getState().publicationsStore.publications).toEqual([{ title: 'stale' }]);
+  expect(store.getState().publicationsStore.publications).toEqual([stale]);
 });

@@ -1,4 +1,5 @@
 import type { Publication } from '@/api/types';
+import { answered } from '@/api/schemas/common';
 import { dataStore } from '@/store/slices/dataStore';
 import { publicationsStore } from '@/store/slices/publicationsStore';
 import type { AppThunk } from '@/store/types';
@@ -8,24 +9,24 @@ import { mergePublications } from './mergePublications';
 type Id = string | number;
 
 export const loadLocales = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getCollectionLocales();
+  const reply = answered(await api.getCollectionLocales());
   dispatch(dataStore.actions.setLocales(reply._embedded.items));
 };
 
 export const loadPublicationTags = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getTags();
+  const reply = answered(await api.getTags());
   dispatch(dataStore.actions.setPublicationTags(reply._embedded.items));
 };
 
 export const loadAuthors = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getUserCollection();
+  const reply = answered(await api.getUserCollection());
   dispatch(dataStore.actions.setAuthors(reply._embedded.items));
 };
 
 export const loadProducts =
   (currency: string, service?: string | null): AppThunk<Promise<void>> =>
   async (dispatch, _getState, api) => {
-    const reply = await api.getProductCollection(currency, service);
+    const reply = answered(await api.getProductCollection(currency, service));
     dispatch(dataStore.actions.setProducts(reply._embedded.items));
   };
 
@@ -33,8 +34,8 @@ export const loadProducts =
 export const loadPublications =
   (authors: readonly Id[] = [], tags: readonly Id[] = [], page = 1, limit = 3): AppThunk<Promise<Publication[]>> =>
   async (dispatch, _getState, api) => {
-    const articles = await api.getPostsCollection(authors, tags, page, limit);
-    const videos = await api.getVideos(page, limit);
+    const articles = answered(await api.getPostsCollection(authors, tags, page, limit));
+    const videos = answered(await api.getVideos(page, limit));
     const publications = mergePublications(articles._embedded.items, videos._embedded.items);
     dispatch(publicationsStore.actions.setPublications(publications));
     return publications;

@@ -1,4 +1,5 @@
 import type { ApiRecord } from '@/api/types';
+import { answered } from '@/api/schemas/common';
 import { bulletinsStore } from '@/store/slices/bulletinsStore';
 import { invoiceStore } from '@/store/slices/invoiceStore';
 import { transactionStore } from '@/store/slices/transactionStore';
@@ -7,7 +8,7 @@ import type { AppThunk } from '@/store/types';
 export const loadBulletins =
   (page = 1, limit = 3): AppThunk<Promise<ApiRecord[]>> =>
   async (dispatch, _getState, api) => {
-    const rows = (await api.getBulletins(page, limit))._embedded.items;
+    const rows = answered(await api.getBulletins(page, limit))._embedded.items;
     dispatch(bulletinsStore.actions.setBulletins(rows));
     return rows;
   };
@@ -15,28 +16,28 @@ export const loadBulletins =
 export const loadInvoices =
   (currency: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, api) => {
-    const reply = await api.getInvoicesCollection(currency);
+    const reply = answered(await api.getInvoicesCollection(currency));
     dispatch(invoiceStore.actions.setInvoices(reply._embedded.items));
   };
 
 export const loadInvoicesTypes = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getInvoicesTypes();
+  const reply = answered(await api.getInvoicesTypes());
   dispatch(invoiceStore.actions.setTypes(reply._embedded.items));
 };
 
 export const loadInvoicesStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getInvoicesStatuses();
+  const reply = answered(await api.getInvoicesStatuses());
   dispatch(invoiceStore.actions.setStatuses(reply._embedded.items));
 };
 
 export const loadTransactions =
   (currency: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, api) => {
-    const reply = await api.getTransactionsCollection(currency);
+    const reply = answered(await api.getTransactionsCollection(currency));
     dispatch(transactionStore.actions.setTransactions(reply._embedded.items));
   };
 
 export const loadTransactionsTypes = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getTransactionsTypes();
+  const reply = answered(await api.getTransactionsTypes());
   dispatch(transactionStore.actions.setTypes(reply._embedded.items));
 };

@@ -1,4 +1,5 @@
 import type { MetalCode, SpotPriceRecord } from '@/api/types';
+import { answered } from '@/api/schemas/common';
 import { dataStore } from '@/store/slices/dataStore';
 import { metalsStore } from '@/store/slices/metalsStore';
 import type { AppDispatch, AppThunk } from '@/store/types';
@@ -14,7 +15,7 @@ export const metalsConstant = [
 ] as const satisfies readonly { id: MetalCode; name: string; action: unknown }[];
 
 export const loadCurrencies = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = await api.getCurrencies();
+  const reply = answered(await api.getCurrencies());
   dispatch(dataStore.actions.setCurrencies(reply._embedded.items));
 };
 
@@ -25,9 +26,9 @@ export const loadUnitsPrices =
     unitsPrices(api, metal, currency);
 
 async function unitsPrices(api: Api, metal: MetalCode, currency: string): Promise<SpotPriceRecord> {
-  const oz = await api.getCurrentSpotPrice(metal, currency, 'oz');
-  const kg = await api.getCurrentSpotPrice(metal, currency, 'kg');
-  const g = await api.getCurrentSpotPrice(metal, currency, 'g');
+  const oz = answered(await api.getCurrentSpotPrice(metal, currency, 'oz'));
+  const kg = answered(await api.getCurrentSpotPrice(metal, currency, 'kg'));
+  const g = answered(await api.getCurrentSpotPrice(metal, currency, 'g'));
   return { [currency]: { oz, kg, g } };
 }
 

@@ -20,7 +20,8 @@ beforeEach(() => {
   quietLogs();
 });
 
-const row = { value: 7, label: 'Seven', code: 'X7', name: 'Seven', symbol: '7', original_name: 'Sept' };
+// One row that every one of these lists' schemas accepts.
+const row = { id: 7, value: 7, label: 'Seven', code: 'X7', name: 'Seven', symbol: '7', original_name: 'Sept', invoice_number: 'F-7', date: '2026-01-02', amount: 7 };
 
 // Each loader asks one operation and puts its rows in one field of one slice.
 test.each<[string, () => Promise<unknown>, string, (state: RootState) => unknown]>([
@@ -54,4 +55,12 @@ test('a failed load rejects and leaves the field as it was', async () => {
   installFakeFetch(() => ({ status: 503 }));
   await expect(store.dispatch(loadAuthors())).rejects.toMatchObject({ status: 503 });
   expect(store.getState().dataStore.authors).toEqual([row]);
+});
+
+test('a 400 answer fails a load that needs the rows, and the field keeps its rows', async () => {
+  installFakeFetch(() => rows([row]));
+  await store.dispatch(loadCurrencies());
+  installFakeFetch(() => ({ status: 400, body: { code: 400, message: 'Unknown type' } }));
+  await expect(store.dispatch(loadCurrencies())).rejects.toMatchObject({ name: 'RefusedReplyError', body: { code: 400 } });
+  expect(store.getState().dataStore.currencies).toEqual([row]);
 });

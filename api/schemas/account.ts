@@ -1,24 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyRecord, collection, flag, valueLabel } from './common';
 
-export const tokenPairSchema = z.looseObject({ token: z.string().min(1), refresh_token: z.string().min(1) });
+export const tokenPairSchema = z.looseObject({ token: z.string().check(z.minLength(1)), refresh_token: z.string().check(z.minLength(1)) });
 export type TokenPair = z.infer<typeof tokenPairSchema>;
 
-const documentStatus = z.number().nullish();
+const documentStatus = z.nullish(z.number());
 
 export const profileSchema = z.looseObject({
   id: z.number(),
-  firstname: z.string().nullish(),
-  lastname: z.string().nullish(),
-  balances: z.record(z.string(), z.number()).nullish(),
-  currency: z.string().nullish(),
-  picture: z.string().nullish(),
+  firstname: z.nullish(z.string()),
+  lastname: z.nullish(z.string()),
+  balances: z.nullish(z.record(z.string(), z.number())),
+  currency: z.nullish(z.string()),
+  picture: z.nullish(z.string()),
   address_status: documentStatus,
   bank_account_status: documentStatus,
   identity_status: documentStatus,
-  legal_status: z.number().nullish(),
-  profile_verification_url: z.string().nullish(),
+  legal_status: z.nullish(z.number()),
+  profile_verification_url: z.nullish(z.string()),
 });
 
 export const userPreferencesSchema = z.looseObject({
@@ -35,5 +35,5 @@ export const stockSchema = z.looseObject({
   _embedded: z.looseObject({ items: z.array(anyRecord) }),
   /** An object when the customer holds something; the server may send a list otherwise. */
   summary: z.unknown(),
-  currency: z.string().nullish(),
+  currency: z.nullish(z.string()),
 });

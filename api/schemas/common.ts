@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { MalformedReplyError } from '@/api/http/reply';
+import { MalformedReplyError, RefusedReplyError, type HttpReply } from '@/api/http/reply';
 
 // Replies are checked where they enter the app. Objects are loose: members we do not name pass through unchanged.
 
@@ -10,15 +10,15 @@ export const anyRecord = z.looseObject({});
 export const id = z.union([z.number(), z.string()]);
 
 /** A yes/no member, sent by the server as a boolean or as 1/0. */
-export const flag = z.union([z.boolean(), z.number()]).transform((value) => Boolean(value));
+export const flag = z.pipe(z.union([z.boolean(), z.number()]), z.transform((value) => Boolean(value)));
 
 /** A collection reply: the rows under `_embedded` / `items`. */
-export function collection<Row extends z.ZodType>(row: Row) {
+export function collection<Row extends z.ZodMiniType>(row: Row) {
   return z.looseObject({ _embedded: z.looseObject({ items: z.array(row) }) });
 }
 
 /** A collection reply whose `items` is a record keyed by a code. */
-export function keyedCollection<Value extends z.ZodType>(value: Value) {
+export function keyedCollection<Value extends z.ZodMiniType>(value: Value) {
   return z.looseObject({ _embedded: z.looseObject({ items: z.record(z.string(), value) }) });
 }
 
@@ -37,12 +37,49 @@ export function isFormError(body: unknown): body is z.infer<typeof formErrorSche
   return formErrorSchema.safeParse(body).success;
 }
 
+export type ValueLabel = z.infer<typeof valueLabel>;
+
 /** Checks a reply body against its schema; a body of another shape fails the operation instead of reaching the store. */
-export function parseReply<Schema extends z.ZodType>(schema: Schema, body: unknown, operation: string): z.output<Schema> {
+export function parseReply<Schema extends z.ZodMiniType>(schema: Schema, body: unknown, operation: string): z.output<Schema> {
   const result = schema.safeParse(body);
   if (!result.success) {
-    const where = result.error.issues.map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`).join('; ');
+    const where = result.error.issues
+      .map((issue) => `${issue.path.map(String).join('.') || '(body)'}: ${issue.code}`)
+      .join('; ');
     throw new MalformedReplyError(`${operation} reply refused: ${where}`);
   }
   return result.data;
+}
+
+/**
+ * The body of a 400 answer as the caller gets it: the authenticated client treats 400 as an answer, not a failure.
+ * Its `code` is 400 even where the server left it out, so that callers recognise it by its content.
+ */
+export type ErrorReply = { code: 400; [member: string]: unknown };
+
+export function isErrorReply(reply: unknown): reply is ErrorReply {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) && (reply as { code?: unknown }).code === 400;
+}
+
+/**
+ * A whole reply of the authenticated client as an operation gives it back: the checked body of a 2xx reply, or the
+ * body of a 400 answer as it came (only the success shape is the schema's business).
+ */
+export function parseAnswer<Schema extends z.ZodMiniType>(
+  schema: Schema,
+  reply: HttpReply,
+  operation: string,
+): z.output<Schema> | ErrorReply {
+  if (reply.status === 400) {
+    const body = reply.body;
+    const members = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : body == null ? {} : { body };
+    return { ...members, code: 400 };
+  }
+  return parseReply(schema, reply.body, operation);
+}
+
+/** The answer of an operation that a loader stores: a 400 answer fails the load like any refused reply. */
+export function answered<Reply>(reply: Reply | ErrorReply): Exclude<Reply, ErrorReply> {
+  if (isErrorReply(reply)) throw new RefusedReplyError(reply);
+  return reply as Exclude<Reply, ErrorReply>;
 }

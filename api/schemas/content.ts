@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyRecord, collection, flag, id, keyedCollection } from './common';
 
@@ -52,10 +52,8 @@ export const videosSchema = collection(videoSchema);
 
 export const listSchema = collection(anyRecord);
 
-/** A bar or coin of the catalogue. */
-export const productSchema = z.looseObject({ id, name: z.string() });
-export const productsSchema = collection(productSchema);
-export type Product = z.infer<typeof productSchema>;
+// The catalogue's rows have their own file.
+export { productSchema, productsSchema, type Product } from './products';
 export const recordSchema = anyRecord;
 
 export const localeSchema = z.looseObject({ code: z.string(), original_name: z.string() });
@@ -63,11 +61,11 @@ export const localesSchema = collection(localeSchema);
 
 /** The current configuration: the news banner and the dealer's phone numbers. */
 export const configSchema = z.looseObject({
-  alert_message: z.looseObject({ enabled: flag.optional(), content: z.string().nullish() }).nullish(),
-  phones: z.array(z.looseObject({ phone_number: z.string(), country_code: z.string() })).nullish(),
+  alert_message: z.nullish(z.looseObject({ enabled: z.optional(flag), content: z.nullish(z.string()) })),
+  phones: z.nullish(z.array(z.looseObject({ phone_number: z.string(), country_code: z.string() }))),
 });
 
-export const contentSchema = z.looseObject({ body: z.string().nullish() });
+export const contentSchema = z.looseObject({ body: z.nullish(z.string()) });
 
 export const countriesSchema = keyedCollection(z.unknown());
 export const phonePrefixesSchema = keyedCollection(z.unknown());

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyRecord, collection, valueLabel } from './common';
 
@@ -8,13 +8,13 @@ export const typesSchema = collection(valueLabel);
 /** Invoice-status labels by status number: a record, or a list indexed by the number (read as a record). */
 const statusLabels = z.union([
   z.record(z.string(), z.string()),
-  z.array(z.string().nullable()).transform((labels) => {
+  z.pipe(z.array(z.nullable(z.string())), z.transform((labels) => {
     const byNumber: Record<string, string> = {};
     labels.forEach((label, status) => {
       if (label !== null) byNumber[String(status)] = label;
     });
     return byNumber;
-  }),
+  })),
 ]);
 
 export const invoiceStatusesSchema = z.looseObject({ _embedded: z.looseObject({ items: statusLabels }) });
@@ -23,22 +23,22 @@ export const invoiceStatusesSchema = z.looseObject({ _embedded: z.looseObject({ 
 export const invoiceSchema = z.looseObject({
   invoice_number: z.string(),
   date: z.string(),
-  type: z.string().nullish(),
+  type: z.nullish(z.string()),
   amount: z.number(),
-  payable: z.boolean().nullish(),
-  status: z.string().nullish(),
-  document: z.looseObject({ name: z.string().nullish(), url: z.string() }).nullish(),
+  payable: z.nullish(z.boolean()),
+  status: z.nullish(z.string()),
+  document: z.nullish(z.looseObject({ name: z.nullish(z.string()), url: z.string() })),
 });
 export const invoicesSchema = collection(invoiceSchema);
 export type Invoice = z.infer<typeof invoiceSchema>;
 
 /** A transaction of the customer: like an invoice, without number, status or payment. */
 export const transactionSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).nullish(),
+  id: z.nullish(z.union([z.number(), z.string()])),
   date: z.string(),
-  type: z.string().nullish(),
+  type: z.nullish(z.string()),
   amount: z.number(),
-  document: z.looseObject({ name: z.string().nullish(), url: z.string() }).nullish(),
+  document: z.nullish(z.looseObject({ name: z.nullish(z.string()), url: z.string() })),
 });
 export const transactionsSchema = collection(transactionSchema);
 export type Transaction = z.infer<typeof transactionSchema>;
@@ -46,35 +46,34 @@ export type Transaction = z.infer<typeof transactionSchema>;
 /** A conversation as the inbox and sent boxes list it. */
 export const threadSummarySchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
-  subject: z.string().nullish(),
-  is_read: z.boolean().nullish(),
-  created_at: z.string().nullish(),
+  subject: z.nullish(z.string()),
+  is_read: z.nullish(z.boolean()),
+  created_at: z.nullish(z.string()),
 });
 export const threadsSchema = collection(threadSummarySchema);
 export type ThreadSummary = z.infer<typeof threadSummarySchema>;
 
 /** A file of a message: its size is in KB as the server reports it. */
 export const attachmentSchema = z.looseObject({
-  name: z.string().nullish(),
-  size: z.union([z.number(), z.string()]).nullish(),
+  name: z.nullish(z.string()),
+  size: z.nullish(z.union([z.number(), z.string()])),
   url: z.string(),
 });
 export type Attachment = z.infer<typeof attachmentSchema>;
 
 /** A message of a conversation; without `sender` it comes from the dealer's team as a whole. */
 export const threadMessageSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).nullish(),
-  sender: z
+  id: z.nullish(z.union([z.number(), z.string()])),
+  sender: z.nullish(z
     .looseObject({
       id: z.union([z.number(), z.string()]),
-      firstname: z.string().nullish(),
-      lastname: z.string().nullish(),
-      picture: z.string().nullish(),
-    })
-    .nullish(),
-  created_at: z.string().nullish(),
-  body: z.string().nullish(),
-  attachments: z.array(attachmentSchema).nullish(),
+      firstname: z.nullish(z.string()),
+      lastname: z.nullish(z.string()),
+      picture: z.nullish(z.string()),
+    })),
+  created_at: z.nullish(z.string()),
+  body: z.nullish(z.string()),
+  attachments: z.nullish(z.array(attachmentSchema)),
 });
 export type ThreadMessage = z.infer<typeof threadMessageSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyRecord, collection } from './common';
 
@@ -13,7 +13,7 @@ export type SpotPriceRecord = Record<string, UnitsRecord>;
 export const spotPricesSchema = collection(z.looseObject({ date: z.string(), value: z.number() }));
 
 /** A day without a price (or a refused date) answers without `close`. */
-export const historicalSpotPriceSchema = z.looseObject({ close: z.number().nullish() });
+export const historicalSpotPriceSchema = z.looseObject({ close: z.nullish(z.number()) });
 
 const candle = z.looseObject({
   date: z.string(),
@@ -21,22 +21,22 @@ const candle = z.looseObject({
   high: z.number(),
   low: z.number(),
   close: z.number(),
-  ma50: z.number().nullish(),
-  ma200: z.number().nullish(),
+  ma50: z.nullish(z.number()),
+  ma200: z.nullish(z.number()),
 });
 
 export const historicalSpotPricesSchema = z.looseObject({
   _embedded: z.looseObject({
     items: z.array(candle),
     /** Change over each period, keyed by the period's name. */
-    performances: z.record(z.string(), z.unknown()).optional(),
+    performances: z.optional(z.record(z.string(), z.unknown())),
   }),
 });
 
 export const annualPerformancesSchema = collection(
   z.looseObject({
     currency: z.string(),
-    items: z.array(z.looseObject({ year: z.union([z.number(), z.string()]), performance: z.number().nullish() })),
+    items: z.array(z.looseObject({ year: z.union([z.number(), z.string()]), performance: z.nullish(z.number()) })),
   }),
 );
 

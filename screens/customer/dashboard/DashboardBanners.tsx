@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import { environment } from '@/api/environment';
 import type { Publication } from '@/api/types';
 import { Colors } from '@/components/Colors';
@@ -25,7 +26,7 @@ function useNews() {
   useEffect(() => {
     let current = true;
     api
-      .getBeandeauNews()
+      .getBeandeauNews().then(answered)
       .then((reply) => {
         if (current && reply.alert_message?.enabled) setContent((reply.alert_message.content ?? '').trim());
       })
@@ -56,7 +57,7 @@ export function DashboardBanners() {
       try {
         const id = objectIdOf(await api.getPostIdByUrl(address));
         if (!id) return;
-        const post = await api.getPost(id);
+        const post = answered(await api.getPost(id));
         navigation.navigate('TextPublicationScreen', { publication: { ...post, type: 'article' } as Publication });
       } catch {
         // A failure anywhere on the way does nothing.

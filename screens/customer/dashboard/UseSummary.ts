@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import { debugWarn } from '@/api/http/log';
 import { useAppSelector } from '@/store/hooks';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
@@ -21,7 +22,7 @@ export function UseSummary() {
   useEffect(() => {
     let current = true;
     api
-      .getUserStock('XAG')
+      .getUserStock('XAG').then(answered)
       .then((reply) => {
         if (!current) return;
         const replyCurrency = reply.currency ?? '';

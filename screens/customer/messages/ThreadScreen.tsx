@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import type { ThreadMessage as Message } from '@/api/schemas/customer';
 import { Colors } from '@/components/Colors';
 import { TopBar } from '@/components/TopBar';
@@ -40,7 +41,7 @@ export function ThreadScreen() {
   useEffect(() => {
     let current = true;
     api
-      .getThread(threadId)
+      .getThread(threadId).then(answered)
       .then((thread) => current && setMessages(thread.messages))
       // A failed load keeps what was shown.
       .catch(() => {})

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
 import type { ThreadSummary } from '@/api/schemas/customer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStore } from '@/store/slices/appStore';
@@ -38,8 +39,8 @@ export function UseMessage() {
     setLoading(true);
     // Each list is replaced when its own reply arrives.
     await Promise.all([
-      api.getInboxMessage().then((reply) => mounted.current && setInboxMessage(reply._embedded.items), () => {}),
-      api.getSentMessage().then((reply) => mounted.current && setSentMessage(reply._embedded.items), () => {}),
+      api.getInboxMessage().then(answered).then((reply) => mounted.current && setInboxMessage(reply._embedded.items), () => {}),
+      api.getSentMessage().then(answered).then((reply) => mounted.current && setSentMessage(reply._embedded.items), () => {}),
     ]);
     if (mounted.current) setLoading(false);
   }, [api]);
