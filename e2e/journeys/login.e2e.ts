@@ -14,6 +14,9 @@ import {
   typePin,
 } from '../accessSteps';
 
+// Asking for the api fixture restores the seed state and clears faults a previous test set on this worker's sandbox.
+test.beforeEach(async ({ api }) => {});
+
 test('a visitor logs in, chooses a PIN and lands in the customer space', async ({ page }) => {
   await openApp(page);
   await clientTab(page).click();
@@ -106,7 +109,7 @@ test.describe('forgotten password', () => {
     // Well-formed for the app, refused by the server.
     await page.getByTestId('forgottenPassword.mail').fill('"john doe"@example.com');
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/SERVER);
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText('This value is not a valid email address.', SERVER);
     await expectAccessible(page);
     await screenshot(page, 'forgotten-password-en');
 
@@ -159,7 +162,7 @@ test.describe('in French', () => {
     await page.getByTestId('login.forgottenPassword').click();
     await page.getByTestId('forgottenPassword.mail').fill('"jean dupont"@example.com');
     await nextStep(page).click();
-    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText(/.+/SERVER);
+    await expect(page.getByTestId('ForgottenPasswordScreen.error')).toHaveText("Cette valeur n'est pas une adresse email valide.", SERVER);
     await expectAccessible(page);
     await screenshot(page, 'forgotten-password-fr');
     await page.getByTestId('forgottenPassword.mail').fill(DEMO.email);

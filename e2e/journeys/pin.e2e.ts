@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, persistedState, test } from '../fixtures';
 import { clientTab, customerSpace, expectAccessible, homeTab, logInWithPin, openApp, screenshot, setFaults, typePin } from '../accessSteps';
 
+// Asking for the api fixture restores the seed state and clears faults a previous test set on this worker's sandbox.
+test.beforeEach(async ({ api }) => {});
+
 const PIN = '2580';
 
 /** Logs in with the controlled clock running, so the 60-second rule can be stepped over. */
