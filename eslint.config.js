@@ -38,7 +38,7 @@ const importZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', '.cache/*', 'public/fonts/*'] },
   {
     // Node programs: the substitute API, generators, benchmarks, browser journeys and tool configs.
     files: ['sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.js', '**/jest.config.js'],
