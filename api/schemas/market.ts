@@ -10,12 +10,15 @@ export type UnitsRecord = { oz: SpotPrice; kg: SpotPrice; g: SpotPrice };
 /** A metal's spot prices keyed by currency code, as the store keeps them. */
 export type SpotPriceRecord = Record<string, UnitsRecord>;
 
-export const spotPricesSchema = collection(z.looseObject({ date: z.string(), value: z.number() }));
+const livePointSchema = z.looseObject({ date: z.string(), value: z.number() });
+/** One point of today's course: "YYYY-MM-DD hh:mm:ss" and the price of an ounce. */
+export type LivePoint = z.infer<typeof livePointSchema>;
+export const spotPricesSchema = collection(livePointSchema);
 
 /** A day without a price (or a refused date) answers without `close`. */
 export const historicalSpotPriceSchema = z.looseObject({ close: z.nullish(z.number()) });
 
-const candle = z.looseObject({
+const historyItemSchema = z.looseObject({
   date: z.string(),
   open: z.number(),
   high: z.number(),
@@ -25,20 +28,24 @@ const candle = z.looseObject({
   ma200: z.nullish(z.number()),
 });
 
+/** One day of a metal's history; a moving average is missing where too few days precede it. */
+export type HistoryItem = z.infer<typeof historyItemSchema>;
+
 export const historicalSpotPricesSchema = z.looseObject({
   _embedded: z.looseObject({
-    items: z.array(candle),
+    items: z.array(historyItemSchema),
     /** Change over each period, keyed by the period's name. */
     performances: z.optional(z.record(z.string(), z.unknown())),
   }),
 });
 
-export const annualPerformancesSchema = collection(
-  z.looseObject({
-    currency: z.string(),
-    items: z.array(z.looseObject({ year: z.union([z.number(), z.string()]), performance: z.nullish(z.number()) })),
-  }),
-);
+const annualPerformanceSchema = z.looseObject({
+  currency: z.string(),
+  items: z.array(z.looseObject({ year: z.union([z.number(), z.string()]), performance: z.nullish(z.number()) })),
+});
+/** One currency's change per calendar year, in per cent. */
+export type AnnualPerformance = z.infer<typeof annualPerformanceSchema>;
+export const annualPerformancesSchema = collection(annualPerformanceSchema);
 
 export const currencySchema = z.looseObject({ code: z.string(), name: z.string(), symbol: z.string() });
 export const currenciesSchema = collection(currencySchema);

@@ -1,4 +1,4 @@
-import type { AnnualPerformancesReply, SpotPricesReply } from '@/api/types';
+import type { AnnualPerformance, LivePoint } from '@/api/schemas/market';
 
 import type { RootState } from '../types';
 
@@ -9,12 +9,10 @@ export const selectSelectedCurrency = (state: RootState): string => state.dataSt
 export const selectTripleCurrencies = (state: RootState): readonly string[] => state.chartDataStore.tripleCurrencies;
 
 /** Today's live points of the metal shown on the Charts tab. */
-export const selectLivePoints = (state: RootState) =>
-  state.chartDataStore.metalPriceGraphic as SpotPricesReply['_embedded']['items'];
+export const selectLivePoints = (state: RootState): readonly LivePoint[] => state.chartDataStore.metalPriceGraphic;
 
 /** Gold's annual performances in the chosen currencies. */
-export const selectAnnualPerformances = (state: RootState) =>
-  state.chartDataStore.annualPerformance as AnnualPerformancesReply['_embedded']['items'];
+export const selectAnnualPerformances = (state: RootState): readonly AnnualPerformance[] => state.chartDataStore.annualPerformance;
 
 /** The zone dates are shown in (chosen in the preferences; empty before the boot has set it). */
 export const selectTimeZone = (state: RootState): string => state.appStore.timezone;

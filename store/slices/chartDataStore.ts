@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiRow } from '../rows';
+import type { AnnualPerformance, LivePoint } from '@/api/schemas/market';
 
 export type ChartDataStoreState = {
   tripleCurrencies: string[];
-  annualPerformance: ApiRow[];
-  metalPriceGraphic: ApiRow[];
+  annualPerformance: AnnualPerformance[];
+  metalPriceGraphic: LivePoint[];
 };
 
 const initialState = (): ChartDataStoreState => ({
@@ -21,10 +21,10 @@ export const chartDataStore = createSlice({
     setTripleCurrencies(state, action: PayloadAction<string[]>) {
       state.tripleCurrencies = action.payload;
     },
-    setAnnualPerformances(state, action: PayloadAction<ApiRow[]>) {
+    setAnnualPerformances(state, action: PayloadAction<AnnualPerformance[]>) {
       state.annualPerformance = action.payload;
     },
-    setMetalPriceGraphic(state, action: PayloadAction<ApiRow[]>) {
+    setMetalPriceGraphic(state, action: PayloadAction<LivePoint[]>) {
       state.metalPriceGraphic = action.payload;
     },
   },
