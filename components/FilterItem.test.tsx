@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiFilterItem } from './ApiFilterItem';
 import { FilterItem } from './FilterItem';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 function PriceOrder() {
   const [price, setPrice] = useState<string | null>(null);

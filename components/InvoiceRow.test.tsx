@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrentMoney } from './CurrentMoney';
 import { InvoiceRow, type InvoiceRowItem } from './InvoiceRow';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const invoice = (overrides: Partial<InvoiceRowItem> = {}): InvoiceRowItem => ({
   invoice_number: 'F-1',

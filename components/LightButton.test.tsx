@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 
 import { LightButton } from './LightButton';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 describe('LightButton', () => {
   test.each([

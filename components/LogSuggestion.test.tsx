@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LogSuggestion } from './LogSuggestion';
 import { MetalRate } from './MetalRate';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const within = (store: Parameters<typeof Provider>[0]['store'], view: ReactElement) => <Provider store={store}>{view}</Provider>;
 

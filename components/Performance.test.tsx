@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Colors } from './Colors';
 import { Performance } from './Performance';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 describe('Performance', () => {
   test.each([

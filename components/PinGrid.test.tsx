@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PinBar } from './PinBar';
 import { PinGrid } from './PinGrid';
 import { appendDigit, deleteDigit } from './pinEntry';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 function Keypad({ initial = '' }: { initial?: string }) {
   const [pin, setPin] = useState(initial);

@@ -6,7 +6,7 @@ import { deviceWidth } from './layout';
 import { ProductCard } from './ProductCard';
 import { metalColour, priceText, productCardWidth } from './productCard';
 import { SectionProduct } from './SectionProduct';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const bar = { id: 4, name: 'Gold bar 100 g', as_low_as: '7512.40', picture: 'http://x/p.png', ribbon: 'new', metal: { type: 'XAU' } };
 

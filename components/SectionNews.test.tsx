@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from './Colors';
 import { SectionNews } from './SectionNews';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const publications = [
   { id: 1, type: 'article', title: 'Gold at a high', author: 'Ann Lee' },

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { CellDescription } from './Cell';
 import { Table } from './Table';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const header: CellDescription[] = [{ type: 'header-text', value: 'charts.history.once_price_table.headers.period' }];
 const rows: CellDescription[][] = [

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 
 import { Colors } from './Colors';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { VantorelText, type VantorelTextProps } from './VantorelText';
 
 function shownStyle(text: string) {
