@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { collection, id } from './common';
+
 // The catalogue's rows. Members are optional where the dealer's data leaves them out (a coin has no length, a
 // product may have no pictures or videos); the views draw what is there.
 
@@ -16,7 +18,7 @@ export const productVideoSchema = z.looseObject({
 const countriesSchema = z.nullish(z.looseObject({ countries: z.nullish(z.array(z.string())) }));
 
 export const productSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]),
+  id,
   name: z.string(),
   /** The product's page on the dealer's web site. */
   url: text,
@@ -46,7 +48,7 @@ export const productSchema = z.looseObject({
   brand: amount,
 });
 
-export const productsSchema = z.looseObject({ _embedded: z.looseObject({ items: z.array(productSchema) }) });
+export const productsSchema = collection(productSchema);
 
 export type Product = z.infer<typeof productSchema>;
 export type ProductVideo = z.infer<typeof productVideoSchema>;
