@@ -39,7 +39,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
   expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
 
   await tab(page, 'Charts').click();
-  await expect(page.getByTestId('placeholder.Graphics')).toBeVisible();
+  await expect(page.getByTestId('charts.screen')).toBeVisible();
   expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
 
   await tab(page, 'Products').click();
