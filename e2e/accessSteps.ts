@@ -16,6 +16,8 @@ export async function openApp(page: Page) {
   }, STATE_ENTRY);
   await page.goto('/');
   await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
+  // The splash picture fades out over the first screen; pictures and checks wait until it has gone.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
 }
 
 export const clientTab = (page: Page) => page.getByRole('tab', { name: /^(Client area|Espace client|Kundenbereich)/ });

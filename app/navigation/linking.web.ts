@@ -1,7 +1,7 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
-import { withoutSecretParams } from './withoutSecretParams';
+import { isAddressable, withoutSecretParams } from './webAddress';
 
 /**
  * The page address follows the shown tab. The bare address "/" is left unmapped so a start on it keeps the
@@ -24,4 +24,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),
+  // An address naming another route opens the app at its start instead.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return isAddressable(state) ? state : undefined;
+  },
 };

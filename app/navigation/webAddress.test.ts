@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from './linking.web';
-import { withoutSecretParams } from './withoutSecretParams';
+import { withoutSecretParams } from './webAddress';
 
 const state = {
   index: 1,
@@ -22,4 +22,14 @@ test('other params stay', () => {
   const cleaned = withoutSecretParams(state);
   expect(cleaned.routes[0].state?.routes[0].params).toEqual({ screen: 'DashboardScreen' });
   expect(cleaned.routes[1].params).toBeUndefined();
+});
+
+test.each([
+  ['/client-area', true],
+  ['/welcome', true],
+  ['/NewMessageScreen', false],
+  ['/PinUpdateScreen', false],
+  ['/SideMenuScreen', false],
+])('the address %s opens its route: %p', (path, opens) => {
+  expect(linking.getStateFromPath!(path, linking.config) !== undefined).toBe(opens);
 });

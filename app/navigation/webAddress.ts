@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+/** The root routes a web address may open; the others are reached only through the screens that lead to them. */
+const ADDRESSABLE_ROUTES = new Set(['BottomTabScreens', 'NewsletterNavigator']);
+
 /** Routes whose params hold secrets: the login's tokens on their way to the PIN setup. */
 const SECRET_ROUTES = new Set(['PinSetup']);
 
@@ -18,4 +21,12 @@ export function withoutSecretParams<State extends AnyState>(state: State): State
       return cleaned;
     }),
   } as State;
+}
+
+/**
+ * Whether a state read from a web address opens only addressable routes. Any other root route by its name in the
+ * address ("/NewMessageScreen") would open above a locked customer space without its PIN.
+ */
+export function isAddressable(state: AnyState | undefined): boolean {
+  return !!state && state.routes.every((route) => ADDRESSABLE_ROUTES.has(route.name));
 }
