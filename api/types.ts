@@ -2,12 +2,11 @@ import type { z } from 'zod/mini';
 
 import type { flag, formErrorSchema, formReplySchema } from './schemas/common';
 import type { profileSchema, stockSchema, tokenPairSchema, userPreferencesSchema } from './schemas/account';
-import type { articleSchema, configSchema, localeSchema, videoSchema } from './schemas/content';
+import type { articleSchema, configSchema, videoSchema } from './schemas/content';
 import type { threadSchema } from './schemas/customer';
 import type { deviceSchema } from './schemas/devices';
 import type {
   annualPerformancesSchema,
-  currencySchema,
   historicalSpotPricesSchema,
   spotPricesSchema,
 } from './schemas/market';
@@ -18,22 +17,19 @@ export type MetalCode = 'XAU' | 'XAG' | 'XPD' | 'XPT';
 export type WeightUnit = 'oz' | 'kg' | 'g';
 export type Flag = z.output<typeof flag>;
 
-/** A row of the API as it arrives: named members checked, every other member passed through. */
-export type ApiRecord = Record<string, unknown>;
 export interface Collection<Row> {
   _embedded: { items: Row[]; [member: string]: unknown };
   [member: string]: unknown;
 }
 
-export type { SpotPrice, SpotPriceRecord, UnitsRecord } from './schemas/market';
+export type { Currency, SpotPrice, SpotPriceRecord, UnitsRecord } from './schemas/market';
 export type SpotPricesReply = z.output<typeof spotPricesSchema>;
 export type HistoricalSpotPricesReply = z.output<typeof historicalSpotPricesSchema>;
 export type AnnualPerformancesReply = z.output<typeof annualPerformancesSchema>;
-export type Currency = z.output<typeof currencySchema>;
 
+export type { Locale } from './schemas/content';
 export type Article = z.output<typeof articleSchema>;
 export type Video = z.output<typeof videoSchema>;
-export type Locale = z.output<typeof localeSchema>;
 export type Config = z.output<typeof configSchema>;
 /** An article or a video in the merged publication list. */
 export type Publication =

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/http';
 import { anyRecord, parseAnswer } from '@/api/schemas/common';
 import {
+  bulletinsSchema,
   invoicesSchema,
   invoiceStatusesSchema,
   rowsSchema,
@@ -39,7 +40,7 @@ export function customerEndpoints(http: ApiClient) {
       return parseAnswer(typesSchema, await http.getReply('/transactions/types'), 'getTransactionsTypes');
     },
     async getBulletins(page = 1, limit = 20) {
-      return parseAnswer(rowsSchema, await http.getReply('/bulletins', { page, limit }), 'getBulletins');
+      return parseAnswer(bulletinsSchema, await http.getReply('/bulletins', { page, limit }), 'getBulletins');
     },
     async getBulletinById(id: Id) {
       return parseAnswer(anyRecord, await http.getReply(`/bulletins/${segment(id)}`), 'getBulletinById');

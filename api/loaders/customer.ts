@@ -1,4 +1,4 @@
-import type { ApiRecord } from '@/api/types';
+import type { Bulletin } from '@/api/schemas/customer';
 import { answered } from '@/api/schemas/common';
 import { bulletinsStore } from '@/store/slices/bulletinsStore';
 import { invoiceStore } from '@/store/slices/invoiceStore';
@@ -6,7 +6,7 @@ import { transactionStore } from '@/store/slices/transactionStore';
 import type { AppThunk } from '@/store/types';
 
 export const loadBulletins =
-  (page = 1, limit = 3): AppThunk<Promise<ApiRecord[]>> =>
+  (page = 1, limit = 3): AppThunk<Promise<Bulletin[]>> =>
   async (dispatch, _getState, api) => {
     const rows = answered(await api.getBulletins(page, limit))._embedded.items;
     dispatch(bulletinsStore.actions.setBulletins(rows));

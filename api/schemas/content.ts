@@ -58,6 +58,7 @@ export const recordSchema = anyRecord;
 
 export const localeSchema = z.looseObject({ code: z.string(), original_name: z.string() });
 export const localesSchema = collection(localeSchema);
+export type Locale = z.infer<typeof localeSchema>;
 
 /** The current configuration: the news banner and the dealer's phone numbers. */
 export const configSchema = z.looseObject({

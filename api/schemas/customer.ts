@@ -1,8 +1,18 @@
 import { z } from 'zod/mini';
 
-import { anyRecord, collection, valueLabel } from './common';
+import { anyRecord, collection, id, valueLabel } from './common';
 
 export const rowsSchema = collection(anyRecord);
+
+/** A monthly bulletin; its document is downloaded by id. */
+export const bulletinSchema = z.looseObject({
+  id,
+  title: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  illustration: z.nullish(z.string()),
+});
+export const bulletinsSchema = collection(bulletinSchema);
+export type Bulletin = z.infer<typeof bulletinSchema>;
 export const typesSchema = collection(valueLabel);
 
 /** Invoice-status labels by status number: a record, or a list indexed by the number (read as a record). */

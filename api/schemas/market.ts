@@ -49,6 +49,7 @@ export const annualPerformancesSchema = collection(annualPerformanceSchema);
 
 export const currencySchema = z.looseObject({ code: z.string(), name: z.string(), symbol: z.string() });
 export const currenciesSchema = collection(currencySchema);
+export type Currency = z.infer<typeof currencySchema>;
 
 export const ratioSchema = anyRecord;
 export const ratiosSchema = collection(anyRecord);

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiRow } from '../rows';
+import type { Bulletin } from '@/api/schemas/customer';
 
-export type BulletinsStoreState = { bulletins: ApiRow[] };
+export type BulletinsStoreState = { bulletins: Bulletin[] };
 
 const initialState = (): BulletinsStoreState => ({ bulletins: [] });
 
@@ -10,7 +10,7 @@ export const bulletinsStore = createSlice({
   name: 'bulletinsStore',
   initialState,
   reducers: {
-    setBulletins(state, action: PayloadAction<ApiRow[]>) {
+    setBulletins(state, action: PayloadAction<Bulletin[]>) {
       state.bulletins = action.payload;
     },
     resetState: () => initialState(),

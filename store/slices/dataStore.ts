@@ -1,17 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Author, Tag } from '@/api/schemas/content';
+import type { Author, Locale, Tag } from '@/api/schemas/content';
+import type { Product } from '@/api/schemas/products';
 
-import type { ApiRow, Currency } from '../rows';
+import type { Currency } from '@/api/schemas/market';
 
 export type DataStoreState = {
-  products: ApiRow[];
+  products: Product[];
   publicationTags: Tag[];
   authors: Author[];
   currencies: Currency[];
   /** Currency of the charts and price tables, apart from the preferred currency. */
   selectedCurrency: string;
-  locales: ApiRow[];
+  locales: Locale[];
 };
 
 const initialState = (): DataStoreState => ({
@@ -27,7 +28,7 @@ export const dataStore = createSlice({
   name: 'dataStore',
   initialState,
   reducers: {
-    setProducts(state, action: PayloadAction<ApiRow[]>) {
+    setProducts(state, action: PayloadAction<Product[]>) {
       state.products = action.payload;
     },
     setPublicationTags(state, action: PayloadAction<Tag[]>) {
@@ -42,7 +43,7 @@ export const dataStore = createSlice({
     setSelectedCurrency(state, action: PayloadAction<string>) {
       state.selectedCurrency = action.payload;
     },
-    setLocales(state, action: PayloadAction<ApiRow[]>) {
+    setLocales(state, action: PayloadAction<Locale[]>) {
       state.locales = action.payload;
     },
     resetState: () => initialState(),

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Invoice } from '@/api/schemas/customer';
 
-import type { ValueLabel } from '../rows';
+import type { ValueLabel } from '@/api/schemas/common';
 
 export type InvoiceStoreState = {
   invoices: Invoice[];

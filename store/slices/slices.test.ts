@@ -16,6 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const row = { id: 7, name: 'Gold bar 1 kg' };
+const locale = { code: 'fr', original_name: 'Français' };
 const annual = { currency: 'EUR', items: [{ year: 2024, performance: 12.5 }] };
 const point = { date: '2024-03-05 14:37:00', value: 2000 };
 const publication = { id: 7, type: 'article' as const, title: 'Gold bar 1 kg', published_at: '2026-12-18 09:30:00' };
@@ -57,7 +58,7 @@ const cases: Case[] = [
   ['dataStore', dataStore.actions.setAuthors([row]), { authors: [row] }],
   ['dataStore', dataStore.actions.setCurrencies([{ code: 'CHF', name: 'Franc', symbol: 'CHF' }]), { currencies: [{ code: 'CHF', name: 'Franc', symbol: 'CHF' }] }],
   ['dataStore', dataStore.actions.setSelectedCurrency('USD'), { selectedCurrency: 'USD' }],
-  ['dataStore', dataStore.actions.setLocales([row]), { locales: [row] }],
+  ['dataStore', dataStore.actions.setLocales([locale]), { locales: [locale] }],
   ['dataStore', dataStore.actions.resetState(), {}, [dataStore.actions.setProducts([row]), dataStore.actions.setSelectedCurrency('USD')]],
   ['metalsStore', metalsStore.actions.setXAU({ EUR: units }), { XAU: { EUR: units } }],
   ['metalsStore', metalsStore.actions.setXAG({ EUR: units }), { XAG: { EUR: units } }],

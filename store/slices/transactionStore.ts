@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Transaction } from '@/api/schemas/customer';
 
-import type { ValueLabel } from '../rows';
+import type { ValueLabel } from '@/api/schemas/common';
 
 export type TransactionStoreState = {
   transactions: Transaction[];

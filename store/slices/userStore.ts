@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ValueLabel } from '../rows';
+import type { ValueLabel } from '@/api/schemas/common';
 
 /** 1 validated, 2 waiting for review, 3 missing or not valid. */
 export type DocumentStatus = number;
