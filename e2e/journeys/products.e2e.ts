@@ -45,7 +45,7 @@ async function openFilters(page: Page) {
 
 /** Leaves the filter screen by its chevron, which reloads the catalogue and rebuilds the list. */
 async function applyFilters(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Back|Retour)$/ }).click();
   await expect(page.getByTestId('product-filter-screen')).toBeHidden();
 }
 

@@ -31,7 +31,8 @@ export function Details({ storage, delivery, available }: DetailsProps) {
             <>
               <VantorelText i18nKey="products.details.storage" ssp fontSize={16} mr={6} />
               <Flags codes={storage} locale={locale} />
-              <Separator />
+              {/* Between the two lists only: a rule with nothing after it would end the line. */}
+              {delivery.length > 0 ? <Separator /> : null}
             </>
           ) : null}
           {delivery.length > 0 ? (

@@ -33,7 +33,7 @@ export function VideoModal({ item }: { item: ProductVideo }) {
           <Feather name="play" size={30} color={Colors.white} />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} aria-label={item.name ?? translate('products.media.videoPlayer')}>
         {/* The web view exists only while the sheet is open, so closing it stops the video. */}
         {open ? (
           <View style={styles.sheet} testID="video-sheet">
