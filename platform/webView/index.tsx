@@ -46,6 +46,8 @@ function WebView({
   });
 }
 
-export const webView = { WebView } satisfies WebViewAdapter;
+export const inlinePageScripts = true;
+
+export const webView = { WebView, inlinePageScripts } satisfies WebViewAdapter;
 export { WebView };
 export type { WebViewProps, WebViewRequest } from './types';

@@ -124,6 +124,18 @@ function AddressedPage(props: WebViewProps) {
   // The first address is the caller's own choice: only the pages the frame moves on to are asked about.
   const src = uri;
 
+  const listens = props.onMessage !== undefined;
+  useEffect(() => {
+    if (!listens) return;
+    // Only this frame's own window may speak to the app.
+    const receive = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow) return;
+      latest.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listens]);
+
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
@@ -163,6 +175,9 @@ function AddressedPage(props: WebViewProps) {
   );
 }
 
-export const webView = { WebView } satisfies WebViewAdapter;
+// A page given as text inherits the app's Content-Security-Policy (scripts of the app's own files only).
+export const inlinePageScripts = false;
+
+export const webView = { WebView, inlinePageScripts } satisfies WebViewAdapter;
 export { WebView };
 export type { WebViewProps, WebViewRequest } from './types';

@@ -32,8 +32,9 @@ export type WebViewProps = {
   /** Asked before a page is followed; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /**
-   * Receives what the page posts with `window.ReactNativeWebView.postMessage(text)`. Without it the page has no
-   * way to talk to the app.
+   * Receives what the page posts with `window.ReactNativeWebView.postMessage(text)` (on the web, a page loaded by
+   * address posts to its parent window; what is not text arrives as JSON text). Without it the page has no way to
+   * talk to the app.
    */
   onMessage?: (data: string) => void;
   /** Told the address of every page the web view has loaded. */
@@ -43,4 +44,10 @@ export type WebViewProps = {
 
 export interface WebViewAdapter {
   WebView: ComponentType<WebViewProps>;
+  /**
+   * Whether a page given as `html` may run scripts (its own and `injectedJavaScript`). False on the web, where the
+   * app's Content-Security-Policy, which such a page inherits, lets no inline script run: callers load a page by
+   * address instead.
+   */
+  inlinePageScripts: boolean;
 }

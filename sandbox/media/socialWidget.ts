@@ -36,3 +36,39 @@ export const socialWidgetScript = `(function () {
   else draw();
 })();
 `;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** One post as the network's embed page shows it: the post card, which reports its height to the page holding it. */
+export function socialPostPage(text: string, link: string, dark: boolean): string {
+  const [ground, ink, rule] = dark ? ['#15202b', '#f7f9f9', '#3a3a3a'] : ['#ffffff', '#0f1419', '#cfd9de'];
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Post by Vantorel on X</title>
+<style>
+html,body{margin:0;background:transparent}
+article{box-sizing:border-box;margin:0;padding:14px 16px;border:1px solid ${rule};border-radius:12px;font:15px/1.35 sans-serif;background:${ground};color:${ink}}
+.head{display:flex;align-items:center;gap:10px;margin-bottom:10px}
+.avatar{width:40px;height:40px;border-radius:50%;background:#d6ac40}
+.handle{opacity:.75}
+.band{height:160px;border-radius:10px;background:linear-gradient(135deg,#d6ac40,#6b5420)}
+p{margin:0 0 12px}
+a{display:block;margin-top:12px;color:#6cc2ff;text-decoration:none}
+</style></head>
+<body><article class="x-post"><div class="head"><div class="avatar"></div><div><strong>Vantorel</strong><br><span class="handle">@vantorel</span></div></div>
+<p>${escapeHtml(text)}</p><div class="band"></div><a href="${escapeHtml(link)}" target="_blank" rel="noopener">See the post on X</a></article>
+<script>
+function report(){parent.postMessage({'twttr.embed':{method:'twttr.private.resize',params:[{height:document.documentElement.scrollHeight,width:document.documentElement.scrollWidth}]}},'*');}
+window.addEventListener('load',function(){setTimeout(report,300);});
+</script>
+</body></html>`;
+}
+
+/** The post of an article body with this id on the network: its text and link, or null. */
+export function findSocialPost(bodies: readonly string[], id: string): { text: string; link: string } | null {
+  for (const body of bodies) {
+    const match = /<blockquote class="twitter-tweet"[^>]*><p[^>]*>([\s\S]*?)<\/p>[\s\S]*?<a href="(https:\/\/twitter\.com\/[^/]+\/status\/(\d+))">/.exec(body);
+    if (match && match[3] === id) return { text: match[1].replace(/<[^>]+>/g, ''), link: match[2] };
+  }
+  return null;
+}

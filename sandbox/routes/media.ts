@@ -5,7 +5,7 @@ import { DETAIL_SIZE, FIGURE_SIZE } from '../data/articles/body';
 import { authors } from '../data/authors';
 import { avatar, figure, illustration, productPicture, thumbnail } from '../media/pictures';
 import { playerPage } from '../media/player';
-import { SOCIAL_WIDGET_PATH, socialWidgetScript } from '../media/socialWidget';
+import { findSocialPost, SOCIAL_WIDGET_PATH, socialPostPage, socialWidgetScript } from '../media/socialWidget';
 import { notFound } from '../http/errors';
 import { absoluteFor } from './types';
 
@@ -62,6 +62,16 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(`${SOCIAL_WIDGET_PATH}widgets.js`, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'public, max-age=3600').send(socialWidgetScript),
   );
+
+  // Stand-in for the network's own page of one post (what its script frames), for hosts that cannot run the script.
+  app.get<{ Querystring: { id?: string; theme?: string } }>(`${SOCIAL_WIDGET_PATH}embed/Tweet.html`, async (request, reply) => {
+    const post = findSocialPost(
+      ctx.data.posts.map((candidate) => candidate.body),
+      String(request.query.id ?? ''),
+    );
+    if (!post) throw notFound();
+    return reply.type('text/html; charset=utf-8').send(socialPostPage(post.text, post.link, request.query.theme === 'dark'));
+  });
 
   app.get<Params>('/media/player/:name', async (request, reply) => {
     const video = exists(ctx.data.videos, request.params.name);

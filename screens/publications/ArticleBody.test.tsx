@@ -10,12 +10,16 @@ import type { ArticleEmbeds } from './articleEmbeds';
 
 // The web views of the body, as the reader hands them over.
 const webViews: WebViewProps[] = [];
+let inline = true;
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return {
     WebView: (props: WebViewProps) => {
       webViews.push(props);
       return <View testID={`webview.${props.title}`} style={{ width: props.width, height: props.height }} />;
+    },
+    get inlinePageScripts() {
+      return inline;
     },
   };
 });
@@ -24,7 +28,7 @@ const BODY = `<h2>Heading</h2><p>Intro <strong>bold</strong> and <a href="https:
 <iframe src="https://player.example/embed/1" width="560" height="315"></iframe>
 <img src="https://dealer.example/a.png" width="1200" height="800" alt="Chart">
 <blockquote><p>Gold is money</p><p class="author">J. P. Morgan</p><p></p></blockquote>
-<blockquote class="twitter-tweet"><p>Post text</p><script>alert(1)</script><a href="https://twitter.com/v/status/1">See</a></blockquote>
+<blockquote class="twitter-tweet"><p>Post text</p><script>alert(1)</script><a href="https://twitter.com/v/status/1843">See</a></blockquote>
 <script>document.title = 'owned'</script><style>p { color: red }</style><form action="https://evil.example"><input value="x"><button>Send form</button></form><p>End</p>`;
 
 const widgets = { host: 'https://widgets.example/x/', script: 'https://widgets.example/x/widgets.js' };
@@ -48,6 +52,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   webViews.length = 0;
+  inline = true;
 });
 
 test('a frame keeps its proportions at the reader width, alone in its page', async () => {
@@ -95,8 +100,8 @@ test('an X post sits in a 300-high box until it reports a number, and never rece
   expect(onQuoteHeight).toHaveBeenCalledWith(expect.any(String), 412);
 
   expect(post.onShouldStartLoadWithRequest!({ url: 'https://widgets.example/x/embed' })).toBe(true);
-  expect(post.onShouldStartLoadWithRequest!({ url: 'https://twitter.com/v/status/1' })).toBe(false);
-  expect(onOpenOutside).toHaveBeenCalledWith('https://twitter.com/v/status/1');
+  expect(post.onShouldStartLoadWithRequest!({ url: 'https://twitter.com/v/status/1843' })).toBe(false);
+  expect(onOpenOutside).toHaveBeenCalledWith('https://twitter.com/v/status/1843');
 
   const [key] = onQuoteHeight.mock.calls[0];
   rerender(body({ quoteHeights: { [key]: 412 } }));
@@ -117,4 +122,17 @@ test('no script of the article is drawn or run, and body text follows the text s
   expect(end()).toMatchObject({ fontSize: 22, color: Colors.black });
   expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({ fontSize: 30, color: Colors.gold });
   expect(screen.UNSAFE_queryAllByType(Text).length).toBeGreaterThan(3);
+});
+
+test('where pages of our own cannot run scripts, the frame shows its own page and the post the network page of its id', async () => {
+  inline = false;
+  const onQuoteHeight = jest.fn();
+  render(body({ onQuoteHeight }));
+  await act(async () => {});
+  const frame = webViews.find((view) => view.title === 'Embedded video')!;
+  expect([frame.uri, frame.html]).toEqual(['https://player.example/embed/1', undefined]);
+  const post = webViews.filter((view) => view.title === 'Post on X').at(-1)!;
+  expect([post.uri, post.html, post.injectedJavaScript]).toEqual(['https://widgets.example/x/embed/Tweet.html?id=1843&theme=dark', undefined, undefined]);
+  post.onMessage!('{"twttr.embed":{"method":"twttr.private.resize","params":[{"height":377}]}}');
+  expect(onQuoteHeight).toHaveBeenCalledWith(expect.any(String), 377);
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
-import { WebView } from '@/platform/webView';
+import { inlinePageScripts, WebView } from '@/platform/webView';
 
 import { framePage, staysInFrame } from './embedPages';
 
@@ -12,8 +12,8 @@ function ArticleFrameView({ src, width, height, onOpenOutside }: { src: string; 
   return (
     <View style={[styles.frame, { width, height }]} testID="article.frame">
       <WebView
-        html={framePage(src)}
-        baseUrl={src}
+        // Where a page of our own is not possible, the frame's page is shown as the frame itself.
+        {...(inlinePageScripts ? { html: framePage(src), baseUrl: src } : { uri: src })}
         title={translate('news.reader.embeddedVideo')}
         width={width}
         height={height}

@@ -9,7 +9,7 @@ import { TextPublicationScreen } from './TextPublicationScreen';
 
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { title: string }) => <View testID={`webview.${props.title}`} /> };
+  return { WebView: (props: { title: string }) => <View testID={`webview.${props.title}`} />, inlinePageScripts: true };
 });
 
 const author = {

@@ -63,7 +63,7 @@ export function TextPublicationScreen() {
             style={styles.author}
             onPress={() => (authorId !== undefined ? showAuthorPublications(authorId) : undefined)}
             accessibilityRole="button"
-            accessibilityLabel={`${authorLine(author)}, ${date}. ${translate('news.founder.publications')}`}
+            accessibilityHint={translate('news.founder.publications')}
             testID="reader.author">
             {author.picture ? <Image source={{ uri: author.picture }} style={styles.avatar} alt="" /> : null}
             <VantorelText value={authorLine(author)} ssp fontSize={11} ls color={Colors.light} />

@@ -8,7 +8,7 @@ import { VideoPublicationScreen } from './VideoPublicationScreen';
 
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { title: string; uri?: string }) => <View testID="video.webview" accessibilityHint={props.uri} /> };
+  return { WebView: (props: { title: string; uri?: string }) => <View testID="video.webview" accessibilityHint={props.uri} />, inlinePageScripts: true };
 });
 
 const video = (id: number) =>

@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import type { Element } from '@native-html/render';
 
-import { isSocialPostQuote, quoteParagraph, safeEmbedHtml } from './articleNodes';
+import { isSocialPostQuote, quoteParagraph, safeEmbedHtml, socialPostId } from './articleNodes';
 
 const first = (html: string) => parseDocument(html).children[0] as unknown as Element;
 const paragraphOf = (html: string) => (first(html).children as unknown as Element[])[0];
@@ -31,4 +31,13 @@ test('the HTML handed to a post page keeps text and links and drops everything t
   expect(safeEmbedHtml(first(html))).toBe(
     '<blockquote class="twitter-tweet"><p lang="en">Gold &#38; silver <a href="https://twitter.com/v/status/1">See</a></p><a>bad</a><img>— Vantorel</blockquote>',
   );
+});
+
+test.each([
+  ['<blockquote class="twitter-tweet"><p>x <a href="https://t.co/abc">t.co</a></p>— V <a href="https://twitter.com/vantorel/status/18123?ref=1">date</a></blockquote>', '18123'],
+  ['<blockquote class="twitter-tweet"><a href="https://x.com/v/status/42">date</a></blockquote>', '42'],
+  ['<blockquote class="twitter-tweet"><a href="https://evil.example/twitter.com/v/status/42">date</a></blockquote>', null],
+  ['<blockquote class="twitter-tweet"><p>no link</p></blockquote>', null],
+])('the post id of %s is %p', (html, id) => {
+  expect(socialPostId(first(html))).toBe(id);
 });

@@ -55,3 +55,19 @@ export function safeEmbedHtml(node: Node): string {
     .join('');
   return VOID.has(node.name) ? `<${node.name}${attributes}>` : `<${node.name}${attributes}>${inner}</${node.name}>`;
 }
+
+const STATUS_ADDRESS = /^https:\/\/(?:www\.)?(?:twitter|x)\.com\/[^/]+\/status\/(\d+)/;
+
+/** The id of an embedded post, read from its link to the post; null when it has none. */
+export function socialPostId(node: Node): string | null {
+  if (!isDomElement(node)) return null;
+  if (node.name === 'a') {
+    const match = STATUS_ADDRESS.exec(node.attribs.href ?? '');
+    if (match) return match[1];
+  }
+  for (const child of childrenOf(node)) {
+    const id = socialPostId(child);
+    if (id) return id;
+  }
+  return null;
+}

@@ -14,7 +14,7 @@ import { isWebAddress } from '@/utils/addresses';
 
 import { sizeOf } from './articleBody';
 import { useArticleEmbeds } from './articleEmbeds';
-import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml } from './articleNodes';
+import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml, socialPostId } from './articleNodes';
 import { ArticleFrame } from './ArticleFrame';
 import { scaledHeight } from './embedSize';
 import { SocialPost } from './SocialPost';
@@ -60,6 +60,7 @@ const QuoteRenderer: CustomBlockRenderer = (props) => {
     return (
       <SocialPost
         postHtml={safeEmbedHtml(node)}
+        postId={socialPostId(node)}
         width={embeds.width}
         height={embeds.quoteHeights[key]}
         widgets={embeds.widgets}

@@ -1,4 +1,4 @@
-import { framePage, readPostedHeight, socialPostPage, staysInFrame, staysInPost } from './embedPages';
+import { framePage, readPostedHeight, socialPostEmbedAddress, socialPostPage, staysInFrame, staysInPost } from './embedPages';
 
 test('a frame page holds only the frame, its address escaped', () => {
   const page = framePage('https://player.example/v/1?a=1&b="2"');
@@ -45,9 +45,19 @@ test.each([
   ['300px', null],
   ['{"height":300}', null],
   ['99999999', null],
+  ['{"twttr.embed":{"method":"twttr.private.resize","params":[{"height":512.4,"width":358}]}}', 512],
+  ['{"twttr.embed":{"method":"twttr.private.resize","params":[{"height":"512"}]}}', null],
+  ['{"twttr.embed":{"method":"twttr.private.other","params":[{"height":512}]}}', null],
+  ['{"height":512}', null],
+  ['{not json', null],
   ['', null],
   [null, null],
   [{ height: 3 }, null],
 ])('the posted height %p is read as %p', (message, height) => {
   expect(readPostedHeight(message)).toBe(height);
+});
+
+test('the network page of a post, on the widget host', () => {
+  expect(socialPostEmbedAddress('https://platform.example/', '1843', true)).toBe('https://platform.example/embed/Tweet.html?id=1843&theme=dark');
+  expect(socialPostEmbedAddress('https://platform.example', '18 43', false)).toBe('https://platform.example/embed/Tweet.html?id=18%2043');
 });

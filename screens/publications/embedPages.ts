@@ -43,14 +43,42 @@ export function staysInPost(url: string, widgetHost: string): boolean {
   return url === host.slice(0, -1) || url.startsWith(host);
 }
 
+/** The network's own page of one post, where a page of our own cannot run scripts (the web build). */
+export function socialPostEmbedAddress(widgetHost: string, postId: string, dark: boolean): string {
+  const host = widgetHost.endsWith('/') ? widgetHost : `${widgetHost}/`;
+  return `${host}embed/Tweet.html?id=${encodeURIComponent(postId)}${dark ? '&theme=dark' : ''}`;
+}
+
 // A post taller than this is a broken report, not a post.
 const MAX_POST_HEIGHT = 20000;
 
-/** The height a post's page reports, read as a whole number; anything but a plain positive number is ignored. */
-export function readPostedHeight(message: unknown): number | null {
-  if (typeof message !== 'string' && typeof message !== 'number') return null;
-  const text = String(message).trim();
+const wholeHeight = (value: unknown): number | null => {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d{1,6}(\.\d+)?$/.test(text)) return null;
   const height = Math.trunc(Number(text));
   return height > 0 && height <= MAX_POST_HEIGHT ? height : null;
+};
+
+/** The resize notice of the network's embed page: {"twttr.embed": {"method": "twttr.private.resize", "params": [{"height": ...}]}}. */
+function embedResizeHeight(message: string): number | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return null;
+  }
+  const notice = (parsed as Record<string, unknown> | null)?.['twttr.embed'] as { method?: unknown; params?: unknown } | undefined;
+  if (notice?.method !== 'twttr.private.resize' || !Array.isArray(notice.params)) return null;
+  const height = (notice.params[0] as { height?: unknown } | undefined)?.height;
+  return typeof height === 'number' ? wholeHeight(height) : null;
+}
+
+/**
+ * The height a post's page reports, read as a whole number: the bare number our injected script posts, or the
+ * network's own resize notice. Anything else is ignored.
+ */
+export function readPostedHeight(message: unknown): number | null {
+  if (typeof message === 'number') return wholeHeight(message);
+  if (typeof message !== 'string') return null;
+  return wholeHeight(message) ?? (message.trim().startsWith('{') ? embedResizeHeight(message) : null);
 }
