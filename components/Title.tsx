@@ -5,10 +5,10 @@ import type { TextKey } from '@/i18n';
 import { VantorelText } from './VantorelText';
 
 /** A screen's title, laid behind the other views so that a top bar can lie over it. */
-export function Title({ title }: { title: TextKey }) {
+export function Title({ title, fontSize = 30 }: { title: TextKey; fontSize?: number }) {
   return (
     <View style={styles.title}>
-      <VantorelText i18nKey={title} fontSize={30} />
+      <VantorelText i18nKey={title} fontSize={fontSize} />
     </View>
   );
 }

@@ -298,6 +298,18 @@ export const de: Catalogue = {
       closingCurrency: 'Währung des Schlusskurses',
       loading: 'Wird geladen',
     },
+    // The periods of the performance history, by the server's names.
+    periods: {
+      '5D': '5T',
+      '1M': '1M',
+      '3M': '3M',
+      '6M': '6M',
+      YTD: 'Lfd. Jahr',
+      '1Y': '1J',
+      '5Y': '5J',
+      '10Y': '10J',
+      '20Y': '20J',
+    },
   },
   products: {
     title: 'Produkte',

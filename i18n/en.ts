@@ -298,6 +298,18 @@ export const en = {
       closingCurrency: 'Currency of the closing price',
       loading: 'Loading',
     },
+    // The periods of the performance history, by the server's names.
+    periods: {
+      '5D': '5D',
+      '1M': '1M',
+      '3M': '3M',
+      '6M': '6M',
+      YTD: 'YTD',
+      '1Y': '1Y',
+      '5Y': '5Y',
+      '10Y': '10Y',
+      '20Y': '20Y',
+    },
   },
   products: {
     title: 'Products',

@@ -298,6 +298,18 @@ export const fr: Catalogue = {
       closingCurrency: 'Devise du cours de clôture',
       loading: 'Chargement',
     },
+    // The periods of the performance history, by the server's names.
+    periods: {
+      '5D': '5J',
+      '1M': '1M',
+      '3M': '3M',
+      '6M': '6M',
+      YTD: 'Année en cours',
+      '1Y': '1A',
+      '5Y': '5A',
+      '10Y': '10A',
+      '20Y': '20A',
+    },
   },
   products: {
     title: 'Produits',

@@ -28,7 +28,8 @@ export function ChartsScreen() {
         mb={10}
         left={{ type: 'buttonIcon', source: 'three-bars', label: translate('accessibility.menu'), function: () => navigation.navigate('MenuNavigator') }}
       />
-      <Title title="charts.title" />
+      {/* A little smaller than other titles: the currency button at the top right must not cover it in French. */}
+      <Title title="charts.title" fontSize={26} />
       <GraphicHeader />
       <ScrollView
         ref={scroll}

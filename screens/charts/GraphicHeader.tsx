@@ -85,7 +85,7 @@ export function GraphicHeader() {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 8, right: 16, zIndex: 1 },
-  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 8 },
   list: { position: 'absolute', right: 16, maxHeight: 300, width: 75, backgroundColor: Colors.lightDark, borderRadius: 8 },
   entry: { width: 75, paddingVertical: 10, alignItems: 'center' },
 });
