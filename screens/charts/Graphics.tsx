@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { metalsConstant } from '@/api/loaders/market';
 import type { MetalCode } from '@/api/types';
@@ -12,6 +12,7 @@ import { selectLivePoints, selectSelectedCurrency, selectTimeZone } from '@/stor
 
 import type { PerformancesHistory } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
+import { ChoiceButton } from './ChoiceButton';
 import { GraphicPrice } from './GraphicPrice';
 import { GraphicRatio } from './history/GraphicRatio';
 import { MetalHistoryGraphic } from './history/MetalHistoryGraphic';
@@ -50,16 +51,16 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
         {metalsConstant.map(({ id, name }) => {
           const active = id === currentMetal;
           return (
-            <Pressable
+            <ChoiceButton
               key={id}
               testID={`charts.metal.${id}`}
-              accessibilityRole="tab"
-              accessibilityLabel={translate(name)}
-              aria-selected={active}
+              role="tab"
+              label={translate(name)}
+              active={active}
               onPress={() => setCurrentMetal(id)}
               style={[styles.metal, active && styles.activeMetal]}>
               <VantorelText i18nKey={name} ssp fontSize={14} color={active ? Colors.dark : MUTED_TEXT} />
-            </Pressable>
+            </ChoiceButton>
           );
         })}
       </View>
@@ -68,16 +69,16 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
         {MODES.map(({ mode: value, key }) => {
           const active = value === mode;
           return (
-            <Pressable
+            <ChoiceButton
               key={value}
               testID={`charts.mode.${value}`}
-              accessibilityRole="tab"
-              accessibilityLabel={translate(key)}
-              aria-selected={active}
+              role="tab"
+              label={translate(key)}
+              active={active}
               onPress={() => setMode(value)}
               style={[styles.mode, { borderColor: active ? Colors.gold : Colors.gray }]}>
               <VantorelText i18nKey={key} ssp fontSize={14} color={active ? Colors.white : MUTED_TEXT} />
-            </Pressable>
+            </ChoiceButton>
           );
         })}
       </View>

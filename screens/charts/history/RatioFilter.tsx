@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MUTED_TEXT } from '../chartLook';
+import { ChoiceButton } from '../ChoiceButton';
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 import { getFromTo } from '@/utils/formatting';
@@ -35,19 +36,19 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
         {PERIODS.map(({ key, days }) => {
           const active = period === days && !manualMode;
           return (
-            <Pressable
+            <ChoiceButton
               key={key}
               testID={`charts.period.${days}`}
-              accessibilityRole="radio"
-              accessibilityLabel={translate(key)}
-              aria-checked={active}
+              role="radio"
+              label={translate(key)}
+              active={active}
               onPress={() => {
                 setPeriod(days);
                 setManualMode(false);
               }}
               style={[styles.period, active ? styles.activePeriod : styles.inactivePeriod]}>
               <VantorelText i18nKey={key} ssp fontSize={14} color={active ? Colors.white : MUTED_TEXT} />
-            </Pressable>
+            </ChoiceButton>
           );
         })}
       </View>

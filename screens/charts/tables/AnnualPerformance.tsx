@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, SectionTitle, Table, VantorelText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,6 +7,7 @@ import { selectAnnualPerformances } from '@/store/selectors/charts';
 import { chartDataStore } from '@/store/slices/chartDataStore';
 
 import { MUTED_TEXT } from '../chartLook';
+import { ChoiceButton } from '../ChoiceButton';
 import { annualHeader, annualRows, CURRENCY_TRIPLES, type CurrencyTriple } from './annualRows';
 
 /** Gold's change per calendar year in three currencies at a time. */
@@ -32,12 +33,12 @@ export function AnnualPerformance() {
         {CURRENCY_TRIPLES.map((codes, index) => {
           const active = codes === triple;
           return (
-            <Pressable
+            <ChoiceButton
               key={index}
               testID={`charts.triple.${index}`}
-              accessibilityRole="radio"
-              accessibilityLabel={codes.join(', ')}
-              aria-checked={active}
+              role="radio"
+              label={codes.join(', ')}
+              active={active}
               onPress={() => setTriple(codes)}
               style={[styles.triple, active && styles.activeTriple]}>
               {codes.map((code, i) => (
@@ -46,7 +47,7 @@ export function AnnualPerformance() {
                   <VantorelText value={code} ssp fontSize={16} color={active ? Colors.black : MUTED_TEXT} />
                 </View>
               ))}
-            </Pressable>
+            </ChoiceButton>
           );
         })}
       </View>
