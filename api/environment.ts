@@ -50,8 +50,8 @@ export const settings = {
    * server serves a stand-in here; the network's own are https://platform.twitter.com/ and its widgets.js.
    */
   socialPostWidgets: {
-    host: `${origin}/x-widgets/`,
-    script: `${origin}/x-widgets/widgets.js`,
+    host: `${origin}/media/x-widgets/`,
+    script: `${origin}/media/x-widgets/widgets.js`,
   },
   /** The dealer's postal address, shown under the company name on the contact screen. */
   dealerAddress: {

@@ -5,7 +5,7 @@ import { expectAccessible, openApp, setFaults } from '../accessSteps';
 import { expect, test } from '../fixtures';
 
 const newsTab = (page: Page) => page.getByRole('tab', { name: /^(News|Actualités)/ });
-const cards = (page: Page) => page.locator('[data-testid^="publication."]');
+const cards = (page: Page) => page.getByTestId('publications.list').locator('[data-testid^="publication."]');
 const postsPages = (page: Page) => {
   const asked: { page: number; authors: string[] }[] = [];
   page.on('request', (request) => {

@@ -1,5 +1,5 @@
 /** Where the stand-in embed script of the X network is served; the app's widget-host setting points here. */
-export const SOCIAL_WIDGET_PATH = '/x-widgets/';
+export const SOCIAL_WIDGET_PATH = '/media/x-widgets/';
 
 /**
  * Stand-in for the network's widgets.js: every blockquote of class "twitter-tweet" becomes a post card (avatar,

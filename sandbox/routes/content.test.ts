@@ -129,7 +129,7 @@ describe('what the article reader embeds', () => {
     expect([figure.rawPayload.readUInt32BE(16), figure.rawPayload.readUInt32BE(20)]).toEqual([1200, 800]);
     const player = await app.inject({ url: '/media/player/3' });
     expect(player.headers['content-type']).toMatch(/^text\/html/);
-    const script = await app.inject({ url: '/x-widgets/widgets.js' });
+    const script = await app.inject({ url: '/media/x-widgets/widgets.js' });
     expect(script.statusCode).toBe(200);
     expect(script.headers['content-type']).toMatch(/^text\/javascript/);
     expect(script.body).toContain('blockquote.twitter-tweet');
@@ -138,12 +138,12 @@ describe('what the article reader embeds', () => {
   test('the network page of a post quoted in an article, and a 404 for an unknown post', async () => {
     const [post] = items((await get('/posts?limit=1')).body);
     const [, link, id] = /<a href="(https:\/\/twitter\.com\/vantorel\/status\/(\d+))">/.exec(post.body)!;
-    const page = await app.inject({ url: `/x-widgets/embed/Tweet.html?id=${id}&theme=dark` });
+    const page = await app.inject({ url: `/media/x-widgets/embed/Tweet.html?id=${id}&theme=dark` });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.body).toContain('Gold ends the year');
     expect(page.body).toContain(`href="${link}"`);
     expect(page.body).toContain("method:'twttr.private.resize'");
-    expect((await app.inject({ url: '/x-widgets/embed/Tweet.html?id=1' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/media/x-widgets/embed/Tweet.html?id=1' })).statusCode).toBe(404);
   });
 });
