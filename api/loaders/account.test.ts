@@ -98,3 +98,31 @@ test('logout clears both tokens and the preferences', () => {
   expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
   expect(store.getState().preferencesStore).toEqual(preferencesStore.getInitialState());
 });
+
+describe('a profile replacing the previous customer', () => {
+  async function load(reply: Record<string, unknown>) {
+    serve(ok(reply), { status: 500 });
+    await store.dispatch(loadProfileInfo());
+    await settle();
+  }
+
+  test('null members clear their fields, so nothing of the previous customer stays', async () => {
+    await load(profile);
+    await load({ id: 2001, firstname: null, lastname: null, balances: null, picture: null, currency: null, legal_status: null });
+    expect(store.getState().userStore).toMatchObject({
+      userId: 2001,
+      firstname: '',
+      lastname: '',
+      balances: null,
+      picture: null,
+      currency: userStore.getInitialState().currency,
+      legalStatus: userStore.getInitialState().legalStatus,
+    });
+  });
+
+  test('members the reply leaves out keep their stored values (a profile without balances does not wipe them)', async () => {
+    await load(profile);
+    await load({ id: 1042, firstname: 'Ada' });
+    expect(store.getState().userStore).toMatchObject({ balances: { EUR: 1500.5 }, lastname: 'Byron', picture: 'https://img.test/ada.png' });
+  });
+});

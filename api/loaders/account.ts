@@ -3,7 +3,7 @@ import { answered } from '@/api/schemas/common';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
-import { userStore } from '@/store/slices/userStore';
+import { userStore, type UserStoreState } from '@/store/slices/userStore';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
 export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
@@ -28,19 +28,26 @@ export const loadProfileInfo = (): AppThunk<Promise<void>> => async (dispatch, _
     .catch(() => {});
 };
 
-/** A document state the server does not give counts as missing (3). Members it leaves out keep their stored value. */
-function profileFields(profile: Profile) {
+/**
+ * The profile's members as fields of the user slice. A member the reply leaves out keeps its stored value; a null
+ * member clears its field (to null where the field allows it, else to its initial value), so that nothing of a
+ * previous customer stays. A document state the server does not give counts as missing (3).
+ */
+function profileFields(profile: Profile): Partial<UserStoreState> {
+  const initial = userStore.getInitialState();
+  const cleared = <Value, Field>(value: Value | null | undefined, empty: Field): Value | Field | undefined =>
+    value === null ? empty : value;
   return {
     userId: profile.id,
-    firstname: profile.firstname ?? undefined,
-    lastname: profile.lastname ?? undefined,
-    balances: profile.balances ?? undefined,
-    currency: profile.currency ?? undefined,
-    picture: profile.picture ?? undefined,
+    firstname: cleared(profile.firstname, initial.firstname),
+    lastname: cleared(profile.lastname, initial.lastname),
+    balances: cleared(profile.balances, null),
+    currency: cleared(profile.currency, initial.currency),
+    picture: cleared(profile.picture, null),
     address_status: profile.address_status ?? 3,
     bank_account_status: profile.bank_account_status ?? 3,
     identity_status: profile.identity_status ?? 3,
-    legalStatus: profile.legal_status ?? undefined,
+    legalStatus: cleared(profile.legal_status, initial.legalStatus),
     profileVerificationUrl: profile.profile_verification_url ?? null,
   };
 }

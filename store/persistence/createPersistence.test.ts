@@ -41,7 +41,9 @@ async function restarted(installation: ReturnType<typeof device>) {
 const delayed = <T>(ms: number, value: () => Promise<T>) =>
   new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), ms));
 
-beforeEach(() => jest.useFakeTimers());
+// A fixed clock: the timestamps in the state file never depend on the moment the tests run.
+const START = Date.UTC(2026, 0, 15, 9, 30, 0, 123);
+beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());
 
 test('first run: no file, the initial state, and the first change writes one member per store key', async () => {
@@ -108,8 +110,15 @@ test('after a restart every field reads back, except the passwords; tokens come 
   await first.persistence.flush();
   const before = first.store.getState();
 
+  // The secrets may only be looked for where they could be: no field of the file holds them.
   const text = installation.files.get(FILE) ?? '';
-  expect(text).not.toMatch(/bearer-abc|refresh-xyz|Hunter2-secret|2468/);
+  expect(text).not.toMatch(/bearer-abc|refresh-xyz|Hunter2-secret/);
+  const stored = installation.document();
+  expect(stored.authStore).toEqual({});
+  expect(stored.registerStore).not.toHaveProperty('password');
+  expect(stored.registerStore).not.toHaveProperty('secondPassword');
+  expect(stored.preferencesStore.pin).not.toBe('2468');
+  expect(stored.preferencesStore.pin).toMatch(/^pbkdf2/);
   expect(installation.entries).toEqual(new Map([['auth.token', 'bearer-abc'], ['auth.refresh_token', 'refresh-xyz']]));
 
   const { store } = await restarted(installation);
@@ -310,4 +319,115 @@ test('a change that touches only unwritten fields causes no write', async () => 
   await persistence.flush();
 
   expect(persistence.stats().writes).toBe(1);
+});
+
+/** A secure store whose reads are sent at once but answered only after `ms`, as a slow keychain does. */
+const answeredLate = (ms: number) => (secure: SecureStoreAdapter): SecureStoreAdapter => ({
+  ...secure,
+  getItem: async (key) => {
+    const value = await secure.getItem(key);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return value;
+  },
+});
+
+describe('a slow secure store', () => {
+  test('a login made while the stored tokens are still being read wins over them', async () => {
+    const installation = device();
+    installation.entries.set('auth.token', 'bearer-old');
+    installation.entries.set('auth.refresh_token', 'refresh-old');
+    const { store, persistence } = installation.boot(same, answeredLate(1500));
+    persistence.startRestore();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    store.dispatch(authStore.actions.setToken('bearer-new'));
+    store.dispatch(authStore.actions.setRefreshToken('refresh-new'));
+    await jest.advanceTimersByTimeAsync(600);
+    await persistence.flush();
+
+    expect(store.getState().authStore).toEqual({ token: 'bearer-new', refresh_token: 'refresh-new' });
+    expect(installation.entries.get('auth.token')).toBe('bearer-new');
+  });
+
+  test('tokens that arrive late still come in when nobody logged in meanwhile', async () => {
+    const installation = device();
+    installation.entries.set('auth.token', 'bearer-old');
+    const { store, persistence } = installation.boot(same, answeredLate(1500));
+    persistence.startRestore();
+    await jest.advanceTimersByTimeAsync(1600);
+    expect(store.getState().authStore.token).toBe('bearer-old');
+  });
+});
+
+test('a PIN reset in the first second is not undone by the PIN of a file read late', async () => {
+  const installation = device();
+  installation.files.set(FILE, JSON.stringify({ version: 1, preferencesStore: { pin: 'pbkdf2-sha256$1$AAAA$AAAA' } }));
+  const { store, persistence } = installation.boot((engine) => ({
+    ...engine,
+    getItem: async (key) => {
+      const text = await engine.getItem(key);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return text;
+    },
+  }));
+  persistence.startRestore();
+  await jest.advanceTimersByTimeAsync(500);
+  // The PIN is already "" here: only the reset's own name tells the late file not to bring one back.
+  store.dispatch(preferencesStore.actions.resetPin());
+  await jest.advanceTimersByTimeAsync(1100);
+  await persistence.flush();
+
+  expect(store.getState().preferencesStore.pin).toBe('');
+  expect(installation.document().preferencesStore.pin).toBe('');
+});
+
+describe('the state document', () => {
+  test('a stored null comes back as null where the field allows it; a field of another kind takes its default', async () => {
+    const installation = device();
+    const first = installation.boot();
+    await first.persistence.startRestore();
+    first.store.dispatch(userStore.actions.setUser({ userId: 12, picture: null, balances: null, lastname: 'Old' }));
+    await first.persistence.flush();
+    expect(installation.document().userStore).toMatchObject({ picture: null, balances: null });
+
+    const { store } = await restarted(installation);
+    expect(store.getState().userStore).toMatchObject({ userId: 12, picture: null, balances: null, lastname: 'Old' });
+  });
+
+  test.each<[string, Record<string, unknown>, (state: ReturnType<ReturnType<typeof createAppStore>['getState']>) => unknown, unknown]>([
+    ['a list stored as a plain object', { dataStore: { products: { 0: { id: 1, name: 'Bar' } } } }, (s) => s.dataStore.products, []],
+    ['a flag stored as a text', { appStore: { firstlaunch: 'false' } }, (s) => s.appStore.firstlaunch, true],
+    ['a null in a field that does not allow it', { preferencesStore: { currency: null } }, (s) => s.preferencesStore.currency, 'EUR'],
+    ['a record stored as a list', { preferencesStore: { notifications: [true, false] } }, (s) => s.preferencesStore.notifications, { newMessage: true, newPublication: true }],
+  ])('%s takes the field\'s default', async (_case, slicesStored, field, expected) => {
+    const installation = device();
+    installation.files.set(FILE, JSON.stringify({ version: 1, ...slicesStored }));
+    const { store } = await restarted(installation);
+    expect(field(store.getState())).toEqual(expected);
+  });
+
+  test('tokens and passwords found in a file are never restored into the store', async () => {
+    const installation = device();
+    installation.files.set(
+      FILE,
+      JSON.stringify({
+        version: 1,
+        authStore: { token: 'leaked-bearer', refresh_token: 'leaked-refresh' },
+        registerStore: { password: 'leaked-pw', secondPassword: 'leaked-pw', mail: 'a@b.c' },
+      }),
+    );
+    const { store } = await restarted(installation);
+    expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
+    expect(store.getState().registerStore).toMatchObject({ password: '', secondPassword: '', mail: 'a@b.c' });
+  });
+
+  test.each(['42', '"a text"', 'null', 'true'])('a file holding the bare JSON value %s is kept aside, not read as empty and overwritten', async (text) => {
+    const installation = device();
+    installation.files.set(FILE, text);
+    const { store, persistence } = await restarted(installation);
+    store.dispatch(appStore.actions.setFirstLaunch(false));
+    await persistence.flush();
+    expect(installation.files.get(`${FILE}~corrupt-${SET_ASIDE_AT}`)).toBe(text);
+    expect(installation.document().appStore.firstlaunch).toBe(false);
+  });
 });

@@ -141,7 +141,8 @@ export function createPersistence({
         if (before.authStore !== after.authStore || authStore.actions.reset.match(action)) {
           syncTokens(action, before, after);
         }
-        if (storeKeys.some((sliceKey) => sliceKey !== 'authStore' && before[sliceKey] !== after[sliceKey])) {
+        // A clearing action is written even when it changed nothing here: the file may still hold what it cleared.
+        if (action.type in CLEARING_ACTIONS || storeKeys.some((sliceKey) => sliceKey !== 'authStore' && before[sliceKey] !== after[sliceKey])) {
           requestWrite();
         }
       },
@@ -167,7 +168,7 @@ export function createPersistence({
       } catch {
         return keepAside();
       }
-      store.dispatch(hydrate(restorePatch(stored, store.getState(), touched)));
+      store.dispatch(hydrate(restorePatch(stored, touched)));
     }
     openWrites();
   }

@@ -9,9 +9,11 @@ export type UserStoreState = {
   userId: number | null;
   firstname: string;
   lastname: string;
-  balances: Record<string, number>;
+  /** null when the server says the customer has none. */
+  balances: Record<string, number> | null;
   currency: string;
-  picture: string;
+  /** null when the customer has no picture. */
+  picture: string | null;
   address_status: DocumentStatus;
   bank_account_status: DocumentStatus;
   identity_status: DocumentStatus;
