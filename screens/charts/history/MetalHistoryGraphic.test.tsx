@@ -66,3 +66,19 @@ test('with every toggle off the chart keeps its grid and labels only', async () 
   fireEvent.press(screen.getByRole('switch', { name: 'Candlestick' }));
   expect(screen.getByTestId('chart.candles')).toBeTruthy();
 });
+
+test('pressing the current period after a range chosen by hand brings the period back', async () => {
+  const { sent } = installFakeFetch(() => reply([100, 110], {}));
+  await renderScreen(<MetalHistoryGraphic currentMetal="XAU" setGlobalPerformance={jest.fn()} setPerformancesHistory={jest.fn()} />);
+  fireEvent.press(screen.getByTestId('charts.period.365'));
+  await act(settle);
+  const yearRange = queryOf(sent.at(-1)!).get('from');
+  fireEvent(screen.getByTestId('charts.range.from'), 'onChange', '2020-01-06');
+  await act(settle);
+  expect(queryOf(sent.at(-1)!).get('from')).toBe('2020-01-06');
+  expect(screen.getByTestId('charts.period.365')).not.toBeChecked();
+  fireEvent.press(screen.getByTestId('charts.period.365'));
+  await act(settle);
+  expect(queryOf(sent.at(-1)!).get('from')).toBe(yearRange);
+  expect(screen.getByTestId('charts.period.365')).toBeChecked();
+});

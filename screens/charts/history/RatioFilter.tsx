@@ -43,6 +43,12 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
               label={translate(key)}
               active={active}
               onPress={() => {
+                // The current period pressed again after a range chosen by hand brings its own dates back.
+                if (days === period) {
+                  const [from, to] = getFromTo(days);
+                  setLowerDate(from);
+                  setHigherDate(to);
+                }
                 setPeriod(days);
                 setManualMode(false);
               }}
