@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { validateEmail } from '@/utils/validation';
+
+import { useEmailField, usePendingCount } from './useEmailField';
 
 /** The one refusal text of the login, the same in every language whatever went wrong. */
 export const INVALID_CREDENTIALS = 'Invalid credentials';
@@ -15,31 +16,22 @@ export const INVALID_CREDENTIALS = 'Invalid credentials';
 export function UseLoginForm() {
   const api = useApi();
   const navigation = useRootNavigation();
-  const [mail, setMailText] = useState('');
+  const { mail, setMail, valid: stepCompleted, setValid: setStepCompleted } = useEmailField();
   const [password, setPassword] = useState('');
-  const [stepCompleted, setStepCompleted] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  // Each press sends its own request; the spinner shows while any of them is under way.
-  const [pending, setPending] = useState(0);
+  const { pending, track } = usePendingCount();
 
-  const setMail = (text: string) => {
-    setMailText(text);
-    setStepCompleted(validateEmail(text));
-  };
-
-  const handleNextStepPress = async () => {
-    setPending((count) => count + 1);
-    try {
-      const reply = await api.signin({ email: mail, password });
-      Keyboard.dismiss();
-      navigation.navigate('PinSetup', { token: reply.token, refresh_token: reply.refresh_token });
-    } catch {
-      // Refused, another error status or no network: the same message, and the fields keep their contents.
-      setErrorMessage(INVALID_CREDENTIALS);
-    } finally {
-      setPending((count) => count - 1);
-    }
-  };
+  const handleNextStepPress = () =>
+    track(async () => {
+      try {
+        const reply = await api.signin({ email: mail, password });
+        Keyboard.dismiss();
+        navigation.navigate('PinSetup', { token: reply.token, refresh_token: reply.refresh_token });
+      } catch {
+        // Refused, another error status or no network: the same message, and the fields keep their contents.
+        setErrorMessage(INVALID_CREDENTIALS);
+      }
+    });
 
   return {
     mail,
@@ -50,6 +42,6 @@ export function UseLoginForm() {
     setStepCompleted,
     errorMessage,
     handleNextStepPress,
-    pending: pending > 0,
+    pending,
   };
 }

@@ -3,43 +3,36 @@ import { useState } from 'react';
 import { useApi } from '@/api/ApiContext';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { validateEmail } from '@/utils/validation';
+
+import { useEmailField, usePendingCount } from './useEmailField';
 
 /** The state of the forgotten-password form: the address, whether it may be sent, and the server's refusal. */
 export function useForgottenPasswordForm() {
   const api = useApi();
   const navigation = useRootNavigation();
   const translate = useTranslate();
-  const [mail, setMailText] = useState('');
-  const [active, setActive] = useState(false);
+  const { mail, setMail, valid: active } = useEmailField();
   const [errorMessage, setErrorMessage] = useState('');
-  const [pending, setPending] = useState(0);
+  const { pending, track } = usePendingCount();
 
-  const setMail = (text: string) => {
-    setMailText(text);
-    setActive(validateEmail(text));
-  };
-
-  const send = async () => {
-    setPending((count) => count + 1);
-    try {
-      const result = await api.forgottenPassword(mail);
-      if (typeof result === 'string') {
-        // The server words its refusal in the request's language.
-        setErrorMessage(result);
-      } else if (!result.success) {
-        // The server failed: no e-mail was sent, so the success page would be a lie.
-        setErrorMessage(translate('profile.login.forgotten_password_form.fail'));
-      } else {
-        setErrorMessage('');
-        navigation.navigate('ForgottenPasswordSuccessScreen');
+  const send = () =>
+    track(async () => {
+      try {
+        const result = await api.forgottenPassword(mail);
+        if (typeof result === 'string') {
+          // The server words its refusal in the request's language.
+          setErrorMessage(result);
+        } else if (!result.success) {
+          // The server failed: no e-mail was sent, so the success page would be a lie.
+          setErrorMessage(translate('profile.login.forgotten_password_form.fail'));
+        } else {
+          setErrorMessage('');
+          navigation.navigate('ForgottenPasswordSuccessScreen');
+        }
+      } catch {
+        // No reply at all: the form stays as it was.
       }
-    } catch {
-      // No reply at all: the form stays as it was.
-    } finally {
-      setPending((count) => count - 1);
-    }
-  };
+    });
 
-  return { mail, setMail, active, errorMessage, send, pending: pending > 0 };
+  return { mail, setMail, active, errorMessage, send, pending };
 }
