@@ -4,7 +4,6 @@ import {
   bulletinsSchema,
   invoicesSchema,
   invoiceStatusesSchema,
-  rowsSchema,
   threadSchema,
   threadsSchema,
   transactionsSchema,

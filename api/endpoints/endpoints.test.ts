@@ -84,6 +84,11 @@ describe('bodies', () => {
     expect(request.body).toEqual({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: 1, subscribedToInAppNewsletter: 0 });
   });
 
+  test('resetUserPassword asks the reset of the signed-in client with the address', async () => {
+    const request = await requestOf(() => api.resetUserPassword('ada@example.com'));
+    expect(request).toMatchObject({ method: 'PATCH', path: '/users/reset', body: { email: 'ada@example.com' }, headers: { Authorization: 'Bearer tok' } });
+  });
+
   test('devices are named by type and push token', async () => {
     expect(deviceIdentifier('abc', 'android')).toBe('2-abc');
     expect(deviceIdentifier('abc', 'ios')).toBe('1-abc');

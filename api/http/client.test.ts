@@ -7,7 +7,7 @@ import { HttpError } from './reply';
 /** What the client's owner hands in: here a plain record the tests change. */
 const session = { token: 'old' as string | null, refreshToken: 'r1' as string | null, locale: 'de' };
 const onRefreshRefused = jest.fn();
-const { get, getAddress, patchPublic, postFormData, postPublic, post, put, rawpost } = createApiClient({
+const { del, get, getAddress, patch, patchPublic, postFormData, postPublic, post, put, rawpost } = createApiClient({
   apiUrl: environment.apiUrl,
   getToken: () => session.token,
   getRefreshToken: () => session.refreshToken,
@@ -142,4 +142,19 @@ test('postFormData sends the caller\'s form and leaves the multipart content typ
   expect(sent[0].body).toBe(form);
   expect(sent[0].headers).toEqual({ Accept: 'application/json', 'Accept-Language': 'de', Authorization: 'Bearer old' });
   expect(logs.log).toHaveBeenCalledWith(`ICIPostFormData ${environment.apiUrl}/users/current/threads`);
+});
+
+test.each<[string, () => Promise<unknown>, string, RequestRedirect]>([
+  ['get', () => get('/things'), 'GET', 'follow'],
+  ['post', () => post('/things', {}), 'POST', 'manual'],
+  ['put', () => put('/things', {}), 'PUT', 'manual'],
+  ['patch', () => patch('/things', {}), 'PATCH', 'follow'],
+  ['del', () => del('/things'), 'DELETE', 'follow'],
+  ['postFormData', () => postFormData('/things', { data: new FormData() }), 'POST', 'follow'],
+  ['rawpost', () => rawpost('/things', {}), 'POST', 'follow'],
+  ['getAddress', () => getAddress(`${environment.apiUrl}/things`, { withToken: true }), 'GET', 'follow'],
+])('%s sends %s and %s redirects', async (_verb, call, method, redirect) => {
+  const { sent } = serve([{ status: 200, body: {} }]);
+  await call();
+  expect(sent.map((r) => [r.method, r.redirect, r.url])).toEqual([[method, redirect, `${environment.apiUrl}/things`]]);
 });

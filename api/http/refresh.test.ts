@@ -6,7 +6,7 @@ import { createApiClient } from './client';
 /** The owner's tokens; a refused refresh clears them, as the app's owner does, and stands for the restart. */
 const session = { token: 'old' as string | null, refresh_token: 'r1' as string | null };
 const restartApp = jest.fn();
-const { get } = createApiClient({
+const { get, getAddress } = createApiClient({
   apiUrl: environment.apiUrl,
   getToken: () => session.token,
   getRefreshToken: () => session.refresh_token,
@@ -113,4 +113,50 @@ test('a request made after the refresh uses the new token at once', async () => 
     ['/a', 'Bearer new'],
     ['/b', 'Bearer new'],
   ]);
+});
+
+test('a page of the dealer\'s site on the API origin, asked without the token, gets none in its retry either', async () => {
+  const page = `${environment.baseUrl}/news/gold-record`;
+  let first = true;
+  const { sent } = installFakeFetch((request) => {
+    if (request.path === '/token/refresh') return ok({ token: 'new', refresh_token: 'r2' });
+    if (first) {
+      first = false;
+      return { status: 401 };
+    }
+    return { status: 200, text: '<html/>', headers: { 'content-type': 'text/html' } };
+  });
+  await expect(getAddress(page, { withToken: false })).resolves.toMatchObject({ status: 200 });
+  expect(sent.map((r) => [r.url, bearerOf(r.headers)])).toEqual([
+    [page, undefined],
+    [`${environment.apiUrl}/token/refresh`, undefined],
+    [page, undefined],
+  ]);
+});
+
+describe('half logged in', () => {
+  test('only a refresh token: the 401 renews it and the retry carries the new bearer', async () => {
+    Object.assign(session, { token: null, refresh_token: 'r1' });
+    const { sent } = installFakeFetch((request) => {
+      if (request.path === '/token/refresh') return ok({ token: 'new', refresh_token: 'r2' });
+      return bearerOf(request.headers) === 'Bearer new' ? ok({ fine: true }) : { status: 401 };
+    });
+    await expect(get('/users/current')).resolves.toEqual({ fine: true });
+    expect(sent.map((r) => [r.path, bearerOf(r.headers)])).toEqual([
+      ['/users/current', undefined],
+      ['/token/refresh', undefined],
+      ['/users/current', 'Bearer new'],
+    ]);
+    expect(tokens()).toEqual({ token: 'new', refresh_token: 'r2' });
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  test('only a bearer: nothing can renew it, so the customer is logged out and the app restarts', async () => {
+    Object.assign(session, { token: 'old', refresh_token: null });
+    const { sent } = installFakeFetch(() => ({ status: 401 }));
+    await expect(get('/users/current')).rejects.toMatchObject({ status: 401 });
+    expect(sent.map((r) => r.path)).toEqual(['/users/current']);
+    expect(tokens()).toEqual({ token: null, refresh_token: null });
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
 });

@@ -56,3 +56,9 @@ test('a failed request fails the loader and keeps the stored list', async () => 
   await expect(store.dispatch(loadPublications())).rejects.toMatchObject({ status: 500 });
   expect(store.getState().publicationsStore.publications).toEqual([stale]);
 });
+
+test('loadPublications() asks three articles of any author and subject, then three videos, of the first page', async () => {
+  const { sent } = serve([], []);
+  await store.dispatch(loadPublications());
+  expect(sent.map((r) => r.path + r.query)).toEqual(['/posts?page=1&limit=3&', '/videos?page=1&limit=3&']);
+});

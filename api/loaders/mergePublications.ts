@@ -16,8 +16,16 @@ export function mergePublications(articles: readonly Article[], videos: readonly
     .map(({ row }) => row);
 }
 
+/**
+ * The API's "YYYY-MM-DD hh:mm:ss" as the ISO form "YYYY-MM-DDThh:mm:ss" that every JavaScript engine reads (the
+ * form with a blank is read by some engines only); other texts are left as they are.
+ */
+export function isoOfApiDate(text: string): string {
+  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(text) ? text.replace(' ', 'T') : text;
+}
+
 /** "YYYY-MM-DD hh:mm:ss" as well as ISO texts; an unreadable date sorts last. */
 function publishedTime(text: string): number {
-  const time = Date.parse(text.replace(' ', 'T'));
+  const time = Date.parse(isoOfApiDate(text));
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }

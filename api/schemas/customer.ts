@@ -2,8 +2,6 @@ import { z } from 'zod/mini';
 
 import { anyRecord, collection, id, valueLabel } from './common';
 
-export const rowsSchema = collection(anyRecord);
-
 /** A monthly bulletin; its document is downloaded by id. */
 export const bulletinSchema = z.looseObject({
   id,
