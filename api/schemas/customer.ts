@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { anyRecord, collection, id, valueLabel } from './common';
+import { collection, id, valueLabel } from './common';
 
 /** A monthly bulletin; its document is downloaded by id. */
 export const bulletinSchema = z.looseObject({
