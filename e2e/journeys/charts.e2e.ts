@@ -122,11 +122,13 @@ test('the Charts tab: currency, metal, live and historical charts, crosshair, cl
   await page.getByRole('button', { name: 'Get the price' }).click();
   await expect(page.getByTestId('charts.closing.price')).toContainText('JPY');
   await page.getByTestId('charts.closing.date').fill('2020-03-01');
-  const dialog = page.waitForEvent('dialog');
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByRole('button', { name: 'Get the price' }).click();
-  const alert = await dialog;
-  expect(alert.message()).toBe('Unavailable');
-  await alert.accept();
+  await expect.poll(() => messages).toEqual(['Unavailable']);
   await expect(page.getByTestId('charts.closing.price')).toHaveCount(0);
 
   // The second triple: the header changes at once, the rows once the new reply is in.
