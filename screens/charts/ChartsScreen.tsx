@@ -29,7 +29,7 @@ export function ChartsScreen() {
         left={{ type: 'buttonIcon', source: 'three-bars', label: translate('accessibility.menu'), function: () => navigation.navigate('MenuNavigator') }}
       />
       {/* A little smaller than other titles: the currency button at the top right must not cover it in French. */}
-      <Title title="charts.title" fontSize={26} />
+      <Title title="charts.title" fontSize={24} />
       <GraphicHeader />
       <ScrollView
         ref={scroll}
