@@ -11,7 +11,9 @@ const CARDS = 500;
 const SPEED_PX_S = 2400;
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 8000;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** BENCH_LISTS=flash measures the app's grid alone, when trying a change to it. */
+const lists = (process.env.BENCH_LISTS ?? 'flash,flat').split(',');
 
 type Sample = { longTaskMs: number; longTasks: number; framesOver50: number; frames: number; worstFrameMs: number; scrolledPx: number; mountedMax: number };
 
@@ -95,7 +97,7 @@ async function main() {
     const results: Record<string, Sample[]> = { flash: [], flat: [] };
     // Interleaved, so a busy moment of the machine weighs on both lists alike.
     for (let i = 0; i < RUNS; i++) {
-      for (const kind of ['flash', 'flat'] as const) results[kind].push(await runOnce(sandbox.url, kind));
+      for (const kind of ['flash', 'flat'] as const) if (lists.includes(kind)) results[kind].push(await runOnce(sandbox.url, kind));
     }
     const row = (kind: 'flash' | 'flat') => {
       const s = results[kind];
@@ -111,10 +113,13 @@ async function main() {
       };
     };
     console.log(`Product grid, ${CARDS} cards, ${SPEED_PX_S} px/s for ${SCROLL_MS / 1000} s, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs each:`);
-    console.table([row('flash'), row('flat')]);
-    const flash = row('flash');
-    const flat = row('flat');
-    console.log(`FlatList / FlashList long-task total: ${(flat['long tasks ms'] / Math.max(1, flash['long tasks ms'])).toFixed(1)}x; budget: no frame over 50 ms (FlashList: ${flash['frames > 50 ms']}).`);
+    const measured = (['flash', 'flat'] as const).filter((kind) => results[kind].length > 0);
+    console.table(measured.map(row));
+    if (measured.length === 2) {
+      const flash = row('flash');
+      const flat = row('flat');
+      console.log(`FlatList / FlashList long-task total: ${(flat['long tasks ms'] / Math.max(1, flash['long tasks ms'])).toFixed(1)}x; budget: no frame over 50 ms (FlashList: ${flash['frames > 50 ms']}).`);
+    }
   } finally {
     await sandbox.stop();
   }

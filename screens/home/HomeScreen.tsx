@@ -50,7 +50,6 @@ export function HomeScreen() {
       />
       <Logo brand={brand} />
       <ScrollView
-        style={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.white} />}
         testID="home-screen">
         {/* The web has no pull indicator: a small spinner says the round is under way. */}
@@ -94,7 +93,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { marginTop: 24 },
   spinner: { marginBottom: 12 },
   invitation: { marginBottom: 26 },
   rates: { marginHorizontal: 16, marginBottom: 32 },

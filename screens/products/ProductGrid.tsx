@@ -46,7 +46,8 @@ export function ProductGrid({ products, currency, onOpenProduct, refreshing, onR
     ),
     testID: 'product-grid',
   };
-  return gridListKind === 'flat' ? <FlatList {...common} /> : <FlashList {...common} />;
+  // A grid that only grows at its end has no visible content to keep in place when rows are added above.
+  return gridListKind === 'flat' ? <FlatList {...common} /> : <FlashList {...common} maintainVisibleContentPosition={{ disabled: true }} />;
 }
 
 const styles = StyleSheet.create({
