@@ -26,7 +26,7 @@ export function CurrencyPicker({ currencies, selected, setSelected, notitle = fa
               onPress={() => setSelected(code)}
               accessibilityRole="radio"
               accessibilityLabel={code}
-              accessibilityState={{ checked: isSelected, selected: isSelected }}
+              aria-checked={isSelected}
               style={[styles.button, isSelected ? styles.selected : styles.other]}>
               <VantorelText value={code} ssp fontSize={14} color={isSelected ? Colors.white : Colors.text.lightGray} />
             </Pressable>

@@ -41,7 +41,7 @@ export function LedgerRow({ dateText, label, amountText, document, onDownload, b
   return (
     <View testID={testID}>
       {onPress ? (
-        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? `${label} ${amountText}`}>
+        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
           {head}
         </Pressable>
       ) : (
@@ -63,7 +63,7 @@ export function LedgerRow({ dateText, label, amountText, document, onDownload, b
           <View style={styles.document} />
         )}
         {badge && onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? `${label} ${amountText}`} hitSlop={6}>
+          <Pressable onPress={onPress} accessibilityRole="button" hitSlop={6}>
             {badge}
           </Pressable>
         ) : (

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
+
 import { Colors } from './Colors';
 import { VantorelText } from './VantorelText';
 
@@ -13,6 +15,7 @@ export type MessageRowProps = { message: MessageRowItem; onOpen: (message: Messa
 
 /** One conversation: a red dot and a bold subject while unread. */
 export function MessageRow({ message, onOpen }: MessageRowProps) {
+  const translate = useTranslate();
   const unread = message.is_read === false;
   const subject = message.subject ?? '';
   return (
@@ -20,10 +23,12 @@ export function MessageRow({ message, onOpen }: MessageRowProps) {
       testID={`message-row.${message.id}`}
       onPress={() => onOpen(message)}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${subject}, •` : subject}
       style={styles.row}>
       <View style={styles.first}>
-        {unread ? <View testID={`message-row.${message.id}.unread`} style={styles.dot} /> : null}
+        {unread ? (
+          // The red dot is named, so the row's spoken name says "unread" too.
+          <View testID={`message-row.${message.id}.unread`} style={styles.dot} accessibilityRole="image" accessibilityLabel={translate('profile.space.unread')} />
+        ) : null}
         <VantorelText value={subject} gold sspM={unread} sspL={!unread} fontSize={17} left flex nblines={2} />
       </View>
       <VantorelText value={TEAM_LABEL} sspL fontSize={14} color={Colors.text.lightGray} left mt={4} />

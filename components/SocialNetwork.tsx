@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,16 +9,19 @@ import { Colors } from './Colors';
 
 const twitterXIcon = require('@/assets/icons/social/twitter-x.png');
 
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
+type Glyph = ComponentProps<typeof Feather>['name'];
 
-/** The dealer's networks in their order; each link is a text of the catalogue, so it follows the locale. */
+/**
+ * The dealer's networks in their order; each link is a text of the catalogue, so it follows the locale. The glyphs
+ * come from Feather, one of the two icon fonts the web build declares; Telegram's is its paper plane.
+ */
 const networks: { key: TextKey; name: string; glyph?: Glyph }[] = [
   { key: 'socialNetworks.twitter', name: 'X' },
   { key: 'socialNetworks.instagram', name: 'Instagram', glyph: 'instagram' },
-  { key: 'socialNetworks.linkedin', name: 'LinkedIn', glyph: 'linkedin-square' },
-  { key: 'socialNetworks.facebook', name: 'Facebook', glyph: 'facebook-square' },
-  { key: 'socialNetworks.youtube', name: 'YouTube', glyph: 'youtube-play' },
-  { key: 'socialNetworks.telegram', name: 'Telegram', glyph: 'telegram' },
+  { key: 'socialNetworks.linkedin', name: 'LinkedIn', glyph: 'linkedin' },
+  { key: 'socialNetworks.facebook', name: 'Facebook', glyph: 'facebook' },
+  { key: 'socialNetworks.youtube', name: 'YouTube', glyph: 'youtube' },
+  { key: 'socialNetworks.telegram', name: 'Telegram', glyph: 'send' },
 ];
 
 export type SocialNetworkProps = {
@@ -50,7 +53,7 @@ export function SocialNetwork({ onCannotOpen }: SocialNetworkProps) {
             hitSlop={6}
             style={styles.item}>
             {glyph ? (
-              <FontAwesome name={glyph} size={24} color={Colors.gold} />
+              <Feather name={glyph} size={24} color={Colors.gold} />
             ) : (
               <Image source={twitterXIcon} style={styles.x} tintColor={Colors.gold} />
             )}

@@ -12,7 +12,7 @@ export function NewMessageScreen() {
   const { params } = useRoute<RouteProp<MessagesRootParamList, 'NewMessageScreen'>>();
   const navigation = useRootNavigation();
   // The confirmation lies in the customer stack; reaching it closes this root screen.
-  const onSent = () => navigation.navigate('BottomTabScreens', { screen: 'Profile', params: { screen: 'SuccessMessageScreen' } });
+  const onSent = () => navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: 'SuccessMessageScreen' } });
   return (
     <View style={styles.page} testID="NewMessageScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'chevron-left' }} middle={{ type: 'text', title: 'profile.new_message.title' }} />

@@ -7,7 +7,7 @@ import { SideMenuScreen } from './SideMenuScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@/screens/customer/useRootNavigation', () => ({
-  useRootNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRootNavigation: () => ({ navigate: mockNavigate, popTo: mockNavigate, replace: mockNavigate, goBack: jest.fn() }),
 }));
 
 beforeEach(() => {

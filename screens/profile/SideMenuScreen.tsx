@@ -22,13 +22,13 @@ export function SideMenuScreen() {
 
   // Opening a row closes the menu: a root route replaces it, a customer screen shows in the customer tab.
   const open = (route: MenuRoute, inRoot: boolean) => {
-    if (inRoot) navigation.navigate(route as 'PinUpdateScreen' | 'ContactNavigator');
-    else navigation.navigate('BottomTabScreens', { screen: 'Profile', params: { screen: route as Exclude<MenuRoute, 'PinUpdateScreen' | 'ContactNavigator'> } });
+    if (inRoot) navigation.replace(route as 'PinUpdateScreen' | 'ContactNavigator');
+    else navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: route as Exclude<MenuRoute, 'PinUpdateScreen' | 'ContactNavigator'> } });
   };
 
   const onLogout = () => {
     dispatch(logout());
-    navigation.navigate('BottomTabScreens', { screen: 'HomeScreen' });
+    navigation.popTo('BottomTabScreens', { screen: 'HomeScreen' });
   };
 
   return (

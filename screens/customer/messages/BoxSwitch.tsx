@@ -28,7 +28,7 @@ export function BoxSwitch({ selected, setSelected }: { selected: MessageBox; set
             onPress={() => setSelected(box)}
             accessibilityRole="tab"
             accessibilityLabel={translate(label)}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.half, { backgroundColor: active ? Colors.gold : Colors.gray2 }]}>
             <Octicons name={icon} size={18} color={color} />
             <VantorelText value={translate(label)} color={color} ssp fontSize={16} ml={8} />
