@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@/api/ApiContext';
+import { push } from '@/platform/push';
 import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
@@ -14,6 +15,9 @@ const showGallery = isGalleryRoute();
 
 // Made once, when the entry loads this module: the store, the Api wired to it and the persistence that restores it.
 const services = createAppServices();
+
+// Notices that arrive while the app is in front show as alerts, silently, the badge untouched.
+push.presentForegroundNotices();
 
 export default function App() {
   return (

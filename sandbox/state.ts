@@ -13,6 +13,16 @@ export interface Customer {
 export interface SandboxState {
   tokens: TokenStore;
   customers: Customer[];
+  /** Push registrations by device identifier ("<type>-<token>"). */
+  devices: Record<string, DeviceRecord>;
+}
+
+export interface DeviceRecord {
+  type: 1 | 2;
+  token: string;
+  message_notifications: 0 | 1;
+  news_notifications: 0 | 1;
+  locale: string;
 }
 
 /** Hashing is slow on purpose, so the seed customers are hashed once and copied on each reset. */
@@ -21,7 +31,7 @@ export function hashSeedCustomers(): Customer[] {
 }
 
 export function createState(customers: readonly Customer[], tokenTtlMs: number): SandboxState {
-  return { tokens: new TokenStore(tokenTtlMs), customers: structuredClone([...customers]) };
+  return { tokens: new TokenStore(tokenTtlMs), customers: structuredClone([...customers]), devices: {} };
 }
 
 export function customerById(state: SandboxState, id: number): Customer | undefined {

@@ -5,3 +5,6 @@ jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100
 
 // Native requests that must not follow redirects go through expo/fetch; in tests it is the faked global fetch.
 jest.mock('expo/fetch', () => ({ fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args) }));
+
+// The native push module warns at import under Jest; tests get the web build's stand-in (no token unless asked).
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));

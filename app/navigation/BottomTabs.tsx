@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors } from '@/components/Colors';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
+import { useNoticeTaps } from '@/notifications/useNoticeTaps';
 import { ChartsScreen } from '@/screens/charts/ChartsScreen';
 import { ProfileNavigator } from '@/screens/customer/ProfileNavigator';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -44,6 +45,8 @@ export function BottomTabs() {
   const dispatch = useAppDispatch();
   // Re-renders on a change of locale, so the labels follow the language.
   const translate = useTranslate();
+  // A tapped "message" notice enters the customer space as a press of its tab does.
+  useNoticeTaps(enterCustomerSpace);
   return (
     <Tab.Navigator initialRouteName="HomeScreen" safeAreaInsets={NO_INSETS} screenOptions={screenOptions}>
       {TABS.map(({ key, label, component }) => (
@@ -69,6 +72,8 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const enterCustomerSpace = (now: number) => tabPressActions('Profile', now);
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },

@@ -11,6 +11,7 @@ import { NewMessageScreen } from '@/screens/customer/NewMessageScreen';
 import { PinLogin } from '@/screens/customer/PinLogin';
 import { PinSetup } from '@/screens/customer/PinSetup';
 import { PinUpdateScreen } from '@/screens/customer/PinUpdateScreen';
+import { usePushRegistration } from '@/notifications/usePushRegistration';
 import { MenuNavigator } from '@/screens/menu/MenuNavigator';
 import { BalanceScreen } from '@/screens/payment/BalanceScreen';
 import { BillScreen } from '@/screens/payment/BillScreen';
@@ -39,6 +40,7 @@ export function RootStack() {
   const store = useStore<RootState>();
   // Read once: the newsletter screens leave by opening the tabs themselves, the stack never moves on its own.
   const [initialRoute] = useState(() => initialRootRoute(store.getState()));
+  usePushRegistration();
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BottomTabScreens" component={BottomTabs} />

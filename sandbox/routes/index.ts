@@ -3,6 +3,7 @@ import { contentRoutes } from './content';
 import { customerRoutes } from './customer';
 import { customerConfigRoutes } from './customerConfig';
 import { customerThreadRoutes } from './customerThreads';
+import { deviceRoutes } from './devices';
 import { marketRoutes } from './market';
 import { productRoutes } from './products';
 import { referenceRoutes } from './reference';
@@ -10,4 +11,4 @@ import type { Routes } from './types';
 import { userRoutes } from './users';
 
 /** Every domain of the API. A new domain is one routes file here and its data under data/. */
-export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes];
+export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes];

@@ -1,0 +1,60 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { appStore } from '@/store/slices/appStore';
+import { installFakeFetch, ok, quietLogs, settle } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
+
+import { handleNoticeTap } from './noticeTap';
+
+const article = { id: 31, title: 'Gold reaches a record', published_at: '2026-12-18 09:30:00' };
+const entry = (now: number): UnknownAction[] => [appStore.actions.setNow(now), appStore.actions.transferPinDate()];
+
+function tapper(answer: Parameters<typeof installFakeFetch>[0] = () => ok(article)) {
+  const { sent } = installFakeFetch(answer);
+  const { store, api } = createTestStore({ preloaded: { appStore: { lastPinDate: 1000, newLastPinDate: 5000 } } });
+  const openArticle = jest.fn();
+  const openMessages = jest.fn(() => {
+    // The flag and the entry stamps are in the store before the customer tab is asked for.
+    expect(store.getState().appStore).toMatchObject({ shouldNavigateMessages: true, now: 9000, lastPinDate: 5000 });
+  });
+  const tap = (data: Record<string, unknown>) =>
+    handleNoticeTap(data, { api, dispatch: store.dispatch, enterCustomerSpace: entry, openArticle, openMessages, now: () => 9000 });
+  return { store, sent, openArticle, openMessages, tap };
+}
+
+beforeEach(() => quietLogs());
+
+describe('a tap on a notice', () => {
+  test('"post" fetches the article and opens it in the reader', async () => {
+    const { sent, openArticle, openMessages, tap } = tapper();
+    await tap({ type: 'post', id: 31 });
+    expect(sent.map((request) => request.path)).toEqual(['/posts/31']);
+    expect(openArticle).toHaveBeenCalledWith(expect.objectContaining({ id: 31, title: 'Gold reaches a record', type: 'article' }));
+    expect(openMessages).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failed fetch', () => ({ status: 500 })],
+    ['no network', () => 'network' as const],
+    ['a reply that is no article', () => ok({ id: 31 })],
+  ])('"post" with %s opens nothing', async (_name, answer) => {
+    const { openArticle, tap } = tapper(answer);
+    await tap({ type: 'post', id: 31 });
+    await settle();
+    expect(openArticle).not.toHaveBeenCalled();
+  });
+
+  test('"message" sets the flag, enters the customer space as its tab does, then opens the message box', async () => {
+    const { store, sent, openMessages, tap } = tapper();
+    await tap({ type: 'message' });
+    expect(openMessages).toHaveBeenCalledTimes(1);
+    expect(store.getState().appStore.shouldNavigateMessages).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  test.each([{ type: 'promo' }, {}, { type: 'post' }])('%p leads nowhere', async (data) => {
+    const { sent, openArticle, openMessages, tap } = tapper();
+    await tap(data);
+    expect([sent, openArticle.mock.calls, openMessages.mock.calls]).toEqual([[], [], []]);
+  });
+});
