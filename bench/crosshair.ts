@@ -99,14 +99,14 @@ async function main() {
     const b = summary(whole);
     const ms = (n: number) => `${n.toFixed(2)} ms`;
     console.log(`historical chart, 100 candles + 3 lines (${shapes} SVG elements), Chromium at 4x CPU slow-down, ${crosshair.length} moves each`);
-    console.log('commit: React render + commit of the move; frame: input handling + commit + style/layout/paint of the frame;');
+    console.log('commit: React render + commit of the move; frame: input to React + commit + style/layout/paint of the frame;');
     console.log('latency: input to the frame drawn, including the wait for the next display refresh');
     console.log('                            commit median  commit p95  frame median  frame p95  latency median');
     const line = (name: string, s: ReturnType<typeof summary>) =>
       console.log(`${name.padEnd(28)}${ms(s.commitMedian).padStart(13)}${ms(s.commitP95).padStart(12)}${ms(s.frameMedian).padStart(14)}${ms(s.frameP95).padStart(11)}${ms(s.latencyMedian).padStart(16)}`);
     line('crosshair move (memoised)', a);
     line('whole-chart re-render', b);
-    console.log(`crosshair frame parts (median): input handling ${ms(a.inputMedian)}, style/layout/paint ${ms(a.paintMedian)}`);
+    console.log(`crosshair frame parts (median): input to React ${ms(a.inputMedian)}, style/layout/paint ${ms(a.paintMedian)}`);
     console.log(`ratio whole / crosshair (median): commit ${(b.commitMedian / a.commitMedian).toFixed(1)}x, frame ${(b.frameMedian / a.frameMedian).toFixed(1)}x`);
     console.log(`budgets for the crosshair move: commit under 2 ms ${a.commitMedian < 2 ? 'met' : 'missed'} (median), frame under 16.7 ms ${a.frameP95 < 16.7 ? 'met' : 'missed'} (p95)`);
   } finally {

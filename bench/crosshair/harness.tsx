@@ -9,7 +9,7 @@ import { Chart } from '@/components/chart/Chart';
 import type { SeriesSlot } from '@/components/chart/chartTypes';
 
 /**
- * One move: `inputMs` the handling of the pointer event (gesture handler, state update), `reactMs` React's render
+ * One move: `inputMs` from the pointer event to React starting on it (gesture handler, scheduling), `reactMs` React's render
  * and commit of the update, `paintMs` the browser's style, layout and paint of the frame that shows it, `latencyMs`
  * from the input to that frame being drawn (including the wait for the display's next refresh).
  */
@@ -41,7 +41,6 @@ const bench: Bench = { mode: 'crosshair', samples: [], pending: null };
 window.bench = bench;
 
 let inputAt = 0;
-let handledAt = 0;
 let settle: (() => void) | null = null;
 
 // Capture on the window runs before the gesture handler's own listener: the moment the input reaches the page.
@@ -50,21 +49,17 @@ window.addEventListener(
   (event) => {
     if (event.buttons === 0) return;
     inputAt = performance.now();
-    handledAt = inputAt;
     bench.pending = new Promise((resolve) => (settle = resolve));
   },
   true,
 );
-// Bubbling on the window runs after every other listener of the event.
-window.addEventListener('pointermove', () => {
-  handledAt = performance.now();
-});
 
 // Called by the profiling build at the end of the commit; `startTime` is when React began rendering the update.
 function onRender(_id: string, _phase: string, _actual: number, _base: number, startTime: number) {
   if (!settle) return;
   const reactMs = performance.now() - startTime;
-  const inputMs = handledAt - inputAt;
+  // From the input to React starting on the update: the gesture handler's work and the wait for React's turn.
+  const inputMs = startTime - inputAt;
   const done = settle;
   settle = null;
   // The frame is drawn after the next animation-frame callbacks; a message posted from there runs once it is out.
