@@ -45,10 +45,18 @@ function zoneFormatter(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+type ChartMoment = { date: string; time: string };
+
+// A drag asks for the same minute many times in a row; the last answer is kept.
+let last: { time: number; timeZone: string; moment: ChartMoment } | null = null;
+
 /** The calendar date (YYYY-MM-DD) and time of day (hh:mm) of a moment in the given zone (UTC when empty). */
-export function chartMoment(time: number, timeZone: string): { date: string; time: string } {
+export function chartMoment(time: number, timeZone: string): ChartMoment {
   if (!Number.isFinite(time)) return { date: MISSING, time: MISSING };
+  if (last && last.time === time && last.timeZone === timeZone) return last.moment;
   const parts: Record<string, string> = {};
   for (const part of zoneFormatter(timeZone).formatToParts(time)) parts[part.type] = part.value;
-  return { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
+  const moment = { date: `${parts.year}-${parts.month}-${parts.day}`, time: `${parts.hour}:${parts.minute}` };
+  last = { time, timeZone, moment };
+  return moment;
 }
