@@ -38,7 +38,9 @@ function initialStateWith(preloaded: PreloadedState): RootState {
 // A store made without an Api (a view test that runs no loader) fails loudly the moment a loader asks for one.
 const noApi = new Proxy({} as Api, {
   get(_target, operation) {
-    throw new Error(`This store was created without an Api (asked for ${String(operation)})`);
+    // Probes by tools (printing, promise checks) get nothing; an operation asked for is a mistake of the test.
+    if (typeof operation !== 'string' || operation === 'then' || operation === 'toJSON' || operation.startsWith('$$')) return undefined;
+    throw new Error(`This store was created without an Api (asked for ${operation})`);
   },
 });
 
