@@ -6,3 +6,9 @@ export const demoCustomerCredentials = {
   email: 'client@example.com',
   password: 'Client2026',
 } as const;
+
+/** The company customer whose documents go through the outside verification process. */
+export const verificationCustomerCredentials = {
+  email: 'verification@example.com',
+  password: 'Verify2026',
+} as const;

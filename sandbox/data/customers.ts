@@ -1,4 +1,5 @@
 import { demoCustomerCredentials } from '../settings';
+import { verificationCustomerSeed } from './verificationCustomer';
 
 export interface CustomerProfile {
   id: number;
@@ -58,4 +59,5 @@ export const customerSeeds: readonly CustomerSeed[] = [
       timezone: 'Europe/Paris',
     },
   },
+  verificationCustomerSeed,
 ];

@@ -57,14 +57,6 @@ describe('invoices and transactions', () => {
     const transactions = (await getJson('/api/users/current/transactions?page=1&limit=500&currency=USD'))._embedded.items;
     expect(transactions).toHaveLength(2);
   });
-
-  test('the stock reply carries a summary keyed by metal and the currency of the preferences', async () => {
-    const reply = await getJson('/api/users/current/stock?page=1&limit=500&metal=XAG');
-    expect(reply.currency).toBe('EUR');
-    expect(Object.keys(reply.summary.metals)).toEqual(['XAU', 'XAG']);
-    expect(reply.summary.purchaseValue).toBeCloseTo(reply.summary.metals.XAU.purchaseValue + reply.summary.metals.XAG.purchaseValue, 2);
-    expect(reply._embedded.items.every((row: { metal: string }) => row.metal === 'XAG')).toBe(true);
-  });
 });
 
 describe('conversations', () => {

@@ -1,15 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../context';
 import { documentLines, invoiceStatusLabels, invoiceTypeRows, transactionTypeRows, type InvoiceSeed, type TransactionSeed } from '../data/customerLedger';
 import { customerSpace } from '../data/customerSpace';
-import { holdingSeeds } from '../data/customerStock';
-import { metalCodes, type MetalCode } from '../data/market/anchors';
 import { customerIdOf } from '../http/auth';
 import { collection, pageOf } from '../http/collection';
 import { notFound } from '../http/errors';
 import { requestLanguage } from '../http/language';
-import { readCurrency, readMetal, type Query } from '../http/query';
+import { readCurrency, type Query } from '../http/query';
 import { textPdf } from '../media/pdf';
 import { customerById } from '../state';
 import { absoluteFor, type Routes } from './types';
@@ -17,9 +14,6 @@ import { absoluteFor, type Routes } from './types';
 type Params = { Querystring: Query; Params: { id: string } };
 
 const required = { config: { auth: 'required' as const } };
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
-const performance = (purchase: number, current: number) => (purchase === 0 ? 0 : round2(((current - purchase) / purchase) * 100));
 
 /** Turns a document file name into its address on this server, or leaves the row without a document. */
 function withDocument<Row extends { document?: string }>(row: Row, url: string) {
@@ -35,59 +29,7 @@ function transactionRow(transaction: TransactionSeed, absolute: (path: string) =
   return withDocument(transaction, absolute(`/api/users/current/transactions/${transaction.id}/document`));
 }
 
-/** What the customer's holdings are worth, in the currency of the customer's preferences. */
-function stockReply(ctx: SandboxContext, request: FastifyRequest<Params>, customerId: number) {
-  const customer = customerById(ctx.state, customerId);
-  if (!customer) throw notFound();
-  const currency = customer.preferences.currency;
-  const market = ctx.market();
-  const now = ctx.options.now();
-  const index = market.indexAt(now);
-  const fromEur = market.rate(currency, index) / market.rate('EUR', index);
-  const language = requestLanguage(request);
-
-  const lines = (holdingSeeds[customerId] ?? []).map((holding) => {
-    const product = ctx.data.products.find((candidate) => candidate.id === holding.productId)!;
-    const purchaseValue = round2(holding.purchaseValueEur * fromEur);
-    const currentValue = round2(holding.quantity * product.fineOz * market.spotUsd(product.metal, now) * market.rate(currency, index));
-    return { holding, product, purchaseValue, currentValue };
-  });
-
-  const metals: Partial<Record<MetalCode, { purchaseValue: number; currentValue: number; performance: number }>> = {};
-  for (const metal of metalCodes) {
-    const held = lines.filter((line) => line.product.metal === metal);
-    if (held.length === 0) continue;
-    const purchaseValue = round2(held.reduce((sum, line) => sum + line.purchaseValue, 0));
-    const currentValue = round2(held.reduce((sum, line) => sum + line.currentValue, 0));
-    metals[metal] = { purchaseValue, currentValue, performance: performance(purchaseValue, currentValue) };
-  }
-  const purchaseValue = round2(lines.reduce((sum, line) => sum + line.purchaseValue, 0));
-  const currentValue = round2(lines.reduce((sum, line) => sum + line.currentValue, 0));
-
-  const metal = readMetal(request.query);
-  const rows = lines
-    .filter((line) => line.product.metal === metal)
-    .map(({ holding, product, purchaseValue: paid, currentValue: worth }) => ({
-      id: holding.productId,
-      name: product.name[language],
-      metal: product.metal,
-      quantity: holding.quantity,
-      weight: product.weight,
-      weight_unit: product.weight_unit,
-      warehouse: holding.warehouse,
-      purchase_value: paid,
-      current_value: worth,
-      performance: performance(paid, worth),
-      picture: absoluteFor(request)(`/media/products/${product.id}-1.png`),
-    }));
-  return {
-    ...pageOf(rows, request.query, 500),
-    summary: { metals, purchaseValue, currentValue, performance: performance(purchaseValue, currentValue) },
-    currency,
-  };
-}
-
-/** Invoices, transactions, their reference lists and documents, and the holdings summary. */
+/** Invoices, transactions, their reference lists and documents. */
 export const customerRoutes: Routes = (api, ctx) => {
   const space = (request: FastifyRequest) => customerSpace(ctx.state, customerIdOf(request));
   const owner = (request: FastifyRequest) => {
@@ -130,6 +72,4 @@ export const customerRoutes: Routes = (api, ctx) => {
   });
 
   api.get('/transactions/types', required, async (request) => collection(transactionTypeRows(requestLanguage(request))));
-
-  api.get<Params>('/users/current/stock', required, async (request) => stockReply(ctx, request, customerIdOf(request)));
 };
