@@ -10,12 +10,14 @@ test.each([
   expect(resolveOptions(partial).publicUrl).toBe(url);
 });
 
+const env = (vars: Record<string, string>) => vars as NodeJS.ProcessEnv;
+
 test('SANDBOX_PUBLIC_URL is kept as an origin; anything but an http(s) address is refused', () => {
-  expect(optionsFromEnv({ SANDBOX_PUBLIC_URL: 'https://dealer.example:8443/some/path' }).publicUrl).toBe('https://dealer.example:8443');
-  expect(() => optionsFromEnv({ SANDBOX_PUBLIC_URL: 'javascript:alert(1)' })).toThrow('http(s)');
-  expect(() => optionsFromEnv({ SANDBOX_PUBLIC_URL: 'not an address' })).toThrow('SANDBOX_PUBLIC_URL');
-  expect(optionsFromEnv({ SANDBOX_CONTROL: 'open' }).openControl).toBe(true);
-  expect(() => optionsFromEnv({ SANDBOX_CONTROL: 'yes' })).toThrow('SANDBOX_CONTROL');
+  expect(optionsFromEnv(env({ SANDBOX_PUBLIC_URL: 'https://dealer.example:8443/some/path' })).publicUrl).toBe('https://dealer.example:8443');
+  expect(() => optionsFromEnv(env({ SANDBOX_PUBLIC_URL: 'javascript:alert(1)' }))).toThrow('http(s)');
+  expect(() => optionsFromEnv(env({ SANDBOX_PUBLIC_URL: 'not an address' }))).toThrow('SANDBOX_PUBLIC_URL');
+  expect(optionsFromEnv(env({ SANDBOX_CONTROL: 'open' })).openControl).toBe(true);
+  expect(() => optionsFromEnv(env({ SANDBOX_CONTROL: 'yes' }))).toThrow('SANDBOX_CONTROL');
 });
 
 test("absolute addresses in replies use the public address, whatever Host the request names", async () => {
