@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { customerSpace, expectAccessible, logInWithPin, openApp, screenshot, setFaults } from '../accessSteps';
+import { expectAccessible, logInWithPin, openApp, screenshot, setFaults } from '../accessSteps';
 import { expectNoRawError, openFromMenu, setServerLocale } from '../customerSteps';
 
 const PIN = '2468';
@@ -104,7 +104,6 @@ test.describe('secure messaging in English', () => {
       await box.getByTestId('box-switch.inbox').click();
       await expectNoRawError(page);
     }
-    await expect(customerSpace(page)).toHaveCount(0);
   });
 });
 

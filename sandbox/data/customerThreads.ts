@@ -27,7 +27,8 @@ export interface ThreadSeed {
 
 export const adviser = { id: 501, firstname: 'Julien', lastname: 'Roux', picture: '/media/authors/1.png' };
 
-// Bodies come as the back office writes them: HTML, sometimes with runs of blanks and line feeds left in.
+// Bodies come as the back office writes them: HTML, sometimes with runs of blanks and line feeds left in (the app
+// drops runs of four blanks and folds three line feeds into one).
 export const threadSeeds: Record<number, readonly ThreadSeed[]> = {
   10452: [
     {
@@ -40,9 +41,9 @@ export const threadSeeds: Record<number, readonly ThreadSeed[]> = {
           author: 'team',
           createdAt: '2026-12-20 09:12:00',
           body: {
-            en: '<p>Dear customer,</p><p>Your storage statement for 2026 is attached.    It lists every bar and coin held in your name.</p>\n\n\n<p>Kind regards,<br/>The client team</p>',
-            fr: '<p>Chère cliente, cher client,</p><p>Vous trouverez ci-joint votre relevé de garde 2026.    Il détaille chaque lingot et chaque pièce détenus à votre nom.</p>\n\n\n<p>Bien cordialement,<br/>Le service clients</p>',
-            de: '<p>Sehr geehrte Kundin, sehr geehrter Kunde,</p><p>anbei Ihre Lagerabrechnung 2026.    Sie führt jeden Barren und jede Münze auf, die auf Ihren Namen gelagert sind.</p>\n\n\n<p>Mit freundlichen Grüßen<br/>Ihr Kundenservice</p>',
+            en: '<p>Dear customer,</p><p>Your storage statement for 2026 is attached.     It lists every bar and coin held in your name.</p>\n\n\n<p>Kind regards,<br/>The client team</p>',
+            fr: '<p>Chère cliente, cher client,</p><p>Vous trouverez ci-joint votre relevé de garde 2026.     Il détaille chaque lingot et chaque pièce détenus à votre nom.</p>\n\n\n<p>Bien cordialement,<br/>Le service clients</p>',
+            de: '<p>Sehr geehrte Kundin, sehr geehrter Kunde,</p><p>anbei Ihre Lagerabrechnung 2026.     Sie führt jeden Barren und jede Münze auf, die auf Ihren Namen gelagert sind.</p>\n\n\n<p>Mit freundlichen Grüßen<br/>Ihr Kundenservice</p>',
           },
           attachments: [{ name: 'Storage statement 2026.pdf', size: 48 }],
         },

@@ -1,11 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 
-import { documentLines, invoiceStatusLabels, invoiceTypeRows, transactionTypeRows, type InvoiceSeed, type TransactionSeed } from '../data/customerLedger';
+import {
+  documentLines,
+  invoiceDocumentName,
+  invoiceStatusLabels,
+  invoiceTypeRows,
+  transactionDocumentName,
+  transactionTypeRows,
+  type InvoiceSeed,
+  type TransactionSeed,
+} from '../data/customerLedger';
 import { customerSpace } from '../data/customerSpace';
 import { customerIdOf } from '../http/auth';
 import { collection, pageOf } from '../http/collection';
 import { notFound } from '../http/errors';
-import { requestLanguage } from '../http/language';
+import { requestLanguage, type Language } from '../http/language';
 import { readCurrency, type Query } from '../http/query';
 import { textPdf } from '../media/pdf';
 import { customerById } from '../state';
@@ -15,18 +24,20 @@ type Params = { Querystring: Query; Params: { id: string } };
 
 const required = { config: { auth: 'required' as const } };
 
-/** Turns a document file name into its address on this server, or leaves the row without a document. */
-function withDocument<Row extends { document?: string }>(row: Row, url: string) {
+/** Gives the row its document (name and address on this server), or leaves it without one. */
+function withDocument<Row extends { document?: boolean }>(row: Row, name: string, url: string) {
   const { document, ...rest } = row;
-  return document ? { ...rest, document: { name: document, url } } : rest;
+  return document ? { ...rest, document: { name, url } } : rest;
 }
 
-export function invoiceRow(invoice: InvoiceSeed, absolute: (path: string) => string) {
-  return withDocument(invoice, absolute(`/api/users/current/invoices/${encodeURIComponent(invoice.invoice_number)}/document`));
+export function invoiceRow(invoice: InvoiceSeed, absolute: (path: string) => string, language: Language) {
+  const url = absolute(`/api/users/current/invoices/${encodeURIComponent(invoice.invoice_number)}/document`);
+  return withDocument(invoice, invoiceDocumentName(invoice, language), url);
 }
 
-function transactionRow(transaction: TransactionSeed, absolute: (path: string) => string) {
-  return withDocument(transaction, absolute(`/api/users/current/transactions/${transaction.id}/document`));
+function transactionRow(transaction: TransactionSeed, absolute: (path: string) => string, language: Language) {
+  const url = absolute(`/api/users/current/transactions/${transaction.id}/document`);
+  return withDocument(transaction, transactionDocumentName(transaction, language), url);
 }
 
 /** Invoices, transactions, their reference lists and documents. */
@@ -40,7 +51,7 @@ export const customerRoutes: Routes = (api, ctx) => {
   api.get<Params>('/users/current/invoices', required, async (request) => {
     const currency = readCurrency(request.query, 'EUR');
     const invoices = space(request).invoices.filter((invoice) => invoice.currency === currency);
-    return pageOf(invoices, request.query, 100, (invoice) => invoiceRow(invoice, absoluteFor(request)));
+    return pageOf(invoices, request.query, 100, (invoice) => invoiceRow(invoice, absoluteFor(request), requestLanguage(request)));
   });
 
   api.get<Params>('/users/current/invoices/:id/document', required, async (request, reply) => {
@@ -61,7 +72,7 @@ export const customerRoutes: Routes = (api, ctx) => {
   api.get<Params>('/users/current/transactions', required, async (request) => {
     const currency = readCurrency(request.query, 'EUR');
     const transactions = space(request).transactions.filter((transaction) => transaction.currency === currency);
-    return pageOf(transactions, request.query, 500, (transaction) => transactionRow(transaction, absoluteFor(request)));
+    return pageOf(transactions, request.query, 500, (transaction) => transactionRow(transaction, absoluteFor(request), requestLanguage(request)));
   });
 
   api.get<Params>('/users/current/transactions/:id/document', required, async (request, reply) => {

@@ -41,11 +41,11 @@ describe('SideMenuScreen', () => {
   test('a customer row opens its screen in the customer tab; a root row opens the root route', async () => {
     await renderScreen(<SideMenuScreen />, { preloaded: user(1, 1, 1) });
     fireEvent.press(screen.getByRole('button', { name: 'My invoices' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen' } });
+    expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Change PIN' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('PinUpdateScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'WriteReviewScreen' } });
+    expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'WriteReviewScreen', pop: true } });
   });
 
   test('the logout resets the tokens and the preferences and lands on the Home tab, without a request', async () => {

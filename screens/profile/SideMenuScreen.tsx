@@ -20,10 +20,11 @@ export function SideMenuScreen() {
   const dispatch = useAppDispatch();
   const brand = useBrand();
 
-  // Opening a row closes the menu: a root route replaces it, a customer screen shows in the customer tab.
+  // Opening a row closes the menu: a root route replaces it, a customer screen shows in the customer tab (going
+  // back to it when it is already in the stack, so the stack does not grow with every visit).
   const open = (route: MenuRoute, inRoot: boolean) => {
     if (inRoot) navigation.replace(route as 'PinUpdateScreen' | 'ContactNavigator');
-    else navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: route as Exclude<MenuRoute, 'PinUpdateScreen' | 'ContactNavigator'> } });
+    else navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: route as Exclude<MenuRoute, 'PinUpdateScreen' | 'ContactNavigator'>, pop: true } });
   };
 
   const onLogout = () => {

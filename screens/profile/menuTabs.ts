@@ -14,6 +14,7 @@ export type MenuRoute =
   | 'MyProfileScreen'
   | 'PasswordUpdateScreen'
   | 'PinUpdateScreen'
+  | 'PreferencesScreen'
   | 'NotificationsScreen'
   | 'NewsletterScreen'
   | 'WriteReviewScreen'
@@ -36,8 +37,10 @@ export const tabs: readonly MenuTab[] = [
 export const settingsTabs: readonly MenuTab[] = [
   { i18nKey: 'profile.menu.my_profile', screen: 'MyProfileScreen', icon: 'person' },
   { i18nKey: 'profile.menu.pin_change', screen: 'PinUpdateScreen', icon: 'lock' },
+  // The one way to the choice of time zone, currency and language of this device.
+  { i18nKey: 'profile.menu.preferences', screen: 'PreferencesScreen', icon: 'gear' },
   { i18nKey: 'profile.menu.notifications', screen: 'NotificationsScreen', icon: 'bell' },
-  { i18nKey: 'profile.menu.newsletter', screen: 'NewsletterScreen', icon: 'mail' },
+  { i18nKey: 'profile.menu.newsletter', screen: 'NewsletterScreen', icon: 'megaphone' },
   { i18nKey: 'profile.menu.contact_us', screen: 'ContactNavigator', icon: 'comment-discussion' },
 ];
 

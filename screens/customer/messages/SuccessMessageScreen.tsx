@@ -18,7 +18,7 @@ export function SuccessMessageScreen() {
       <VantorelText i18nKey="contactUs.form.success.title" fontSize={32} mb={16} />
       <VantorelText i18nKey="contactUs.form.success.body1" sspL fontSize={17} mb={8} />
       <VantorelText i18nKey="contactUs.form.success.body2" sspL fontSize={17} mb={32} />
-      <LightButton i18nKey="profile.success_message.button" large ph={40} onPress={() => navigation.navigate('MessagesScreen')} />
+      <LightButton i18nKey="profile.success_message.button" large ph={40} onPress={() => navigation.navigate('MessagesScreen', undefined, { pop: true })} />
     </View>
   );
 }
