@@ -33,6 +33,8 @@ test('a visitor sees the two invitation buttons, gold and silver prices, three n
   await expect(home(page)).not.toContainText('-10');
   await expectScreenAccessible(page);
   await screenshot(page, 'home-en');
+  await page.getByTestId('product-strip').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-strip-en');
 
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByTestId('login.mail')).toBeVisible();

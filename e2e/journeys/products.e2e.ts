@@ -159,6 +159,9 @@ test('a product page: thumbnails swap, the video sheet opens and closes, the spe
   await page.getByRole('tab', { name: 'Specifications' }).click();
   await expect(page.getByTestId('product-specification')).toBeVisible();
   await expect(page.getByTestId('specification.weight')).toBeVisible();
+  await page.getByTestId('product-specification').evaluate((panel) => panel.scrollIntoView({ block: 'center' }));
+  await expect(page.getByTestId('specification.weight')).toBeInViewport();
+  await screenshot(page, 'product-specification-en');
   await expectScreenAccessible(page);
 
   await page.getByRole('button', { name: /Interested in this product/ }).click();
