@@ -117,6 +117,13 @@ export function accountEndpoints(http: ApiClient) {
     ): Promise<number> {
       return (await http.rawpost('/contacts', { firstname, lastname, phone, email, subject, body })).status;
     },
+    /**
+     * Changes the password with the current one. Gives back the server's answer, or its form error when it refuses
+     * (a wrong current password, a new one it finds too weak).
+     */
+    async changePassword(oldPassword: string, newPassword: string) {
+      return parseAnswer(z.nullable(anyRecord), await http.patchReply('/users/current/password', { oldPassword, newPassword }), 'changePassword');
+    },
     resetUserPassword(email: string): Promise<unknown> {
       return http.patch('/users/reset', { email });
     },

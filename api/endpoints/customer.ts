@@ -9,6 +9,7 @@ import {
   transactionsSchema,
   typesSchema,
 } from '@/api/schemas/customer';
+import { bankAccountSchema } from '@/api/schemas/stock';
 
 import { segment } from './encode';
 
@@ -50,7 +51,7 @@ export function customerEndpoints(http: ApiClient) {
     },
     /** The dealer's bank details for transfers in that currency; every member may be absent. */
     async getBankAccounts(currency: string) {
-      return parseAnswer(anyRecord, await http.getReply(`/bank-accounts/${segment(currency)}`), 'getBankAccounts');
+      return parseAnswer(bankAccountSchema, await http.getReply(`/bank-accounts/${segment(currency)}`), 'getBankAccounts');
     },
     async getInboxMessage() {
       return parseAnswer(threadsSchema, await http.getReply('/users/current/threads/inbox'), 'getInboxMessage');

@@ -44,6 +44,9 @@ describe('paths and query members', () => {
     ['getInvoice (n, 1) sends use_balance=1', () => api.getInvoice('F-12', 1), ok({}), '/payments/F-12/prepare?use_balance=1&'],
     ['getUserStock', () => api.getUserStock('XPT'), ok({ _embedded: { items: [] }, summary: [] }), '/users/current/stock?page=1&limit=500&metal=XPT&'],
     ['getBulletins with its defaults', () => api.getBulletins(), collection, '/bulletins?page=1&limit=20&'],
+    ['getBankAccounts of a currency', () => api.getBankAccounts('USD'), ok({ number: '1' }), '/bank-accounts/USD'],
+    ['getCountries', () => api.getCountries(), ok({ _embedded: { items: { FR: 'France' } } }), '/countries'],
+    ['getPhonePrefixesCollection', () => api.getPhonePrefixesCollection(), ok({ _embedded: { items: { FR: '+33' } } }), '/phone-prefixes'],
     ['a path segment stays one segment', () => api.getThread('../admin'), ok({ messages: [] }), '/users/current/threads/..%2Fadmin'],
   ])('%s', async (_case, operation, reply, expected) => {
     const request = await requestOf(operation, reply);
@@ -87,6 +90,13 @@ describe('bodies', () => {
   test('resetUserPassword asks the reset of the signed-in client with the address', async () => {
     const request = await requestOf(() => api.resetUserPassword('ada@example.com'));
     expect(request).toMatchObject({ method: 'PATCH', path: '/users/reset', body: { email: 'ada@example.com' }, headers: { Authorization: 'Bearer tok' } });
+  });
+
+  test('changePassword sends the current and the new password; a refusal comes back as its form error', async () => {
+    const request = await requestOf(() => api.changePassword('Old2026x', 'New2027x'));
+    expect(request).toMatchObject({ method: 'PATCH', path: '/users/current/password', body: { oldPassword: 'Old2026x', newPassword: 'New2027x' } });
+    installFakeFetch(() => ({ status: 400, body: { code: 400, errors: { children: { oldPassword: { errors: ['Wrong password.'] } } } } }));
+    await expect(api.changePassword('x', 'New2027x')).resolves.toMatchObject({ code: 400, errors: { children: { oldPassword: { errors: ['Wrong password.'] } } } });
   });
 
   test('devices are named by type and push token', async () => {

@@ -34,6 +34,8 @@ export interface ApiClient extends PublicClient {
   postReply(path: string, body: unknown): Promise<HttpReply>;
   put(path: string, body: unknown): Promise<HttpReply>;
   patch(path: string, body: unknown): Promise<unknown>;
+  /** `patch`, giving back the whole reply. */
+  patchReply(path: string, body: unknown): Promise<HttpReply>;
   del(path: string): Promise<unknown>;
   /** Multipart POST of a form the caller built; fetch writes the multipart content type with its boundary itself. */
   postFormData(path: string, form: { data: FormData }): Promise<unknown>;
@@ -91,6 +93,11 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     }
   }
 
+  function patchReply(path: string, body: unknown): Promise<HttpReply> {
+    debugLog(`ICIPatch ${apiUrl}${path}`);
+    return send(apiRequest('PATCH', path, body));
+  }
+
   function postReply(path: string, body: unknown): Promise<HttpReply> {
     debugLog(`ICIPost ${apiUrl}${path}`);
     return send(apiRequest('POST', path, body, 'manual'));
@@ -110,9 +117,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       debugLog(`ICIPut ${apiUrl}${path}`);
       return send(apiRequest('PUT', path, body, 'manual'));
     },
+    patchReply,
     async patch(path, body) {
-      debugLog(`ICIPatch ${apiUrl}${path}`);
-      return (await send(apiRequest('PATCH', path, body))).body;
+      return (await patchReply(path, body)).body;
     },
     async del(path) {
       return (await send(apiRequest('DELETE', path))).body;

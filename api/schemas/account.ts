@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { anyRecord, collection, flag, valueLabel } from './common';
+import { stockEntrySchema } from './stock';
 
 export const tokenPairSchema = z.looseObject({ token: z.string().check(z.minLength(1)), refresh_token: z.string().check(z.minLength(1)) });
 export type TokenPair = z.infer<typeof tokenPairSchema>;
@@ -32,7 +33,7 @@ export const userPreferencesSchema = z.looseObject({
 export const statusesSchema = collection(valueLabel);
 
 export const stockSchema = z.looseObject({
-  _embedded: z.looseObject({ items: z.array(anyRecord) }),
+  _embedded: z.looseObject({ items: z.array(stockEntrySchema) }),
   /** An object when the customer holds something; the server may send a list otherwise. */
   summary: z.unknown(),
   currency: z.nullish(z.string()),

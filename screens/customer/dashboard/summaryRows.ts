@@ -6,8 +6,8 @@ import { priceText } from '@/components/productCard';
 /** What a metal, or all metals together, were bought for and are worth now. */
 export type SummaryFigures = { purchaseValue?: number | null; currentValue?: number | null; performance?: number | null };
 
-/** The holdings summary of the stock reply. */
-export type StockSummary = SummaryFigures & { metals?: Record<string, SummaryFigures> | null };
+/** The holdings summary of the stock reply; `ounces` is the weight of everything held. */
+export type StockSummary = SummaryFigures & { metals?: Record<string, SummaryFigures> | null; ounces?: number | null };
 
 /** The metal rows and the final row of the summary table; empty until a summary is loaded. */
 export type SummaryRows = [metalRows: CellDescription[][], final: CellDescription[]] | [];
