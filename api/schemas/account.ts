@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { anyRecord, collection, flag, valueLabel } from './common';
+import { collection, flag, valueLabel } from './common';
 import { stockEntrySchema } from './stock';
 
 export const tokenPairSchema = z.looseObject({ token: z.string().check(z.minLength(1)), refresh_token: z.string().check(z.minLength(1)) });
