@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { NewsletterScreen } from '@/screens/profile/NewsletterScreen';
+import { NotificationsScreen } from '@/screens/profile/NotificationsScreen';
+import { PreferencesScreen } from '@/screens/profile/PreferencesScreen';
 import { WriteReviewScreen } from '@/screens/profile/WriteReviewScreen';
 
 import { DashboardScreen } from './dashboard/DashboardScreen';
@@ -33,9 +36,9 @@ const screens: { [Route in keyof ProfileStackParamList]: ComponentType } = {
   FundTransferScreen: Placeholder,
   MyProfileScreen: Placeholder,
   PasswordUpdateScreen: Placeholder,
-  PreferencesScreen: Placeholder,
-  NotificationsScreen: Placeholder,
-  NewsletterScreen: Placeholder,
+  PreferencesScreen,
+  NotificationsScreen,
+  NewsletterScreen,
   BulletinsScreen: Placeholder,
 };
 

@@ -41,9 +41,33 @@ const metalPictures: Picture[] = Object.entries(metalColours).map(([metal, color
   color,
 }));
 
+// The app menu's entries and its settings entries (source under assets/src/home-menu/ -> picture under
+// assets/icons/home-menu/), gold like the rest of the menu.
+const menuIcons: [source: string, output: string][] = [
+  ['contact', 'icons-menu-contact'],
+  ['tool-box', 'icons-menu-tool-box'],
+  ['propos', 'icons-menu-propos'],
+  ['avis-client', 'icons-menu-avis-client'],
+  ['mail', 'icons-menu-mail'],
+  ['cog', 'icons-menu-cog'],
+  ['legal-2', 'icons-menu-legal-2'],
+  ['settings/bell', 'settings/icons-bell'],
+  ['settings/devise', 'settings/icons-menu-devise'],
+  ['settings/langue', 'settings/icons-menu-langue'],
+];
+const menuPictures: Picture[] = menuIcons.map(([source, output]) => ({
+  source: `assets/src/home-menu/${source}.svg`,
+  output: `assets/icons/home-menu/${output}.png`,
+  width: 24,
+  height: 24,
+  scales: DENSITIES,
+  color: GOLD,
+}));
+
 export const pictures: Picture[] = [
   ...tabIcons,
   ...metalPictures,
+  ...menuPictures,
   { source: 'assets/src/social/x.svg', output: 'assets/icons/social/twitter-x.png', width: 23, height: 23, scales: DENSITIES, color: GOLD },
   // Full-screen and cropped to cover: one large picture rather than density variants.
   { source: 'assets/src/splash-screen.svg', output: 'assets/splash-screen.png', width: 1284, height: 2778, scales: [1] },
@@ -51,6 +75,7 @@ export const pictures: Picture[] = [
   { source: 'assets/src/logo/lumeo-header-logo.svg', output: 'assets/logo/lumeo-header-logo.png', width: 160, height: 20, scales: DENSITIES },
   { source: 'assets/src/puces-main.svg', output: 'assets/puces/puces-main.png', width: 9, height: 9, scales: DENSITIES },
   { source: 'assets/src/register/step-suivant.svg', output: 'assets/icons/register/icons-actions-step-suivant.png', width: 62, height: 62, scales: DENSITIES },
+  { source: 'assets/src/register/newsletter.svg', output: 'assets/icons/register/icons-newsletter.png', width: 32, height: 32, scales: DENSITIES, color: GOLD },
   { source: 'assets/src/register/step-inactif.svg', output: 'assets/icons/register/icons-actions-step-inactif.png', width: 62, height: 62, scales: DENSITIES },
 ];
 

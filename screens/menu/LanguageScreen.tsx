@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { loadPublications } from '@/api/loaders/content';
+import { Colors } from '@/components/Colors';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
+import { useUserPreferences } from '@/screens/profile/useUserPreferences';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ChoiceRow } from './ChoiceRow';
+
+/** The language of the app, among the server's; the news are loaded again in it before Home shows. */
+export function LanguageScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const translate = useTranslate();
+  const locales = useAppSelector((state) => state.dataStore.locales);
+  const { locale, handleLocaleChange } = useUserPreferences();
+  const [reloading, setReloading] = useState(false);
+
+  const choose = async (code: string) => {
+    handleLocaleChange(code);
+    setReloading(true);
+    try {
+      await dispatch(loadPublications([], [], 1, 10));
+      navigation.popTo('BottomTabScreens', { screen: 'HomeScreen' });
+    } catch {
+      // The new language stays in force; the screen stays open.
+      setReloading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="LanguageScreen">
+      <SettingsTopBar titleKey="leftMenu.submenus.settings.menus.language.title" />
+      {reloading ? <ActivityIndicator color={Colors.white} accessibilityLabel={translate('home.loading')} style={styles.spinner} /> : null}
+      <ScrollView contentContainerStyle={styles.rows} accessibilityRole="radiogroup">
+        {locales.map((row) => (
+          <ChoiceRow key={row.code} testID={`language.${row.code}`} text={row.original_name} checked={row.code === locale} onPress={() => choose(row.code)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  rows: { paddingHorizontal: 16, paddingBottom: 24 },
+  spinner: { marginBottom: 12 },
+});

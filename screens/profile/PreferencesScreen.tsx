@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Currency } from '@/api/schemas/market';
+import type { Locale } from '@/api/types';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+
+import { DropdownSetting } from './DropdownSetting';
+import { dropdownOf, rowOfText, UNDEFINED_ZONE, type TimeZone } from './preferenceChoices';
+import { SettingsTopBar } from './SettingsTopBar';
+import { UsePreferences } from './UsePreferences';
+
+const zoneLabel = (zone: TimeZone) => zone.label;
+const currencyName = (currency: Currency) => currency.name;
+const localeName = (locale: Locale) => locale.original_name;
+
+/** The device's time zone, currency and language, chosen from lists; nothing is sent to the API. */
+export function PreferencesScreen() {
+  const navigation = useRootNavigation();
+  const preferences = UsePreferences();
+  const { currencies, currency, locales, locale, timezones, timezone } = preferences;
+  const zones = dropdownOf(timezones, timezone === UNDEFINED_ZONE ? undefined : timezone, zoneLabel);
+  const currencyChoices = dropdownOf(currencies, currency, currencyName);
+  const localeChoices = dropdownOf(locales, locale, localeName);
+
+  return (
+    <View style={styles.page} testID="PreferencesScreen">
+      <SettingsTopBar
+        titleKey="profile.menu.preferences"
+        right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
+      />
+      {/* The three titles read the same in every language. */}
+      <View style={styles.settings}>
+        <DropdownSetting
+          testID="preferences.timezone"
+          title="Fuseau horaire"
+          {...zones}
+          setChoice={(label) => {
+            const zone = rowOfText(timezones, label, zoneLabel);
+            if (zone) preferences.handleTimeZoneChange(zone.tzCode);
+          }}
+        />
+        {currency ? (
+          <DropdownSetting
+            testID="preferences.currency"
+            title="Devise"
+            {...currencyChoices}
+            setChoice={(name) => {
+              const row = rowOfText(currencies, name, currencyName);
+              if (row) preferences.handleCurrencyChange(row.code);
+            }}
+          />
+        ) : null}
+        {locale ? (
+          <DropdownSetting
+            testID="preferences.locale"
+            title="Langue"
+            {...localeChoices}
+            setChoice={(name) => {
+              const row = rowOfText(locales, name, localeName);
+              if (row) preferences.handleLocaleChange(row.code);
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  settings: { paddingHorizontal: 16, paddingTop: 10 },
+});
