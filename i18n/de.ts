@@ -514,6 +514,21 @@ export const de: Catalogue = {
       unread: 'Ungelesen',
       news: 'Hinweis',
     },
+    // Bestand, Bulletins, Überweisung, Profildokumente und Passwortänderung.
+    tools: {
+      copy: 'Kopieren',
+      download: 'Herunterladen',
+      information: 'Information',
+      close: 'Schließen',
+      remove_document: 'Dokument entfernen',
+      password_refused: 'Ihr Passwort konnte nicht geändert werden. Bitte versuchen Sie es später erneut.',
+      sending: 'Wird gesendet',
+      status: {
+        valid: 'Gültig',
+        pending: 'Ausstehend',
+        missing: 'Fehlt',
+      },
+    },
     menu: {
       dashboard: 'Übersicht',
       messages: 'Meine Nachrichten',

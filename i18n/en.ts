@@ -514,6 +514,21 @@ export const en = {
       unread: 'Unread',
       news: 'Notice',
     },
+    // Holdings, bulletins, fund transfer, profile documents and password change.
+    tools: {
+      copy: 'Copy',
+      download: 'Download',
+      information: 'Information',
+      close: 'Close',
+      remove_document: 'Remove document',
+      password_refused: 'Your password could not be changed. Please try again later.',
+      sending: 'Sending',
+      status: {
+        valid: 'Valid',
+        pending: 'Pending',
+        missing: 'Missing',
+      },
+    },
     menu: {
       dashboard: 'Dashboard',
       messages: 'My messages',

@@ -514,6 +514,21 @@ export const fr: Catalogue = {
       unread: 'Non lu',
       news: 'Information',
     },
+    // Avoirs, bulletins, virement, documents du profil et changement de mot de passe.
+    tools: {
+      copy: 'Copier',
+      download: 'Télécharger',
+      information: 'Information',
+      close: 'Fermer',
+      remove_document: 'Retirer le document',
+      password_refused: "Votre mot de passe n'a pas pu être modifié. Veuillez réessayer plus tard.",
+      sending: 'Envoi en cours',
+      status: {
+        valid: 'Validé',
+        pending: 'En attente',
+        missing: 'Manquant',
+      },
+    },
     menu: {
       dashboard: 'Tableau de bord',
       messages: 'Mes messages',
