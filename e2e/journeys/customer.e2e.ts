@@ -104,7 +104,8 @@ test.describe('the customer space in English', () => {
       await expectNoRawError(page);
       await expectAccessible(page);
       await openFromMenu(page, 'Dashboard');
-      await expect(page.getByTestId('DashboardScreen').getByText('No product')).toBeVisible();
+      // The summary loaded before the faults stays as it was shown.
+      await expect(page.getByTestId('DashboardScreen').getByText('Total')).toBeVisible();
       await expectNoRawError(page);
     }
   });
