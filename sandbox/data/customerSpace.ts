@@ -5,7 +5,8 @@ import { threadSeeds, type Author } from './customerThreads';
 
 export interface StoredAttachment {
   id: number;
-  name: string;
+  /** Seed files are named in each language; uploaded ones keep their one name. */
+  name: Localised;
   /** In KB, as the API reports it. */
   size: number;
   /** Uploaded bytes; seed attachments are drawn as PDFs on request. */

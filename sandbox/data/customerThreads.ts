@@ -4,7 +4,7 @@ import type { Language, Localised } from '../http/language';
 export type Author = 'customer' | 'adviser' | 'team';
 
 export interface AttachmentSeed {
-  name: string;
+  name: Localised;
   /** Size as the server reports it, in KB. */
   size: number;
 }
@@ -45,7 +45,7 @@ export const threadSeeds: Record<number, readonly ThreadSeed[]> = {
             fr: '<p>Chère cliente, cher client,</p><p>Vous trouverez ci-joint votre relevé de garde 2026.     Il détaille chaque lingot et chaque pièce détenus à votre nom.</p>\n\n\n<p>Bien cordialement,<br/>Le service clients</p>',
             de: '<p>Sehr geehrte Kundin, sehr geehrter Kunde,</p><p>anbei Ihre Lagerabrechnung 2026.     Sie führt jeden Barren und jede Münze auf, die auf Ihren Namen gelagert sind.</p>\n\n\n<p>Mit freundlichen Grüßen<br/>Ihr Kundenservice</p>',
           },
-          attachments: [{ name: 'Storage statement 2026.pdf', size: 48 }],
+          attachments: [{ name: { en: 'Storage statement 2026.pdf', fr: 'Relevé de garde 2026.pdf', de: 'Lagerabrechnung 2026.pdf' }, size: 48 }],
         },
       ],
     },
@@ -77,7 +77,7 @@ export const threadSeeds: Record<number, readonly ThreadSeed[]> = {
             fr: '<p>Le colis a été remis au transporteur. Le bon de livraison est joint.</p>',
             de: '<p>Das Paket wurde dem Spediteur übergeben. Der Lieferschein liegt bei.</p>',
           },
-          attachments: [{ name: 'Delivery note F-2026-0139.pdf', size: 23 }],
+          attachments: [{ name: { en: 'Delivery note F-2026-0139.pdf', fr: 'Bon de livraison F-2026-0139.pdf', de: 'Lieferschein F-2026-0139.pdf' }, size: 23 }],
         },
       ],
     },

@@ -47,7 +47,7 @@ async function readForm(request: FastifyRequest, nextId: () => number) {
       if (file.fieldname !== 'attachments[][file]') throw badRequest(`Unexpected file field "${file.fieldname}".`);
       const data = await file.toBuffer();
       if (file.file.truncated) throw badRequest('An attachment is larger than 10 MB.');
-      files.push({ id: nextId(), name: file.filename || 'attachment', size: Math.max(1, Math.round(data.length / 1024)), data, mimeType: file.mimetype || 'application/octet-stream' });
+      files.push({ id: nextId(), name: sameText(file.filename || 'attachment'), size: Math.max(1, Math.round(data.length / 1024)), data, mimeType: file.mimetype || 'application/octet-stream' });
     } else {
       fields[part.fieldname] = String(part.value ?? '');
     }
@@ -96,7 +96,7 @@ export const customerThreadRoutes: Routes = (api, ctx) => {
         created_at: message.createdAt,
         body: inLanguage(message.body, language),
         attachments: message.attachments.map((file) => ({
-          name: file.name,
+          name: inLanguage(file.name, language),
           size: file.size,
           url: absolute(`/api/users/current/threads/${thread.id}/attachments/${file.id}`),
         })),
@@ -107,7 +107,7 @@ export const customerThreadRoutes: Routes = (api, ctx) => {
   api.get<Params>('/users/current/threads/:id/attachments/:file', required, async (request, reply) => {
     const file = threadOf(request).messages.flatMap((message) => message.attachments).find((candidate) => String(candidate.id) === request.params.file);
     if (!file) throw notFound();
-    const data = file.data ?? textPdf(file.name.replace(/\.pdf$/i, ''), ['Document sent through the secure messaging of your client area.']);
+    const data = file.data ?? textPdf(file.name.en.replace(/\.pdf$/i, ''), ['Document sent through the secure messaging of your client area.']);
     return reply.type(file.mimeType).header('content-disposition', `attachment; filename="${file.id}"`).send(data);
   });
 
