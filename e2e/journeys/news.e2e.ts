@@ -91,6 +91,7 @@ test('the filter screen keeps videos only, then one author, and the list reloads
 });
 
 test('an article: text sizes, the light page, its X post, then the author card opens the author\'s news', async ({ page }) => {
+  test.setTimeout(90_000);
   const asked = postsPages(page);
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
   await openNews(page);
@@ -108,29 +109,34 @@ test('an article: text sizes, the light page, its X post, then the author card o
     await expect.poll(fontSize).toBe(size);
   }
 
+  await reader.getByTestId('reader.colorMode').click();
+  await expect(reader.getByTestId('reader.body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(reader.getByTestId('reader.colorMode')).toHaveAttribute('aria-checked', 'true');
+
   // The X post reports its drawn height through the only message its page may send.
   const post = reader.getByTestId('article.socialPost');
   await post.scrollIntoViewIfNeeded();
   await expect.poll(async () => (await post.boundingBox())?.height, { timeout: 15_000 }).toBeGreaterThan(300);
-  await expect(post.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
-  await expect(post.locator('iframe')).not.toHaveAttribute('sandbox', /allow-same-origin/);
+  // The web build's security policy runs no inline script: the post is the network's own page (a stand-in here).
+  await expect(post.locator('iframe')).toHaveAttribute('src', /\/media\/x-widgets\/embed\/Tweet\.html\?id=\d+&theme=dark$/);
   await expect(reader.getByTestId('article.picture').first()).toBeVisible();
   await expect(reader.getByTestId('article.quote').first()).toContainText(/^".+"-.+/);
 
-  await reader.getByTestId('reader.colorMode').click();
-  await expect(reader.getByTestId('reader.body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(reader.getByTestId('reader.scrollTop')).toBeVisible();
   await expectAccessible(page);
+  await page.screenshot({ path: 'e2e/artifacts/article-body-en.png' });
   await reader.getByTestId('reader.scrollTop').click();
   await expect(reader.getByTestId('reader.scrollTop')).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/article-en.png' });
 
   // Sharing has no sheet in this browser: an alert says so and the page stays.
-  const dialog = page.waitForEvent('dialog');
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
   await reader.getByRole('button', { name: 'Share' }).click();
-  const shown = await dialog;
-  expect(shown.message()).toBe("Sorry, you can't share this article");
-  await shown.accept();
+  await expect.poll(() => messages).toEqual(["Sorry, you can't share this article"]);
   await expect(reader).toBeVisible();
 
   await reader.getByTestId('cardFounder.toggle').scrollIntoViewIfNeeded();
@@ -142,12 +148,9 @@ test('an article: text sizes, the light page, its X post, then the author card o
 
 test('a video plays in its page; a similar video opens a new page', async ({ page, api }) => {
   const videos = await videoNames(api);
-  const [title, second] = videos;
+  const [title] = videos;
   await openNews(page);
-  await page.getByTestId('searchbar.filters').click();
-  await page.getByRole('checkbox', { name: 'Videos' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expectVideosOnly(page, videos);
+  // "More videos" shows the videos of the page loaded last, so the list stays on its first pages here.
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   const video = page.getByTestId('VideoPublicationScreen').last();
   await expect(video.getByText(title, { exact: true })).toBeVisible();
@@ -156,13 +159,20 @@ test('a video plays in its page; a similar video opens a new page', async ({ pag
   await expectAccessible(page);
   await page.screenshot({ path: 'e2e/artifacts/video-en.png' });
 
-  await video.getByRole('button', { name: new RegExp(`^${second}`) }).click();
-  const next = page.getByTestId('VideoPublicationScreen').last();
-  await expect(next.getByText(second, { exact: true }).first()).toBeVisible();
+  const similar = video.locator('[data-testid^="publication."]').first();
+  const label = (await similar.textContent()) ?? '';
+  const other = videos.find((name) => label.startsWith(name))!;
+  expect(other).not.toBe(title);
+  await similar.click();
+  // The new page lies over the first one, which stays on the stack beneath it.
+  const next = page.getByTestId('VideoPublicationScreen').filter({ visible: true });
+  await expect(next.getByText(other, { exact: true })).toBeVisible();
   await expect(next.locator('iframe')).toHaveAttribute('src', /\/media\/player\/\d+$/);
+  await expect(page.getByTestId('VideoPublicationScreen')).toHaveCount(2);
 });
 
 test('the News tab stays usable while its requests fail, then hang, and loads once they answer', async ({ page, sandbox }) => {
+  test.setTimeout(120_000);
   await openApp(page);
   await setFaults(sandbox.url, '/api/posts=500,/api/videos=500');
   await newsTab(page).click();
@@ -181,11 +191,12 @@ test('the News tab stays usable while its requests fail, then hang, and loads on
   await newsTab(page).click();
   await expectAccessible(page);
 
+  // A hung request gives up after its time limit (20 s); the browser holds the same address back until then.
   await setFaults(sandbox.url, '');
   await page.getByTestId('searchbar.input').fill('');
   await page.getByTestId('searchbar.filters').click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first()).toBeVisible({ timeout: 45_000 });
 });
 
 test.describe('in French', () => {

@@ -22,6 +22,8 @@ export function ColorModeComponent({ colorMode, onPress }: { colorMode: ColorMod
       accessibilityRole="switch"
       accessibilityLabel={translate('news.reader.lightPage')}
       accessibilityState={{ checked: colorMode === 1 }}
+      // The web drops a false checked state, which a switch must state.
+      aria-checked={colorMode === 1}
       hitSlop={8}
       testID="reader.colorMode"
       style={[styles.pill, { backgroundColor: colorMode === 1 ? Colors.gold : Colors.gray }]}>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -12,7 +12,8 @@ export function useShowAuthorPublications() {
     (authorId: string | number) => {
       dispatch(publicationFilterStore.actions.setShouldReload(true));
       dispatch(publicationFilterStore.actions.setAuthor([authorId]));
-      navigation.navigate('BottomTabScreens', { screen: 'Publications' });
+      // Back down to the tabs already under this page (navigate would stack a second set of tabs).
+      navigation.dispatch(StackActions.popTo('BottomTabScreens', { screen: 'Publications' }));
     },
     [dispatch, navigation],
   );
