@@ -8,3 +8,11 @@ jest.mock('expo/fetch', () => ({ fetch: (...args: Parameters<typeof fetch>) => g
 
 // The native push module warns at import under Jest; tests get the web build's stand-in (no token unless asked).
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+
+// The web view is a native component with no Jest build; tests get a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
+  return { __esModule: true, WebView, default: WebView };
+});

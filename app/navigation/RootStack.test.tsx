@@ -2,9 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiProvider } from '@/api/ApiContext';
 import { setCatalogueLocale } from '@/i18n';
 import { createAppStore, type PreloadedState } from '@/store';
 import { appStore } from '@/store/slices/appStore';
+
+import { installFakeFetch, quietLogs } from '@/test/fakeFetch';
+import { createTestStore } from '@/test/testStore';
 
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
@@ -14,18 +18,23 @@ const START = Date.UTC(2026, 0, 10, 9, 0, 0);
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
   setCatalogueLocale('en');
+  quietLogs();
+  // The screens' own requests get no answer worth showing; this test is about the routes.
+  installFakeFetch(() => ({ status: 503 }));
 });
 afterEach(() => jest.useRealTimers());
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderShell(preloaded: PreloadedState) {
-  const store = createAppStore(preloaded);
+  const { store, api } = createTestStore({ preloaded });
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <RootStack />
-      </NavigationContainer>
+      <ApiProvider api={api}>
+        <NavigationContainer ref={navigation}>
+          <RootStack />
+        </NavigationContainer>
+      </ApiProvider>
     </Provider>,
   );
   return store;
