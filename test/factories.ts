@@ -1,6 +1,7 @@
 // Test factories: rows as the API sends them, typed by their schemas, each with the members a test wants changed.
 import type { Product } from '@/api/schemas/products';
-import type { Invoice, Thread } from '@/api/schemas/customer';
+import type { Bulletin, Invoice, Thread } from '@/api/schemas/customer';
+import type { StockEntry } from '@/api/schemas/stock';
 import type { Currency, Profile, Publication, SpotPrice } from '@/api/types';
 
 export function aProduct(overrides: Partial<Product> = {}): Product {
@@ -84,4 +85,22 @@ export function aCurrency(overrides: Partial<Currency> = {}): Currency {
 
 export function aSpotPrice(overrides: Partial<SpotPrice> = {}): SpotPrice {
   return { value: 2400.5, performance: 0.42, ...overrides };
+}
+
+export function aStockEntry(overrides: Partial<StockEntry> = {}): StockEntry {
+  return {
+    id: 5,
+    _embedded: { product: { name: 'Gold bar 1 oz', brand: 'PAMP', picture: 'https://example.com/5.png' } },
+    ounces: 4,
+    warehouse: { fullname: 'Zurich free-port vault' },
+    order_price: { converted: { currency: 'EUR', amount: 7280 } },
+    purchase_date: '2024-03-14',
+    value: { converted: { currency: 'EUR', purchase: 7280, current: 9120.4, performance: 25.28 } },
+    spot_price: { converted: { currency: 'EUR', purchase: 1820, current: 2280.1 } },
+    ...overrides,
+  };
+}
+
+export function aBulletin(overrides: Partial<Bulletin> = {}): Bulletin {
+  return { id: 120, title: 'Market review December 2026', description: 'Prices of the month.', illustration: 'https://example.com/120.png', ...overrides };
 }

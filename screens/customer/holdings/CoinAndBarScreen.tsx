@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { metalsConstant } from '@/api/loaders/market';
+import type { MetalCode } from '@/api/types';
+import { Colors } from '@/components/Colors';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { ChoiceButton } from '@/screens/charts/ChoiceButton';
+import { ScrollTopButton } from '@/screens/publications/ScrollTopButton';
+import { useScrollTop } from '@/screens/publications/useScrollTop';
+
+import { CustomerTopBar } from '../CustomerTopBar';
+import { UseSummary } from '../dashboard/UseSummary';
+import { MetalTotal } from './MetalTotal';
+import { StockProductList } from './StockProductList';
+import { useUserStock } from './useUserStock';
+
+function MetalBar({ selected, onSelect }: { selected: MetalCode; onSelect: (metal: MetalCode) => void }) {
+  const translate = useTranslate();
+  return (
+    <View style={styles.metalBar} accessibilityRole="tablist">
+      {metalsConstant.map(({ id, name }) => {
+        const active = id === selected;
+        return (
+          <ChoiceButton key={id} testID={`holdings.metal.${id}`} role="tab" label={translate(name)} active={active} onPress={() => onSelect(id)} style={[styles.metal, active && styles.activeMetal]}>
+            <VantorelText i18nKey={name} ssp fontSize={14} color={active ? Colors.dark : Colors.text.lightGray} />
+          </ChoiceButton>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Customer route `CoinAndBarScreen`: the bars and coins held, one metal at a time, and that metal's totals. */
+export function CoinAndBarScreen() {
+  const translate = useTranslate();
+  const [metal, setMetal] = useState<MetalCode>('XAU');
+  const { products, loading } = useUserStock(metal);
+  const { total, userCurrency } = UseSummary();
+  const { scrollRef, shown, onScroll, scrollToTop } = useScrollTop();
+
+  return (
+    <View style={styles.page} testID="CoinAndBarScreen">
+      <CustomerTopBar titleKey="profile.menu.coin_and_bar" />
+      <MetalBar selected={metal} onSelect={setMetal} />
+      <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.content} testID="holdings.scroll">
+        {loading ? <ActivityIndicator style={styles.spinner} color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} testID="holdings.loading" /> : null}
+        <StockProductList stockProducts={products} />
+        {Object.keys(total).length > 0 ? <MetalTotal totalSummary={total} currentMetal={metal} userCurrency={userCurrency} /> : null}
+      </ScrollView>
+      {shown ? <ScrollTopButton onPress={scrollToTop} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  metalBar: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  metal: { flex: 1, minHeight: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 17, backgroundColor: Colors.gray2 },
+  activeMetal: { backgroundColor: Colors.gold },
+  content: { paddingTop: 4, paddingBottom: 90 },
+  spinner: { marginVertical: 12 },
+});
