@@ -406,6 +406,15 @@ describe('the state document', () => {
     expect(field(store.getState())).toEqual(expected);
   });
 
+  test('the document is checked on write too: a field of another kind is written as its default', async () => {
+    const installation = device();
+    const { store, persistence } = installation.boot();
+    await persistence.startRestore();
+    store.dispatch(userStore.actions.setUser({ lastname: 42 as unknown as string, firstname: 'Ada' }));
+    await persistence.flush();
+    expect(installation.document().userStore).toMatchObject({ lastname: '', firstname: 'Ada' });
+  });
+
   test('tokens and passwords found in a file are never restored into the store', async () => {
     const installation = device();
     installation.files.set(
