@@ -55,11 +55,34 @@ const SCROLL = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
+/** Follows the page's API requests; `quiet(ms)` resolves once none has started or ended for that long. */
+function trackApi(page: Page) {
+  let pending = 0;
+  let lastChange = Date.now();
+  const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
+  const change = (step: number) => (request: { url(): string }) => {
+    if (!isApi(request.url())) return;
+    pending += step;
+    lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+  return {
+    quiet: (quietMs: number) =>
+      new Promise<void>((resolve) => {
+        const check = () => (pending <= 0 && Date.now() - lastChange >= quietMs ? resolve() : setTimeout(check, 100));
+        check();
+      }),
+  };
+}
+
 async function runOnce(url: string, kind: 'flash' | 'flat'): Promise<Sample> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const api = trackApi(page);
     await page.addInitScript((entry) => {
       if (!localStorage.getItem(entry)) localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false } }));
     }, STATE_ENTRY);
@@ -70,11 +93,14 @@ async function runOnce(url: string, kind: 'flash' | 'flat'): Promise<Sample> {
     await page.locator('[data-testid="product-grid"] [data-testid^="product-card."][role="button"]').first().waitFor({ timeout: 30_000 });
     // Wait until the 500-card catalogue is the one shown.
     await page.waitForFunction(`(JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}').dataStore?.products?.length ?? 0) === ${CARDS}`, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // The boot's spot-price loads land behind the first screen; their state writes (the document holds the 500
+    // products) would be counted against the grid, so the scroll starts once the API has been quiet for a while.
+    await api.quiet(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const run = (await page.evaluate(SCROLL)) as { frames: number[]; scrolledPx: number; mountedMax: number; longTasks: number[] };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     return {
       longTaskMs: run.longTasks.reduce((sum, ms) => sum + ms, 0),
       longTasks: run.longTasks.length,

@@ -51,12 +51,13 @@ async function applyFilters(page: Page) {
 
 const expectNonDecreasing = (values: number[]) => expect(values).toEqual([...values].sort((a, b) => a - b));
 
-test('the grid, a search in capitals, and clearing it', async ({ page }) => {
+test('the grid, a search in capitals, and clearing it', async ({ page, api }) => {
   await openProducts(page);
   await expectScreenAccessible(page);
   await screenshot(page, 'products-en');
   // A virtualised grid: far fewer cards on the page than the catalogue holds.
   const all = await cards(page).count();
+  expect(all).toBeLessThan((await catalogue(api)).length / 2);
 
   await search(page).fill('GOLD BAR');
   await expect.poll(async () => (await shownCards(page)).length).toBeGreaterThan(0);
