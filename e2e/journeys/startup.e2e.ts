@@ -1,8 +1,8 @@
 // Start-up journeys: the app shows even when a boot request hangs or web storage is blocked, and runs under its
 // Content-Security-Policy without a violation.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible as expectNoGraveViolation } from '../accessSteps';
 import { expect, persistedState, test } from '../fixtures';
 
 /** The boot shows the app at the latest this long after it started (the boot deadline setting). */
@@ -30,9 +30,7 @@ async function setFaults(sandboxUrl: string, faults: string) {
 /** Checks the screen once the splash overlay has faded away. */
 async function expectAccessible(page: Page) {
   await expect(page.getByTestId('boot.splash')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoGraveViolation(page);
 }
 
 test('with the spot prices hanging, the first screen shows and the products and publications are stored', async ({ page, sandbox }) => {
