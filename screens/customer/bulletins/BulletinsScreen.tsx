@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { environment } from '@/api/environment';
+import type { Bulletin as BulletinRow } from '@/api/schemas/customer';
+import { Colors } from '@/components/Colors';
+import { TitleTextBlock } from '@/components/TitleTextBlock';
+import { useTranslate } from '@/i18n/useTranslate';
+
+import { CustomerTopBar } from '../CustomerTopBar';
+import { UseDownload } from '../download/UseDownload';
+import { Bulletin } from './Bulletin';
+import { bulletinDownload } from './bulletinDownload';
+import { UseBulletins } from './UseBulletins';
+
+/** Customer route `BulletinsScreen`: the monthly bulletins, more of them as the list nears its end. */
+export function BulletinsScreen() {
+  const translate = useTranslate();
+  const { height } = useWindowDimensions();
+  const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading } = UseBulletins();
+  const { downloadFile } = UseDownload();
+  const download = useCallback(
+    (bulletin: BulletinRow) => {
+      const { name, url } = bulletinDownload(bulletin, environment.apiUrl);
+      downloadFile(name, url);
+    },
+    [downloadFile],
+  );
+
+  return (
+    <View style={styles.page} testID="BulletinsScreen">
+      <CustomerTopBar titleKey="profile.menu.bulletins" />
+      <FlatList
+        testID="bulletins.list"
+        data={bulletins}
+        keyExtractor={(bulletin, index) => `${bulletin.id}-${index}`}
+        renderItem={({ item }) => (
+          <Bulletin id={item.id} title={item.title} description={item.description} illustration={item.illustration} handleDownload={() => download(item)} />
+        )}
+        onEndReached={fetchMoreData}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={fetchBulletins} tintColor={Colors.gold} />}
+        ListEmptyComponent={
+          isLoading ? (
+            <ActivityIndicator style={styles.spinner} color={Colors.gold} size="large" accessibilityLabel={translate('profile.space.loading')} testID="bulletins.loading" />
+          ) : (
+            <View style={{ marginTop: height / 5 }} testID="bulletins.empty">
+              <TitleTextBlock i18nKeyTitle="news.emptySearch.title" i18nKeyBody="news.emptySearch.body" />
+            </View>
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 32 },
+  spinner: { marginTop: 48 },
+});
