@@ -10,6 +10,7 @@ const { store, api } = createTestStore();
 const collection = rows([]);
 const candles = ok({ _embedded: { items: [], performances: {} } });
 const spot = ok({ value: 1, performance: 0 });
+const prepared = ok({ items: [], currency: 'EUR', amount: 0 });
 
 beforeEach(() => {
   quietLogs();
@@ -40,8 +41,8 @@ describe('paths and query members', () => {
     ['getProductCollection without a service', () => api.getProductCollection('CHF'), collection, '/products?page=1&limit=500&currency=CHF&'],
     ['getContent of a path with a leading "/"', () => api.getContent('/cms/content/appli/livraison'), ok({ body: '<p/>' }), '/contents//cms/content/appli/livraison'],
     ['getContent of a path without it', () => api.getContent('cms/content/appli/terms-use-privacy'), ok({ body: '' }), '/contents/cms/content/appli/terms-use-privacy'],
-    ['getInvoice (n, 0) sends no use_balance', () => api.getInvoice('F-12', 0), ok({}), '/payments/F-12/prepare?'],
-    ['getInvoice (n, 1) sends use_balance=1', () => api.getInvoice('F-12', 1), ok({}), '/payments/F-12/prepare?use_balance=1&'],
+    ['getInvoice (n, 0) sends no use_balance', () => api.getInvoice('F-12', 0), prepared, '/payments/F-12/prepare?'],
+    ['getInvoice (n, 1) sends use_balance=1', () => api.getInvoice('F-12', 1), prepared, '/payments/F-12/prepare?use_balance=1&'],
     ['getUserStock', () => api.getUserStock('XPT'), ok({ _embedded: { items: [] }, summary: [] }), '/users/current/stock?page=1&limit=500&metal=XPT&'],
     ['getBulletins with its defaults', () => api.getBulletins(), collection, '/bulletins?page=1&limit=20&'],
     ['getBankAccounts of a currency', () => api.getBankAccounts('USD'), ok({ number: '1' }), '/bank-accounts/USD'],
@@ -71,9 +72,9 @@ describe('bodies', () => {
     });
   });
 
-  test('card and PayPal payments post their members and follow redirects', async () => {
+  test('card and PayPal payments post their members and follow redirects hop by hop', async () => {
     const card = await requestOf(() => api.postCheckout(42, 'tok_card', 'card', 0, 1));
-    expect(card).toMatchObject({ method: 'POST', path: '/payments/checkout', redirect: 'follow' });
+    expect(card).toMatchObject({ method: 'POST', path: '/payments/checkout', redirect: 'manual' });
     expect(card.body).toEqual({ invoice_number: 42, use_balance: 1, token: 'tok_card', token_type: 'card', save_card: 0 });
     const paypal = await requestOf(() => api.getPaypal(42, '1'));
     expect(paypal.body).toEqual({ invoice_number: 42, use_balance: '1' });

@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import type { ApiClient, HttpReply, QueryParams } from '@/api/http';
 import { anyRecord, parseAnswer, parseReply } from '@/api/schemas/common';
+import { completedPaymentSchema, preparedPaymentSchema, type CompletedPayment } from '@/api/schemas/payments';
 
 import { segment } from './encode';
 
@@ -13,14 +14,14 @@ export function paymentsEndpoints(http: ApiClient) {
     /** The payment summary; `use_balance` is written only as 1. */
     async getInvoice(invoiceNumber: InvoiceNumber, useBalance: boolean | number = 0) {
       const body = await http.getReply(`/payments/${segment(invoiceNumber)}/prepare`, { use_balance: useBalance ? 1 : 0 });
-      return parseAnswer(anyRecord, body, 'getInvoice');
+      return parseAnswer(preparedPaymentSchema, body, 'getInvoice');
     },
     async postBalance(invoiceNumber: InvoiceNumber) {
       return parseReply(z.nullable(anyRecord), await http.post('/payments/balance', { invoice_number: invoiceNumber }), 'postBalance');
     },
     /** The paid invoice, shown by the success screen. */
     async paymentDone(invoiceNumber: InvoiceNumber, params?: QueryParams) {
-      return parseAnswer(anyRecord, await http.getReply(`/payments/${segment(invoiceNumber)}/done`, params), 'paymentDone');
+      return parseAnswer(completedPaymentSchema, await http.getReply(`/payments/${segment(invoiceNumber)}/done`, params), 'paymentDone');
     },
     /** The reply's final address, after the redirects, is the PayPal page. `useBalance` travels as the text "1" or "0". */
     getPaypal(invoiceNumber: InvoiceNumber, useBalance: '1' | '0'): Promise<HttpReply> {
@@ -41,6 +42,16 @@ export function paymentsEndpoints(http: ApiClient) {
         token_type: tokenType,
         save_card: saveCard,
       });
+    },
+    /**
+     * The reply at a payment page's completion address, fetched by the app itself with the bearer token alone (the
+     * client adds it only on the API's own origin). Whatever arrives is the completed payment; a body of another
+     * shape gives null, so the confirmation shows without its recap.
+     */
+    async getPaymentCompletion(address: string): Promise<CompletedPayment | null> {
+      const reply = await http.getAddress(address, { withToken: true });
+      const parsed = completedPaymentSchema.safeParse(reply.body);
+      return parsed.success ? parsed.data : null;
     },
   };
 }

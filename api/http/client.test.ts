@@ -78,7 +78,8 @@ test('put and rawpost give the whole reply, rawpost with the final address after
     url: `${environment.apiUrl}/things`,
   });
   await expect(rawpost('/payments/checkout', {})).resolves.toMatchObject({ status: 200, url: 'https://acs.test/page', body: '<html>3-D Secure</html>' });
-  expect(sent.map((r) => r.redirect)).toEqual(['manual', 'follow']);
+  // Native builds follow the redirects of rawpost hop by hop themselves (see redirects.test.ts).
+  expect(sent.map((r) => r.redirect)).toEqual(['manual', 'manual']);
 });
 
 test('a redirect that must not be followed (opaque reply on the web) fails post', async () => {
@@ -151,8 +152,9 @@ test.each<[string, () => Promise<unknown>, string, RequestRedirect]>([
   ['patch', () => patch('/things', {}), 'PATCH', 'follow'],
   ['del', () => del('/things'), 'DELETE', 'follow'],
   ['postFormData', () => postFormData('/things', { data: new FormData() }), 'POST', 'follow'],
-  ['rawpost', () => rawpost('/things', {}), 'POST', 'follow'],
-  ['getAddress', () => getAddress(`${environment.apiUrl}/things`, { withToken: true }), 'GET', 'follow'],
+  ['rawpost (hop by hop)', () => rawpost('/things', {}), 'POST', 'manual'],
+  ['getAddress with the token (hop by hop)', () => getAddress(`${environment.apiUrl}/things`, { withToken: true }), 'GET', 'manual'],
+  ['getAddress without the token', () => getAddress(`${environment.apiUrl}/things`, { withToken: false }), 'GET', 'follow'],
 ])('%s sends %s and %s redirects', async (_verb, call, method, redirect) => {
   const { sent } = serve([{ status: 200, body: {} }]);
   await call();

@@ -1,10 +1,12 @@
 import { settings } from '@/api/environment';
 import type { TokenPair } from '@/api/schemas/account';
+import { http } from '@/platform/http';
 
 import { authorizationFor, genHeaders, isApiOrigin } from './headers';
 import { debugLog, debugWarn } from './log';
 import { createPublicClient, type PublicClient } from './publicClient';
 import { queryBuilder, type QueryParams } from './queryBuilder';
+import { followRedirects } from './redirects';
 import { createTokenRefresher } from './refresh';
 import { HttpError, type HttpReply } from './reply';
 import { createSend, type PreparedRequest } from './send';
@@ -39,7 +41,10 @@ export interface ApiClient extends PublicClient {
   del(path: string): Promise<unknown>;
   /** Multipart POST of a form the caller built; fetch writes the multipart content type with its boundary itself. */
   postFormData(path: string, form: { data: FormData }): Promise<unknown>;
-  /** POST whose redirects are followed; the whole reply, with its final address, goes to the caller. */
+  /**
+   * POST whose redirects are followed, hop by hop where the platform shows them (the token only with hops on the
+   * API's origin); the whole reply, with its final address, goes to the caller.
+   */
   rawpost(path: string, body: unknown): Promise<HttpReply>;
   /**
    * GET of an address given whole (a page of the web site, a payment's completion address), with the reply handling
@@ -132,16 +137,18 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     },
     rawpost(path, body) {
       debugLog(`ICIPost ${apiUrl}${path}`);
-      return send(apiRequest('POST', path, body, 'follow'));
+      return followRedirects(send, apiRequest('POST', path, body, 'follow'), { readsRedirects: http.readsRedirects, apiUrl, getToken: deps.getToken });
     },
     getAddress(address, { withToken }) {
-      return send({
+      const request: PreparedRequest = {
         method: 'GET',
         address,
         headers: withToken ? authorizationFor(address, deps.getToken(), apiUrl) : {},
         redirect: 'follow',
         carriesToken: withToken,
-      });
+      };
+      // A request with the token follows its redirects hop by hop, so that the token stays on the API's origin.
+      return withToken ? followRedirects(send, request, { readsRedirects: http.readsRedirects, apiUrl, getToken: deps.getToken }) : send(request);
     },
   };
 }

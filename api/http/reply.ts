@@ -34,6 +34,10 @@ export class RefusedReplyError extends Error {
   }
 }
 
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+
+export const isRedirectStatus = (status: number) => redirectStatuses.has(status);
+
 export function isAnswerStatus(status: number): boolean {
   return (status >= 200 && status <= 299) || status === 400;
 }

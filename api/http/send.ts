@@ -1,7 +1,7 @@
 import { http } from '@/platform/http';
 
 import type { TokenRefresher } from './refresh';
-import { HttpError, isAnswerStatus, readReply, type HttpReply } from './reply';
+import { HttpError, isAnswerStatus, isRedirectStatus, readReply, type HttpReply } from './reply';
 import { withTimeLimit } from './timeLimit';
 
 /** One request of the authenticated client, kept whole so that it can be sent again after a token refresh. */
@@ -17,6 +17,8 @@ export interface PreparedRequest {
   redirect: RequestRedirect;
   /** Whether a renewed token goes into the retry (requests for pages of the web site carry none). */
   carriesToken: boolean;
+  /** A redirect (with `redirect: 'manual'`) comes back as a reply, for the caller to follow hop by hop. */
+  readsRedirects?: boolean;
 }
 
 export type Send = (request: PreparedRequest) => Promise<HttpReply>;
@@ -52,7 +54,8 @@ export function createSend({
     const outcome = await withTimeLimit(timeLimitMs, request, async (signal) => {
       const response = await http.fetch(address, { method, headers, body, redirect, signal });
       // The body is read under the same limit: a server may stall after the status line too.
-      return isAnswerStatus(response.status) ? { reply: await readReply(response, address) } : { status: response.status };
+      const answers = isAnswerStatus(response.status) || (request.readsRedirects === true && isRedirectStatus(response.status));
+      return answers ? { reply: await readReply(response, address) } : { status: response.status };
     });
     if (outcome.reply) return outcome.reply;
     const status = outcome.status!;

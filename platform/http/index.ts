@@ -8,4 +8,5 @@ export const http = {
     if (init.redirect === 'manual') return expoFetch(address, init as never) as unknown as Promise<Response>;
     return fetch(address, init);
   },
+  readsRedirects: true,
 } satisfies HttpAdapter;

@@ -1,0 +1,125 @@
+import { environment } from '@/api/environment';
+import { installFakeFetch, quietLogs, type Answer, type SentRequest } from '@/test/fakeFetch';
+
+import { createApiClient } from './client';
+import { followRedirects, MAX_HOPS, nextHop } from './redirects';
+import type { PreparedRequest } from './send';
+
+const api = environment.apiUrl;
+const apiOrigin = new URL(api).origin;
+const client = createApiClient({
+  apiUrl: api,
+  getToken: () => 'tok',
+  getRefreshToken: () => 'ref',
+  getLocale: () => 'fr',
+  onTokens: () => {},
+  onRefreshRefused: () => {},
+});
+
+beforeEach(() => quietLogs());
+
+const redirect = (status: number, location: string): Answer => ({ status, headers: { location }, text: '' });
+
+/** Answers each request with the next answer of the list; gives back what was sent. */
+function chain(answers: Answer[]) {
+  return installFakeFetch(() => answers.shift() ?? { status: 500 }).sent;
+}
+
+const summary = (request: SentRequest) => ({
+  method: request.method,
+  url: request.url,
+  token: request.headers.Authorization ?? null,
+  body: request.body ?? null,
+});
+
+describe('rawpost follows redirects hop by hop', () => {
+  test.each<[string, Answer[], ReturnType<typeof summary>[], string]>([
+    [
+      'a 302 to the provider goes on as a GET, without the token or the body',
+      [redirect(302, 'https://acs.example/3ds?s=1'), { status: 200, text: '<html/>' }],
+      [
+        { method: 'POST', url: `${api}/payments/checkout`, token: 'Bearer tok', body: { a: 1 } },
+        { method: 'GET', url: 'https://acs.example/3ds?s=1', token: null, body: null },
+      ],
+      'https://acs.example/3ds?s=1',
+    ],
+    [
+      'a relative 303 stays on the API origin and keeps the token',
+      [redirect(303, '/media/payments/3ds/7'), { status: 200, text: '<html/>' }],
+      [
+        { method: 'POST', url: `${api}/payments/checkout`, token: 'Bearer tok', body: { a: 1 } },
+        { method: 'GET', url: `${apiOrigin}/media/payments/3ds/7`, token: 'Bearer tok', body: null },
+      ],
+      `${apiOrigin}/media/payments/3ds/7`,
+    ],
+    [
+      'a 307 repeats the POST with its body; a lookalike address gets no token; back on the API origin it has it again',
+      [redirect(307, `${apiOrigin}@evil.example/x`), redirect(302, `${api}/payments/checkout/page`), { status: 200, text: '<html/>' }],
+      [
+        { method: 'POST', url: `${api}/payments/checkout`, token: 'Bearer tok', body: { a: 1 } },
+        { method: 'POST', url: `${apiOrigin}@evil.example/x`, token: null, body: { a: 1 } },
+        { method: 'GET', url: `${api}/payments/checkout/page`, token: 'Bearer tok', body: null },
+      ],
+      `${api}/payments/checkout/page`,
+    ],
+  ])('%s', async (_case, answers, expected, finalUrl) => {
+    const sent = chain(answers);
+    const reply = await client.rawpost('/payments/checkout', { a: 1 });
+    expect(sent.map(summary)).toEqual(expected);
+    expect(sent.every((request) => request.redirect === 'manual')).toBe(true);
+    expect(reply).toMatchObject({ status: 200, url: finalUrl });
+  });
+
+  test('a redirect without a Location, and an endless chain, fail', async () => {
+    chain([{ status: 302, text: '' }]);
+    await expect(client.rawpost('/payments/paypal', {})).rejects.toMatchObject({ name: 'HttpError', status: 302 });
+    installFakeFetch(() => redirect(302, `${api}/loop`));
+    await expect(client.rawpost('/payments/paypal', {})).rejects.toMatchObject({ name: 'HttpError' });
+  });
+
+  test('a completion address fetched with the token follows its redirects the same way', async () => {
+    const sent = chain([redirect(302, 'https://elsewhere.example/done'), { status: 200, body: { ok: true } }]);
+    await client.getAddress(`${api}/payments/paypal/done?s=1`, { withToken: true });
+    expect(sent.map((request) => request.headers.Authorization ?? null)).toEqual(['Bearer tok', null]);
+  });
+});
+
+describe('the next hop', () => {
+  const post: PreparedRequest = {
+    method: 'POST',
+    address: `${api}/payments/checkout`,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer old' },
+    body: '{}',
+    redirect: 'manual',
+    carriesToken: true,
+  };
+  test.each<[number, string, string | undefined]>([
+    [301, 'GET', undefined],
+    [302, 'GET', undefined],
+    [303, 'GET', undefined],
+    [307, 'POST', '{}'],
+    [308, 'POST', '{}'],
+  ])('%s after a POST goes on as %s', (status, method, body) => {
+    const hop = nextHop(post, status, 'next', { apiUrl: api, token: 'new', withToken: true });
+    expect(hop).toMatchObject({ method, body, address: `${api}/payments/next`, carriesToken: true });
+    // The renewed token replaces the one the first request carried; the content type goes only with a body.
+    expect(hop.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer new', ...(body ? { 'Content-Type': 'application/json' } : {}) });
+  });
+
+  test('a request sent without the token gets none on the API origin either', () => {
+    const hop = nextHop({ ...post, headers: {}, carriesToken: false }, 302, `${api}/x`, { apiUrl: api, token: 'tok', withToken: false });
+    expect(hop.headers).toEqual({});
+  });
+
+  test('where the platform cannot show redirects, the request is sent once and the platform follows them', async () => {
+    const send = jest.fn(async (request: PreparedRequest) => ({ status: 200, headers: {}, body: null, url: request.address }));
+    await followRedirects(send, post, { readsRedirects: false, apiUrl: api, getToken: () => 'tok' });
+    expect(send.mock.calls.map(([request]) => request.redirect)).toEqual(['follow']);
+  });
+
+  test('the chain stops after its last allowed hop', async () => {
+    const send = jest.fn(async () => ({ status: 302, headers: { location: '/again' }, body: null, url: '' }));
+    await expect(followRedirects(send, post, { readsRedirects: true, apiUrl: api, getToken: () => 'tok' })).rejects.toMatchObject({ name: 'HttpError' });
+    expect(send).toHaveBeenCalledTimes(MAX_HOPS + 1);
+  });
+});
