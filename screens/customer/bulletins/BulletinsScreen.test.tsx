@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { environment } from '@/api/environment';
 import { appStore } from '@/store/slices/appStore';
-import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
+import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { aBulletin } from '@/test/factories';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -34,6 +34,8 @@ const endReached = () => act(async () => fireEvent(screen.getByTestId('bulletins
 const pages = (sent: SentRequest[]) => sent.map((request) => new URLSearchParams(request.query.slice(1)).get('page'));
 
 describe('BulletinsScreen', () => {
+  beforeEach(() => quietLogs());
+
   test('twelve on the server: 5, 10, 12, then an empty fourth page keeps 12; a pull goes back to the first 5', async () => {
     const { sent } = fakeBulletins(12);
     await renderScreen(<BulletinsScreen />, { preloaded });

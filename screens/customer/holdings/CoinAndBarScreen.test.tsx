@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
+import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { aStockEntry } from '@/test/factories';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -33,6 +33,8 @@ const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore:
 const cards = () => screen.queryAllByTestId(/^stock-product\./);
 
 describe('CoinAndBarScreen', () => {
+  beforeEach(() => quietLogs());
+
   test.each([
     [3, 3, false],
     [4, 3, true],

@@ -1,0 +1,72 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { environment } from '@/api/environment';
+import type { BankAccount } from '@/api/schemas/stock';
+import { Colors } from '@/components/Colors';
+import { LightButton } from '@/components/LightButton';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { clipboard } from '@/platform/clipboard';
+
+import { UseDownload } from '../download/UseDownload';
+import { bankDocumentUrl, bankRows, type BankRow } from './bankRows';
+
+type Props = { bankInformation: BankAccount | null; selected: string };
+
+function Row({ row }: { row: BankRow }) {
+  const translate = useTranslate();
+  const label = translate(row.label);
+  const text = (
+    <View style={styles.texts}>
+      <VantorelText value={label} sspM fontSize={13} color={Colors.text.lightGray} left mb={2} />
+      <VantorelText value={row.value} ssp fontSize={16} left />
+    </View>
+  );
+  if (!row.copy) {
+    return (
+      <View style={styles.row} testID={`bank-details.${row.field}`}>
+        {text}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => clipboard.copyText(row.value)}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('profile.tools.copy')} ${label} ${row.value}`}
+      testID={`bank-details.${row.field}`}>
+      {text}
+      <Octicons name="copy" size={20} color={Colors.gold} />
+    </Pressable>
+  );
+}
+
+/** The dealer's bank details for one currency; the numbers copy on a tap, "Print" downloads the document. */
+export function BankDetails({ bankInformation, selected }: Props) {
+  const { downloadFile } = UseDownload();
+  if (!bankInformation) return null;
+  return (
+    <View style={styles.box} testID="bank-details">
+      <View style={styles.heading}>
+        <VantorelText i18nKey="profile.fund_transfer.bank_coor" sspB fontSize={18} left />
+        <VantorelText value={` (${selected})`} sspB fontSize={18} left testID="bank-details.currency" />
+      </View>
+      {bankRows(bankInformation).map((row) => (
+        <Row key={row.field} row={row} />
+      ))}
+      <View style={styles.print}>
+        <LightButton i18nKey="profile.fund_transfer.print" ph={32} onPress={() => downloadFile('rib.pdf', bankDocumentUrl(environment.apiUrl, selected))} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 16, marginTop: 8, padding: 16, borderRadius: 8, backgroundColor: Colors.gray2 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  texts: { flex: 1 },
+  print: { marginTop: 12 },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { environment } from '@/api/environment';
+import { clipboard } from '@/platform/clipboard';
+import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { renderScreen } from '@/test/renderScreen';
+
+import { bankRows } from './bankRows';
+import { FundTransferScreen } from './FundTransferScreen';
+
+jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
+const mockDownload = jest.fn();
+jest.mock('../download/UseDownload', () => ({ UseDownload: () => ({ downloadFile: mockDownload }) }));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn(async () => true) } }));
+
+const accounts: Record<string, object> = {
+  EUR: { owner_name: 'Vantorel Metals SA', bank_name: 'BCGE', number: '5012', iban: 'CH93 0076', bic_swift: 'BCGECHGG' },
+  USD: { owner_name: 'Vantorel Metals SA', number: '5013', iban: '', bic_swift: 'BCGECHGG', intermediary_bank: 'JPMorgan Chase' },
+};
+
+const preloaded = {
+  authStore: { token: 'tok', refresh_token: 'ref' },
+  appStore: { locale: 'en', timezone: 'Europe/Paris' },
+  preferencesStore: { currency: 'EUR' },
+  userStore: { userId: 1234 },
+  dataStore: { currencies: [{ code: 'EUR' }, { code: 'USD' }, { code: 'JPY' }] },
+} as never;
+
+function fakeBank(hold?: Promise<void>) {
+  return installFakeFetch(async (request: SentRequest) => {
+    const currency = request.path.split('/').pop()!;
+    if (currency === 'EUR' && hold) await hold;
+    return accounts[currency] ? { status: 200, body: accounts[currency] } : { status: 500, body: {} };
+  });
+}
+
+describe('FundTransferScreen', () => {
+  beforeEach(() => quietLogs());
+
+  test('the details of the display currency, their numbers copied on a tap, the client number as reference', async () => {
+    fakeBank();
+    await renderScreen(<FundTransferScreen />, { preloaded });
+    await screen.findByText('BCGE');
+    expect(screen.getByText(' (EUR)')).toBeTruthy();
+    expect(screen.getByText(/your ID Client #1234 as transaction reference\./)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bank-details.iban'));
+    expect(clipboard.copyText).toHaveBeenLastCalledWith('CH93 0076');
+    expect(screen.getByTestId('bank-details.owner_name').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Print' }));
+    expect(mockDownload).toHaveBeenLastCalledWith('rib.pdf', `${environment.apiUrl}/bank-accounts/EUR/download`);
+  });
+
+  test('another currency replaces the details and the heading; an empty IBAN gives no row; "Print" takes the new currency', async () => {
+    fakeBank();
+    await renderScreen(<FundTransferScreen />, { preloaded });
+    await screen.findByText('BCGE');
+    fireEvent.press(screen.getByTestId('currency-picker.USD'));
+    await screen.findByText('JPMorgan Chase');
+    expect(screen.getByText(' (USD)')).toBeTruthy();
+    expect(screen.queryByTestId('bank-details.iban')).toBeNull();
+    expect(screen.queryByText('BCGE')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Print' }));
+    expect(mockDownload).toHaveBeenLastCalledWith('rib.pdf', `${environment.apiUrl}/bank-accounts/USD/download`);
+
+    // A failed load keeps what was shown, under the currency it belongs to.
+    fireEvent.press(screen.getByTestId('currency-picker.JPY'));
+    await waitFor(() => expect(screen.queryByTestId('fund-transfer.loading')).toBeNull());
+    expect(screen.getByText('JPMorgan Chase')).toBeTruthy();
+    expect(screen.getByText(' (USD)')).toBeTruthy();
+  });
+
+  test('a late reply for a currency no longer selected is dropped', async () => {
+    let release!: () => void;
+    fakeBank(new Promise((resolve) => (release = resolve)));
+    await renderScreen(<FundTransferScreen />, { preloaded });
+    fireEvent.press(screen.getByTestId('currency-picker.USD'));
+    await screen.findByText('JPMorgan Chase');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('fund-transfer.loading')).toBeNull());
+    expect(screen.queryByText('BCGE')).toBeNull();
+  });
+
+  test.each([
+    ['a reply with only the number offers the number alone', { number: '0005-123' }, [['number', true]]],
+    ['empty and absent members give no row', { owner_name: ' ', iban: '', bic_swift: 'X1' }, [['bic_swift', true]]],
+    ['the order of the table, copy only on the three numbers', { intermediary_bank: 'JPM', owner_name: 'V', iban: 'I' }, [['owner_name', false], ['iban', true], ['intermediary_bank', false]]],
+  ])('%s', (_case, account, expected) => {
+    expect(bankRows(account).map((row) => [row.field, row.copy])).toEqual(expected);
+  });
+});
