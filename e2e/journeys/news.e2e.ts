@@ -150,7 +150,6 @@ test('a video plays in its page; a similar video opens a new page', async ({ pag
   const videos = await videoNames(api);
   const [title] = videos;
   await openNews(page);
-  // "More videos" shows the videos of the page loaded last, so the list stays on its first pages here.
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   const video = page.getByTestId('VideoPublicationScreen').last();
   await expect(video.getByText(title, { exact: true })).toBeVisible();

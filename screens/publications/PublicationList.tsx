@@ -14,7 +14,7 @@ export type PublicationListProps = {
   onOpenPublication: (publication: PublicationRow) => void;
   refreshing: boolean;
   onRefresh: () => void;
-  onEndReached: () => void;
+  onEndReached?: () => void;
   /** A page is on its way: a spinner under the list (or instead of the "Sorry" block while it is empty). */
   loading: boolean;
 };

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Searchbar, Title, TopBar } from '@/components';
@@ -11,6 +11,9 @@ import { useOpenPublication } from './useOpenPublication';
 export function PublicationListScreen() {
   const navigation = useNavigation();
   const openPublication = useOpenPublication();
+  // Hidden under another page, the list can report its end without anyone scrolling (its layout changes): only a
+  // list on screen asks for more.
+  const focused = useIsFocused();
   const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, isLoadingFirst, author, publicationType, subject } =
     UsePublications();
   return (
@@ -30,7 +33,7 @@ export function PublicationListScreen() {
           onOpenPublication={openPublication}
           refreshing={isRefreshing}
           onRefresh={fetchPublications}
-          onEndReached={fetchMoreData}
+          onEndReached={focused ? fetchMoreData : undefined}
           loading={isLoadingMore || isLoadingFirst}
         />
       </View>
