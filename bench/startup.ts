@@ -142,7 +142,12 @@ async function measure(browser: Browser, url: string, expectPrices: boolean): Pr
   const ready = expectPrices
     ? 'window.__startup.prices !== null && window.__startup.firstScreen > 0'
     : 'window.__startup.firstScreen > 0';
-  await page.waitForFunction(ready, undefined, { timeout: 90_000, polling: 100 });
+  // Polled from here: a predicate that Playwright runs inside the page would need eval, which the page's policy forbids.
+  const until = Date.now() + 90_000;
+  while (!(await page.evaluate(ready))) {
+    if (Date.now() > until) throw new Error(`${url} did not finish its start within 90 s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   // Lets the long tasks that run right after be reported.
   await page.waitForTimeout(300);
   const result = (await page.evaluate(`(() => {
