@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
+import { framedRow } from '@/screens/profile/framedRow';
 
 type Props = { text: string; checked: boolean; onPress: () => void; testID?: string };
 
@@ -14,7 +14,9 @@ export function ChoiceRow({ text, checked, onPress, testID }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
-      style={styles.row}
+      // The web reads the state from the ARIA member only.
+      aria-checked={checked}
+      style={[framedRow, styles.row]}
       testID={testID}>
       <VantorelText value={text} ssp fontSize={18} left flex mr={12} />
       <CheckBox checked={checked} round decorative />
@@ -23,14 +25,5 @@ export function ChoiceRow({ text, checked, onPress, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 4,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 4,
-  },
+  row: { marginBottom: 4 },
 });

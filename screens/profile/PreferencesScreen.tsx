@@ -5,7 +5,7 @@ import type { Locale } from '@/api/types';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 
 import { DropdownSetting } from './DropdownSetting';
-import { dropdownOf, rowOfText, UNDEFINED_ZONE, type TimeZone } from './preferenceChoices';
+import { dropdownOf, UNDEFINED_ZONE, type TimeZone } from './preferenceChoices';
 import { SettingsTopBar } from './SettingsTopBar';
 import { UsePreferences } from './UsePreferences';
 
@@ -18,9 +18,11 @@ export function PreferencesScreen() {
   const navigation = useRootNavigation();
   const preferences = UsePreferences();
   const { currencies, currency, locales, locale, timezones, timezone } = preferences;
-  const zones = dropdownOf(timezones, timezone === UNDEFINED_ZONE ? undefined : timezone, zoneLabel);
-  const currencyChoices = dropdownOf(currencies, currency, currencyName);
-  const localeChoices = dropdownOf(locales, locale, localeName);
+  const zones = dropdownOf(timezones, timezone === UNDEFINED_ZONE ? undefined : timezone, zoneLabel, (zone) =>
+    preferences.handleTimeZoneChange(zone.tzCode),
+  );
+  const currencyChoices = dropdownOf(currencies, currency, currencyName, (row) => preferences.handleCurrencyChange(row.code));
+  const localeChoices = dropdownOf(locales, locale, localeName, (row) => preferences.handleLocaleChange(row.code));
 
   return (
     <View style={styles.page} testID="PreferencesScreen">
@@ -30,37 +32,9 @@ export function PreferencesScreen() {
       />
       {/* The three titles read the same in every language. */}
       <View style={styles.settings}>
-        <DropdownSetting
-          testID="preferences.timezone"
-          title="Fuseau horaire"
-          {...zones}
-          setChoice={(label) => {
-            const zone = rowOfText(timezones, label, zoneLabel);
-            if (zone) preferences.handleTimeZoneChange(zone.tzCode);
-          }}
-        />
-        {currency ? (
-          <DropdownSetting
-            testID="preferences.currency"
-            title="Devise"
-            {...currencyChoices}
-            setChoice={(name) => {
-              const row = rowOfText(currencies, name, currencyName);
-              if (row) preferences.handleCurrencyChange(row.code);
-            }}
-          />
-        ) : null}
-        {locale ? (
-          <DropdownSetting
-            testID="preferences.locale"
-            title="Langue"
-            {...localeChoices}
-            setChoice={(name) => {
-              const row = rowOfText(locales, name, localeName);
-              if (row) preferences.handleLocaleChange(row.code);
-            }}
-          />
-        ) : null}
+        <DropdownSetting testID="preferences.timezone" title="Fuseau horaire" {...zones} />
+        {currency ? <DropdownSetting testID="preferences.currency" title="Devise" {...currencyChoices} /> : null}
+        {locale ? <DropdownSetting testID="preferences.locale" title="Langue" {...localeChoices} /> : null}
       </View>
     </View>
   );

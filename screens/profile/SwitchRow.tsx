@@ -5,6 +5,8 @@ import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
+import { framedRow } from './framedRow';
+
 type Props = { i18nKey: TextKey; value: boolean; onChange: (next: boolean) => void; disabled?: boolean; testID?: string };
 
 /** A framed setting: its text, and at its right a switch with a gold track when on. */
@@ -12,7 +14,7 @@ export function SwitchRow({ i18nKey, value, onChange, disabled, testID }: Props)
   const translate = useTranslate();
   const label = translate(i18nKey);
   return (
-    <View style={[styles.row, disabled && styles.disabled]}>
+    <View style={[framedRow, styles.row, disabled && styles.disabled]}>
       <VantorelText value={label} ssp fontSize={16} lh={22} left flex mr={12} />
       <Switch
         testID={testID}
@@ -32,15 +34,6 @@ export function SwitchRow({ i18nKey, value, onChange, disabled, testID }: Props)
 const webThumbOn = { activeThumbColor: Colors.white } as object;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.gray,
-    borderRadius: 4,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    marginBottom: 12,
-  },
+  row: { marginBottom: 12 },
   disabled: { opacity: 0.6 },
 });

@@ -12,12 +12,17 @@ export function findTimeZone(list: readonly TimeZone[], tzCode: string): TimeZon
   return list.find((zone) => zone.tzCode === tzCode) ?? UNDEFINED_ZONE;
 }
 
-/** What a drop-down shows: the current row's text ("" when there is none) and the texts of every other row. */
-export function dropdownOf<Row>(rows: readonly Row[], current: Row | undefined, textOf: (row: Row) => string) {
-  return { choice: current ? textOf(current) : '', choices: rows.filter((row) => row !== current).map(textOf) };
-}
-
-/** The row a chosen text names, if any. */
-export function rowOfText<Row>(rows: readonly Row[], text: string, textOf: (row: Row) => string): Row | undefined {
-  return rows.find((row) => textOf(row) === text);
+/**
+ * What a drop-down of these rows takes: the current row's text ("" when there is none), the texts of every other
+ * row, and the choice of a text handed on as the row it names.
+ */
+export function dropdownOf<Row>(rows: readonly Row[], current: Row | undefined, textOf: (row: Row) => string, onRow: (row: Row) => void) {
+  return {
+    choice: current ? textOf(current) : '',
+    choices: rows.filter((row) => row !== current).map(textOf),
+    setChoice: (text: string) => {
+      const row = rows.find((candidate) => textOf(candidate) === text);
+      if (row) onRow(row);
+    },
+  };
 }
