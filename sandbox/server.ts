@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { sitePageRoutes } from './routes/customerConfig';
 import { apiRoutes } from './routes/index';
 import { mediaRoutes } from './routes/media';
+import { paymentPageRoutes } from './routes/payments';
 import { webRoutes } from './routes/web';
 
 declare module 'fastify' {
@@ -47,6 +48,7 @@ export async function buildServer(partial: Partial<SandboxOptions> = {}): Promis
     { prefix: '/api' },
   );
   mediaRoutes(app, ctx);
+  paymentPageRoutes(app, ctx);
   controlRoutes(app, ctx);
   sitePageRoutes(app, ctx);
   await webRoutes(app, options.webDir);

@@ -8,6 +8,7 @@ import { customerThreadRoutes } from './customerThreads';
 import { deviceRoutes } from './devices';
 import { holdingsRoutes } from './holdings';
 import { marketRoutes } from './market';
+import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
@@ -15,4 +16,4 @@ import type { Routes } from './types';
 import { userRoutes } from './users';
 
 /** Every domain of the API. A new domain is one routes file here and its data under data/. */
-export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes];
+export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes, paymentRoutes];

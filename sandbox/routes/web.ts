@@ -12,8 +12,8 @@ const missingBuildPage = (webDir: string) => `<!doctype html>
 <p>The API itself answers under <a href="/api/currencies">/api</a>.</p>
 </body></html>`;
 
-/** Paths the exported web build does not serve: the API, the media pages and the harness. */
-const notTheBuild = (url: string) => /^\/(api|media|__)(\/|$)/.test(url);
+/** Paths the exported web build does not serve: the API, the media pages, the card provider stand-in and the harness. */
+const notTheBuild = (url: string) => /^\/(api|media|card-provider|__)(\/|$)/.test(url);
 
 /** Paths that are never the app's own pages: they get a plain 404 instead of the app. */
 const notAPage = (url: string) => notTheBuild(url) || /\/[^/]*\.[a-z0-9]+$/i.test(url);
