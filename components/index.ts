@@ -33,3 +33,4 @@ export { NewProduct } from './NewProduct';
 export { SectionProduct, stripProducts, type SectionProductProps } from './SectionProduct';
 export { LogSuggestion, type LogSuggestionProps } from './LogSuggestion';
 export { MetalRate, type MetalRateProps } from './MetalRate';
+export { CardFounder, type CardFounderProps, type FounderCardAuthor } from './CardFounder';
