@@ -28,6 +28,8 @@ export const settings = {
   crashReporterKey: '',
   /** A request with no complete reply after this long fails as if its connection had dropped. */
   requestTimeLimitMs: 20_000,
+  /** A document download (invoices, statements, attachments) with no complete reply after this long is abandoned. */
+  downloadTimeLimitMs: 120_000,
   /** The app shows at the latest this long after the boot started, whatever its requests are still waiting for. */
   bootDeadlineMs: 8_000,
   /** The review site's pages and widget identifiers, one set per brand. */

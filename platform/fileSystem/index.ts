@@ -30,10 +30,10 @@ export const fileSystem = {
 } satisfies FileSystemAdapter;
 
 export const downloads = {
-  async download(url, fileName, headers) {
+  async download(url, fileName, headers, signal) {
     const folder = new Directory(Paths.document);
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-    const file = await File.downloadFileAsync(url, new File(folder, checkDocumentPath(fileName)), { headers, idempotent: true });
+    const file = await File.downloadFileAsync(url, new File(folder, checkDocumentPath(fileName)), { headers, idempotent: true, signal });
     return { uri: file.uri, name: fileName };
   },
   async readBase64(file) {

@@ -59,8 +59,8 @@ export const fileSystem = createLocalStorageFileSystem(() => globalThis.localSto
  * the share adapter hands to the browser's own download.
  */
 export const downloads = {
-  async download(url, fileName, headers) {
-    const reply = await fetch(url, { headers });
+  async download(url, fileName, headers, signal) {
+    const reply = await fetch(url, { headers, signal });
     if (!reply.ok) throw new Error(`Download answered ${reply.status}`);
     const blob = await reply.blob();
     return { uri: URL.createObjectURL(blob), name: fileName };

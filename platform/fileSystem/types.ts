@@ -23,9 +23,10 @@ export type DownloadedFile = { uri: string; name: string };
 export interface DownloadsAdapter {
   /**
    * Fetches `url` with the given headers into the document folder (created with its parents when missing) under
-   * `fileName`, a plain file name, replacing a file of that name. Fails on a reply other than 2xx.
+   * `fileName`, a plain file name, replacing a file of that name. Fails on a reply other than 2xx, and when `signal`
+   * aborts.
    */
-  download(url: string, fileName: string, headers: Record<string, string>): Promise<DownloadedFile>;
+  download(url: string, fileName: string, headers: Record<string, string>, signal?: AbortSignal): Promise<DownloadedFile>;
   /** The file's bytes as Base64 text. */
   readBase64(file: DownloadedFile): Promise<string>;
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { environment } from '@/api/environment';
+import { environment, settings } from '@/api/environment';
 import { debugWarn } from '@/api/http/log';
 import { downloads } from '@/platform/fileSystem';
 import { share } from '@/platform/share';
@@ -16,6 +16,7 @@ export function UseDownload() {
       downloadFile(name, url, {
         token,
         apiUrl: environment.apiUrl,
+        timeLimitMs: settings.downloadTimeLimitMs,
         downloads,
         share,
         onFailure: (error) => debugWarn(`download failed: ${error instanceof Error ? error.message : 'unknown error'}`),

@@ -37,34 +37,56 @@ describe('the bearer token of a download', () => {
 describe('downloadFile', () => {
   test('downloads under the hyphenated name and hands the file on under its own name as a PDF', async () => {
     const { downloads, share } = fakes();
-    await downloadFile('my invoice.pdf', `${apiUrl}/doc`, { token: 'tok', apiUrl, downloads, share });
-    expect(downloads.download).toHaveBeenCalledWith(`${apiUrl}/doc`, 'my-invoice.pdf', { Authorization: 'Bearer tok' });
+    await downloadFile('my invoice.pdf', `${apiUrl}/doc`, { token: 'tok', apiUrl, timeLimitMs: 1000, downloads, share });
+    expect(downloads.download).toHaveBeenCalledWith(`${apiUrl}/doc`, 'my-invoice.pdf', { Authorization: 'Bearer tok' }, expect.any(AbortSignal));
     expect(share.handOverFile).toHaveBeenCalledWith({ uri: 'file:///documents/my-invoice.pdf', name: 'my-invoice.pdf' }, 'my invoice.pdf', 'application/pdf');
   });
 
   test('a document on another origin is fetched without the token', async () => {
     const { downloads, share } = fakes();
-    await downloadFile('x.pdf', 'https://cdn.example.com/x.pdf', { token: 'tok', apiUrl, downloads, share });
-    expect(downloads.download).toHaveBeenCalledWith('https://cdn.example.com/x.pdf', 'x.pdf', {});
+    await downloadFile('x.pdf', 'https://cdn.example.com/x.pdf', { token: 'tok', apiUrl, timeLimitMs: 1000, downloads, share });
+    expect(downloads.download).toHaveBeenCalledWith('https://cdn.example.com/x.pdf', 'x.pdf', {}, expect.any(AbortSignal));
   });
 
   test('a server name with a path is reduced before it touches the file system', async () => {
     const { downloads, share } = fakes();
-    await downloadFile('../../appData/root', `${apiUrl}/doc`, { token: 'tok', apiUrl, downloads, share });
-    expect(downloads.download).toHaveBeenCalledWith(`${apiUrl}/doc`, 'root', expect.anything());
+    await downloadFile('../../appData/root', `${apiUrl}/doc`, { token: 'tok', apiUrl, timeLimitMs: 1000, downloads, share });
+    expect(downloads.download).toHaveBeenCalledWith(`${apiUrl}/doc`, 'root', expect.anything(), expect.anything());
     expect(share.handOverFile).toHaveBeenCalledWith(expect.anything(), 'root', 'application/pdf');
   });
 
   test('a failed download is reported and never reaches the share step; a refused folder ends quietly', async () => {
     const failing = fakes({ fail: true });
     const onFailure = jest.fn();
-    await expect(downloadFile('a.pdf', `${apiUrl}/a`, { token: 't', apiUrl, ...failing, onFailure })).resolves.toBeUndefined();
+    await expect(downloadFile('a.pdf', `${apiUrl}/a`, { token: 't', apiUrl, timeLimitMs: 1000, ...failing, onFailure })).resolves.toBeUndefined();
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     expect(failing.share.handOverFile).not.toHaveBeenCalled();
 
     const refusing = fakes({ refuse: true });
     const quiet = jest.fn();
-    await downloadFile('a.pdf', `${apiUrl}/a`, { token: 't', apiUrl, ...refusing, onFailure: quiet });
+    await downloadFile('a.pdf', `${apiUrl}/a`, { token: 't', apiUrl, timeLimitMs: 1000, ...refusing, onFailure: quiet });
     expect(quiet).not.toHaveBeenCalled();
+  });
+
+  test('a download that never answers is abandoned after its time limit and aborted', async () => {
+    jest.useFakeTimers();
+    try {
+      let aborted = false;
+      const downloads: DownloadsAdapter = {
+        download: (_url, _name, _headers, signal) =>
+          new Promise(() => signal?.addEventListener('abort', () => (aborted = true))),
+        readBase64: jest.fn(),
+      };
+      const share: ShareAdapter = { handOverFile: jest.fn(async () => true) };
+      const onFailure = jest.fn();
+      const running = downloadFile('a.pdf', `${apiUrl}/a`, { token: 't', apiUrl, timeLimitMs: 1000, downloads, share, onFailure });
+      await jest.advanceTimersByTimeAsync(1000);
+      await running;
+      expect(aborted).toBe(true);
+      expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'NoReplyError' }));
+      expect(share.handOverFile).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { isApiOrigin } from '@/api/http/headers';
+import { withTimeLimit } from '@/api/http/timeLimit';
 import type { DownloadsAdapter } from '@/platform/fileSystem/types';
 import type { ShareAdapter } from '@/platform/share/types';
 
@@ -12,6 +13,8 @@ export type DownloadDeps = {
   apiUrl: string;
   downloads: DownloadsAdapter;
   share: ShareAdapter;
+  /** How long the download may take before it is abandoned. */
+  timeLimitMs: number;
   /** Where a failure goes; the user sees nothing. */
   onFailure?: (error: unknown) => void;
 };
@@ -27,7 +30,10 @@ export function downloadHeaders(url: string, token: string | null | undefined, a
  */
 export async function downloadFile(name: string, url: string, deps: DownloadDeps): Promise<void> {
   try {
-    const file = await deps.downloads.download(url, localFileName(name), downloadHeaders(url, deps.token, deps.apiUrl));
+    const headers = downloadHeaders(url, deps.token, deps.apiUrl);
+    const file = await withTimeLimit(deps.timeLimitMs, { method: 'GET', address: url }, (signal) =>
+      deps.downloads.download(url, localFileName(name), headers, signal),
+    );
     await deps.share.handOverFile(file, savedFileName(name), DOCUMENT_MIME_TYPE);
   } catch (error) {
     deps.onFailure?.(error);
