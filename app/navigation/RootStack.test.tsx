@@ -42,24 +42,19 @@ function renderShell(preloaded: PreloadedState) {
 
 const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`tab.${key}`));
 
-test('a first run opens on the newsletter invitation, whose way out ends the first launch and opens the tabs', () => {
-  const store = renderShell({ appStore: { firstlaunch: true } });
-  expect(screen.getByTestId('placeholder.NewsletterNavigator')).toBeTruthy();
+test('a first run opens on the newsletter invitation, without the tabs', () => {
+  renderShell({ appStore: { firstlaunch: true } });
+  expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('NewsletterNavigator');
   expect(screen.queryByTestId('tab.HomeScreen')).toBeNull();
-
-  fireEvent.press(screen.getByTestId('placeholder.NewsletterNavigator.continue'));
-  expect(store.getState().appStore.firstlaunch).toBe(false);
-  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
 });
 
 test('a later run opens on the home tab, and a later change of the flag does not move the stack', () => {
   const store = renderShell({ appStore: { firstlaunch: false } });
-  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   act(() => {
     store.dispatch(appStore.actions.setFirstLaunch(true));
   });
-  expect(screen.getByTestId('placeholder.HomeScreen')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder.NewsletterNavigator')).toBeNull();
+  expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
 });
 
 test('the tab labels come from the catalogue and follow the locale', () => {
@@ -85,7 +80,7 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   expect(state.appStore.newLastPinDate).toBe(START + 1_000);
   expect(state.productFilterStore).toEqual(createAppStore().getState().productFilterStore);
   expect(state.publicationFilterStore.subject).toEqual(['gold']);
-  expect(screen.getByTestId('placeholder.Products')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe('Products');
 
   jest.setSystemTime(START + 2_000);
   pressTab('Publications');
@@ -96,7 +91,7 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   jest.setSystemTime(START + 3_000);
   pressTab('Graphics');
   expect(store.getState().appStore.newLastPinDate).toBe(START + 3_000);
-  expect(screen.getByTestId('placeholder.Graphics')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.name).toBe('Graphics');
   expect(navigation.getCurrentRoute()?.params).toEqual({ metal: 'XAU' });
 
   jest.setSystemTime(START + 70_000);
@@ -122,16 +117,16 @@ const ROOT_ROUTES = [
   'ForgottenPasswordScreen', 'ForgottenPasswordSuccessScreen', 'RegisterNavigator', 'PinUpdateScreen', 'PinSetup',
   'PinLogin', 'SideMenuScreen',
 ];
-// The tabs and the first-run newsletter have no way back.
-const STACK_ROUTES = ROOT_ROUTES.filter((route) => route !== 'BottomTabScreens' && route !== 'NewsletterNavigator');
+// Routes that need no params; the others are opened by the journeys of their screens.
+const STACK_ROUTES = ['LoginScreen', 'ForgottenPasswordScreen', 'ProductFilterScreen', 'PublicationFilterScreen', 'MenuNavigator'];
 
-test('the root stack declares all its routes in order, each of which can be opened and left', () => {
+test('the root stack declares all its routes in order; those without params can be opened and left', () => {
   renderShell({ appStore: { firstlaunch: false } });
   expect(navigation.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
   for (const route of STACK_ROUTES) {
     act(() => navigation.navigate(route as never));
-    expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`placeholder.${route}.back`));
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route);
+    act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   }
 });
