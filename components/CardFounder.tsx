@@ -71,21 +71,21 @@ export function CardFounder({ author, scrollRef, onShowPublications }: CardFound
       <VantorelText value={author.name} fontSize={19} mh={16} wrap />
       {author.job ? <VantorelText value={author.job} uppercase ssp fontSize={12} ls color={Colors.text.lightGray} mt={6} mh={16} wrap /> : null}
       <View style={styles.icons}>
-        {author.twitter ? (
-          <IconButton label="news.founder.x" onPress={() => openOutside(author.twitter!)} testID="cardFounder.x">
+        {isWebAddress(author.twitter) ? (
+          <IconButton label="news.founder.x" onPress={() => openOutside(author.twitter as string)} testID="cardFounder.x">
             <XLogo size={22} color={Colors.gold} />
           </IconButton>
         ) : null}
-        {author.facebook ? (
-          <IconButton label="news.founder.facebook" onPress={() => openOutside(author.facebook!)} testID="cardFounder.facebook">
+        {isWebAddress(author.facebook) ? (
+          <IconButton label="news.founder.facebook" onPress={() => openOutside(author.facebook as string)} testID="cardFounder.facebook">
             <Feather name="facebook" size={24} color={Colors.gold} />
           </IconButton>
         ) : null}
         <IconButton label="news.founder.publications" onPress={() => onShowPublications(author.id)} testID="cardFounder.publications">
           <Feather name="file-text" size={24} color={Colors.gold} />
         </IconButton>
-        {author.website ? (
-          <IconButton label="news.founder.website" onPress={() => openOutside(author.website!)} testID="cardFounder.website">
+        {isWebAddress(author.website) ? (
+          <IconButton label="news.founder.website" onPress={() => openOutside(author.website as string)} testID="cardFounder.website">
             <Feather name="globe" size={24} color={Colors.gold} />
           </IconButton>
         ) : null}
