@@ -9,17 +9,17 @@ import { ArticleBody } from './ArticleBody';
 import type { ArticleEmbeds } from './articleEmbeds';
 
 // The web views of the body, as the reader hands them over.
-const webViews: WebViewProps[] = [];
-let inline = true;
+const mockWebViews: WebViewProps[] = [];
+let mockInline = true;
 jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return {
     WebView: (props: WebViewProps) => {
-      webViews.push(props);
+      mockWebViews.push(props);
       return <View testID={`webview.${props.title}`} style={{ width: props.width, height: props.height }} />;
     },
     get inlinePageScripts() {
-      return inline;
+      return mockInline;
     },
   };
 });
@@ -51,15 +51,15 @@ function body(overrides: Partial<ArticleEmbeds> = {}): ReactElement {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
-  webViews.length = 0;
-  inline = true;
+  mockWebViews.length = 0;
+  mockInline = true;
 });
 
 test('a frame keeps its proportions at the reader width, alone in its page', async () => {
   render(body());
   await act(async () => {});
   expect(styleOf('article.frame')).toMatchObject({ width: 360, height: 202.5 });
-  const frame = webViews.find((view) => view.title === 'Embedded video')!;
+  const frame = mockWebViews.find((view) => view.title === 'Embedded video')!;
   expect(frame.html).toContain('<iframe src="https://player.example/embed/1"');
   expect(frame.onMessage).toBeUndefined();
   expect(frame.onShouldStartLoadWithRequest!({ url: 'https://player.example/embed/2' })).toBe(true);
@@ -87,7 +87,7 @@ test('an X post sits in a 300-high box until it reports a number, and never rece
   const { rerender } = render(body({ onQuoteHeight, onOpenOutside }));
   await act(async () => {});
   expect(styleOf('article.socialPost')).toMatchObject({ width: 360, height: 300 });
-  const post = webViews.filter((view) => view.title === 'Post on X').at(-1)!;
+  const post = mockWebViews.filter((view) => view.title === 'Post on X').at(-1)!;
   expect(post.html).toContain('<script async src="https://widgets.example/x/widgets.js"');
   expect(post.html).toContain('<p>Post text</p>');
   expect(post.html).not.toContain('alert(1)');
@@ -106,7 +106,7 @@ test('an X post sits in a 300-high box until it reports a number, and never rece
   const [key] = onQuoteHeight.mock.calls[0];
   rerender(body({ quoteHeights: { [key]: 412 } }));
   expect(styleOf('article.socialPost')).toMatchObject({ height: 412 });
-  expect(webViews.filter((view) => view.title === 'Post on X').at(-1)!.height).toBe(412);
+  expect(mockWebViews.filter((view) => view.title === 'Post on X').at(-1)!.height).toBe(412);
 });
 
 test('no script of the article is drawn or run, and body text follows the text size', async () => {
@@ -125,13 +125,13 @@ test('no script of the article is drawn or run, and body text follows the text s
 });
 
 test('where pages of our own cannot run scripts, the frame shows its own page and the post the network page of its id', async () => {
-  inline = false;
+  mockInline = false;
   const onQuoteHeight = jest.fn();
   render(body({ onQuoteHeight }));
   await act(async () => {});
-  const frame = webViews.find((view) => view.title === 'Embedded video')!;
+  const frame = mockWebViews.find((view) => view.title === 'Embedded video')!;
   expect([frame.uri, frame.html]).toEqual(['https://player.example/embed/1', undefined]);
-  const post = webViews.filter((view) => view.title === 'Post on X').at(-1)!;
+  const post = mockWebViews.filter((view) => view.title === 'Post on X').at(-1)!;
   expect([post.uri, post.html, post.injectedJavaScript]).toEqual(['https://widgets.example/x/embed/Tweet.html?id=1843&theme=dark', undefined, undefined]);
   post.onMessage!('{"twttr.embed":{"method":"twttr.private.resize","params":[{"height":377}]}}');
   expect(onQuoteHeight).toHaveBeenCalledWith(expect.any(String), 377);
