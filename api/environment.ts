@@ -21,6 +21,11 @@ export const environment = {
   baseUrl: origin,
   /** Public (publishable) test key of the card-payment provider: "pk_" and a UUID, 39 characters. */
   checkoutKey: 'pk_7c1e4b2a-5d3f-4a8e-9b6c-2f0d1e3a4b5c',
+  /**
+   * The card provider's tokenisation endpoint, the only place card data are sent. The dealer's server stands in for
+   * the provider here; a real provider's origin also goes into the web page's connect-src.
+   */
+  cardProviderUrl: `${origin}/card-provider/tokens`,
 } as const;
 
 export const settings = {

@@ -25,7 +25,9 @@ function chain(answers: Answer[]) {
   return installFakeFetch(() => answers.shift() ?? { status: 500 }).sent;
 }
 
-const summary = (request: SentRequest) => ({
+type Hop = { method: string; url: string; token: string | null; body: unknown };
+
+const summary = (request: SentRequest): Hop => ({
   method: request.method,
   url: request.url,
   token: request.headers.Authorization ?? null,
@@ -33,7 +35,7 @@ const summary = (request: SentRequest) => ({
 });
 
 describe('rawpost follows redirects hop by hop', () => {
-  test.each<[string, Answer[], ReturnType<typeof summary>[], string]>([
+  test.each<[string, Answer[], Hop[], string]>([
     [
       'a 302 to the provider goes on as a GET, without the token or the body',
       [redirect(302, 'https://acs.example/3ds?s=1'), { status: 200, text: '<html/>' }],

@@ -20,6 +20,7 @@ function WebView({
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onMessage,
+  isolated,
   testID,
 }: WebViewProps) {
   return createElement(NativeWebView, {
@@ -42,9 +43,20 @@ function WebView({
       ? (request) => onShouldStartLoadWithRequest({ url: request.url })
       : undefined,
     onNavigationStateChange: onNavigationStateChange ? (state) => onNavigationStateChange({ url: state.url }) : undefined,
+    ...(isolated ? isolation : null),
     testID,
   });
 }
+
+// No file access, no mixed content, no second window: a link that asks for one stays in this view (and is asked about).
+const isolation = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+} as const;
 
 export const inlinePageScripts = true;
 

@@ -113,7 +113,7 @@ function FramedPage(props: WebViewProps & { html: string }) {
 }
 
 function AddressedPage(props: WebViewProps) {
-  const { style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, testID } = props;
+  const { style, width, height, title, scrollEnabled = true, allowsFullscreenVideo, autoplay, isolated, javaScriptEnabled = true, testID } = props;
   const uri = props.uri ?? 'about:blank';
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The load handler reads the latest callbacks without reloading the frame when they change.
@@ -166,6 +166,9 @@ function AddressedPage(props: WebViewProps) {
         ref: frameRef,
         src,
         title,
+        // An isolated page may run scripts and send forms, and stays readable to the navigation watch, but opens no
+        // window and cannot move the app's own page.
+        sandbox: isolated ? [javaScriptEnabled ? 'allow-scripts' : null, 'allow-forms', 'allow-same-origin'].filter(Boolean).join(' ') : undefined,
         allow: allow || undefined,
         allowFullScreen: allowsFullscreenVideo || undefined,
         scrolling: scrollEnabled ? 'auto' : 'no',

@@ -39,6 +39,11 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   /** Told the address of every page the web view has loaded. */
   onNavigationStateChange?: (request: WebViewRequest) => void;
+  /**
+   * For pages that handle money (payment pages): scripts run, but the page reaches no files, loads nothing over plain
+   * http inside an https page and opens no other window.
+   */
+  isolated?: boolean;
   testID?: string;
 };
 

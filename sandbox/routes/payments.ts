@@ -39,11 +39,12 @@ function balanceOf(ctx: SandboxContext, customerId: number, currency: string): n
   return customerById(ctx.state, customerId)?.profile.balances[currency] ?? 0;
 }
 
-function itemsOf(invoice: InvoiceSeed, request: FastifyRequest) {
+function itemsOf(invoice: InvoiceSeed, request: FastifyRequest): PaymentRecord['items'] {
   const language = requestLanguage(request);
   const row = invoiceRow(invoice, absoluteFor(request), language);
   const type = invoiceTypeRows(language).find((entry) => entry.value === invoice.type)?.label ?? invoice.type;
-  return [{ type, amount: invoice.amount, currency: invoice.currency, ...('document' in row && row.document ? { document: row.document } : {}) }];
+  const document = 'document' in row ? (row.document as { name: string; url: string } | undefined) : undefined;
+  return [{ type, amount: invoice.amount, currency: invoice.currency, ...(document ? { document } : {}) }];
 }
 
 /** What is due: the items, less the balance in the invoice's currency when it is used. */

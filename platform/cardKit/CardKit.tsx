@@ -1,0 +1,115 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { formatCardNumber, formatExpiry, formatSecurityCode, tokenRequest, type CardEntry } from './cardInput';
+import type { CardFieldProps, CardKitConfig, CardKitFrameProps, CardSubmitProps, TokenizedResult } from './types';
+
+// Our own stand-in for the provider's kit, where the provider's SDK plugs in. The card data live only in this
+// frame's state, go only to the provider's endpoint, and are never logged or kept anywhere else.
+
+const TIME_LIMIT_MS = 20_000;
+
+type Kit = {
+  card: CardEntry;
+  setCard(change: Partial<CardEntry>): void;
+  busy: boolean;
+  submit(): void;
+};
+
+const KitContext = createContext<Kit | null>(null);
+
+function useKit(): Kit {
+  const kit = useContext(KitContext);
+  if (!kit) throw new Error('card fields belong inside CardKitFrame');
+  return kit;
+}
+
+/** Sends the card to the provider; a token, or null for any refusal, broken reply, dropped connection or time-out. */
+export async function tokenize(config: CardKitConfig, card: CardEntry): Promise<TokenizedResult | null> {
+  const body = tokenRequest(card);
+  if (!body) return null;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
+  try {
+    const response = await fetch(config.endpoint, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: config.publicKey },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    if (response.status < 200 || response.status > 299) return null;
+    const reply = (await response.json()) as Partial<TokenizedResult> | null;
+    return reply && typeof reply.token === 'string' && reply.token !== '' ? { token: reply.token, type: String(reply.type ?? 'card'), last4: reply.last4 } : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function CardKitFrame({ config, onTokenized, onTokenizationFailed, style, children }: CardKitFrameProps) {
+  const [card, setCardState] = useState<CardEntry>({ number: '', expiry: '', securityCode: '' });
+  const [busy, setBusy] = useState(false);
+  const latest = useRef({ card, config, onTokenized, onTokenizationFailed });
+  useEffect(() => {
+    latest.current = { card, config, onTokenized, onTokenizationFailed };
+  });
+
+  const setCard = useCallback((change: Partial<CardEntry>) => setCardState((previous) => ({ ...previous, ...change })), []);
+  const submit = useCallback(() => {
+    setBusy(true);
+    const current = latest.current;
+    tokenize(current.config, current.card).then((result) => {
+      setBusy(false);
+      if (result) latest.current.onTokenized(result);
+      else latest.current.onTokenizationFailed();
+    });
+  }, []);
+
+  const kit = useMemo(() => ({ card, setCard, busy, submit }), [card, setCard, busy, submit]);
+  return (
+    <KitContext.Provider value={kit}>
+      <View style={style}>{children}</View>
+    </KitContext.Provider>
+  );
+}
+
+function field(
+  key: keyof CardEntry,
+  format: (text: string) => string,
+  placeholder: string,
+  input: { keyboardType: 'number-pad'; autoComplete: 'cc-number' | 'cc-exp' | 'cc-csc'; maxLength: number; secureTextEntry?: boolean },
+) {
+  return function CardField({ accessibilityLabel, style, placeholderTextColor, testID }: CardFieldProps) {
+    const { card, setCard, busy } = useKit();
+    return (
+      <TextInput
+        value={card[key]}
+        onChangeText={(text) => setCard({ [key]: format(text) })}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel={accessibilityLabel}
+        editable={!busy}
+        autoCorrect={false}
+        autoCapitalize="none"
+        importantForAutofill="yes"
+        style={style}
+        testID={testID}
+        {...input}
+      />
+    );
+  };
+}
+
+export const CardNumberField = field('number', formatCardNumber, '•••• •••• •••• ••••', { keyboardType: 'number-pad', autoComplete: 'cc-number', maxLength: 23 });
+export const ExpiryDateField = field('expiry', formatExpiry, 'MM/YY', { keyboardType: 'number-pad', autoComplete: 'cc-exp', maxLength: 5 });
+export const SecurityCodeField = field('securityCode', formatSecurityCode, '•••', { keyboardType: 'number-pad', autoComplete: 'cc-csc', maxLength: 4, secureTextEntry: true });
+
+export function SubmitButton({ title, style, textStyle, testID }: CardSubmitProps): ReactNode {
+  const { busy, submit } = useKit();
+  return (
+    <Pressable onPress={submit} disabled={busy} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ disabled: busy, busy }} style={style} testID={testID}>
+      {busy ? <ActivityIndicator color="#000000" /> : <Text style={textStyle}>{title}</Text>}
+    </Pressable>
+  );
+}

@@ -1,0 +1,5 @@
+import { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, SubmitButton } from './CardKit';
+import type { CardKitAdapter } from './types';
+
+export const cardKit = { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, SubmitButton } satisfies CardKitAdapter;
+export type { CardKitConfig, TokenizedResult } from './types';
