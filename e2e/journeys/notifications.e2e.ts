@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { customerSpace, expectAccessible, homeTab, logInWithPin, openApp, screenshot, setFaults, typePin } from '../accessSteps';
 import { expect, test } from '../fixtures';
-import { openSetting, shown } from '../menuSteps';
+import { back, openSetting, shown } from '../menuSteps';
 
 test.beforeEach(async ({ api }) => {});
 
@@ -106,6 +106,34 @@ test('a "post" tap opens the article; one whose article cannot be fetched opens 
   await expect(shown(page, 'TextPublicationScreen')).toContainText(article.title, { timeout: 15_000 });
 });
 
+test('the customer reaches the newsletter and notification settings from the side menu', async ({ page, api }) => {
+  await withToken(page);
+  await openApp(page);
+  await logInWithPin(page, PIN);
+  const openFromSideMenu = async (row: string, route: string) => {
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await shown(page, `menu-item.profile.menu.${row}`).click();
+    await expect(shown(page, route)).toBeVisible();
+  };
+
+  await openFromSideMenu('newsletter', 'NewsletterScreen');
+  const inApp = shown(page, 'NewsletterScreen').getByRole('switch', { name: 'Receive informative or promotional messages via secure messaging' });
+  await expect(inApp).toBeEnabled();
+  const wasOn = await inApp.isChecked();
+  const sent = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/api/users/current/preferences'));
+  await inApp.click();
+  expect((await sent).postDataJSON()).toMatchObject({ subscribedToInAppNewsletter: wasOn ? 0 : 1 });
+  await expectAccessible(page);
+  await screenshot(page, 'newsletter-en');
+
+  await back(page);
+  await openFromSideMenu('notifications', 'NotificationsScreen');
+  const message = shown(page, 'NotificationsScreen').getByRole('switch', { name: 'Get an alert when a new message is received' });
+  await message.click();
+  await expect.poll(() => device(api)).toMatchObject({ message_notifications: 1 });
+  await expectAccessible(page);
+});
+
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
 
@@ -116,6 +144,22 @@ test.describe('in French', () => {
     await expect(shown(page, 'NotificationsScreen').getByRole('switch').first()).toBeEnabled();
     await expectAccessible(page);
     await screenshot(page, 'notifications-fr');
+  });
+
+  test("the customer's newsletter setting speaks French", async ({ page }) => {
+    await openApp(page);
+    await logInWithPin(page, PIN);
+    // The customer's language is the server's: chosen in the settings, it goes there as well.
+    await homeTab(page).click();
+    await openSetting(page, 'LanguageScreen');
+    await shown(page, 'language.fr').click();
+    await expect(shown(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: /^Espace client/ }).click();
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await shown(page, 'menu-item.profile.menu.newsletter').click();
+    await expect(shown(page, 'NewsletterScreen').getByRole('switch')).toBeEnabled();
+    await expectAccessible(page);
+    await screenshot(page, 'newsletter-fr');
   });
 });
 
