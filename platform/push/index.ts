@@ -31,9 +31,15 @@ export const push = {
     });
   },
   onNoticeTap: (listener: (data: NoticeData) => void) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener((response.notification.request.content.data ?? {}) as NoticeData),
-    );
+    const deliver = (response: Notifications.NotificationResponse) => {
+      // Handled once: the launching tap below must not come back on a later subscription.
+      Notifications.clearLastNotificationResponse();
+      listener((response.notification.request.content.data ?? {}) as NoticeData);
+    };
+    // A tap that started the app arrived before anyone listened.
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching) deliver(launching);
+    const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
     return () => subscription.remove();
   },
 } satisfies PushAdapter;
