@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { MyProfileScreen } from '@/screens/profile/myProfile/MyProfileScreen';
 import { NewsletterScreen } from '@/screens/profile/NewsletterScreen';
 import { NotificationsScreen } from '@/screens/profile/NotificationsScreen';
+import { PasswordUpdateScreen } from '@/screens/profile/password/PasswordUpdateScreen';
 import { PreferencesScreen } from '@/screens/profile/PreferencesScreen';
 import { WriteReviewScreen } from '@/screens/profile/WriteReviewScreen';
 
+import { BulletinsScreen } from './bulletins/BulletinsScreen';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { FundTransferScreen } from './fundTransfer/FundTransferScreen';
+import { CoinAndBarScreen } from './holdings/CoinAndBarScreen';
+import { PropertyTitlesScreen } from './holdings/PropertyTitlesScreen';
 import { BillsScreen } from './ledger/BillsScreen';
 import { TransactionsScreen } from './ledger/TransactionsScreen';
 import { MessagesScreen } from './messages/MessagesScreen';
@@ -17,29 +22,24 @@ import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const Placeholder = () => <PlaceholderScreen back />;
-
-/**
- * The customer screens behind the PIN lock, in their order of declaration. A screen that is not built yet is a
- * placeholder naming its route; replace its entry here when it lands.
- */
+/** The customer screens behind the PIN lock, in their order of declaration. */
 const screens: { [Route in keyof ProfileStackParamList]: ComponentType } = {
   DashboardScreen,
   WriteReviewScreen,
   MessagesScreen,
   SuccessMessageScreen,
   ThreadScreen,
-  CoinAndBarScreen: Placeholder,
-  PropertyTitlesScreen: Placeholder,
+  CoinAndBarScreen,
+  PropertyTitlesScreen,
   BillsScreen,
   TransactionsScreen,
-  FundTransferScreen: Placeholder,
-  MyProfileScreen: Placeholder,
-  PasswordUpdateScreen: Placeholder,
+  FundTransferScreen,
+  MyProfileScreen,
+  PasswordUpdateScreen,
   PreferencesScreen,
   NotificationsScreen,
   NewsletterScreen,
-  BulletinsScreen: Placeholder,
+  BulletinsScreen,
 };
 
 export function CustomerStack() {

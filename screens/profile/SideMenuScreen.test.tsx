@@ -44,6 +44,8 @@ describe('SideMenuScreen', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Change PIN' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('PinUpdateScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'PasswordUpdateScreen', pop: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     expect(mockNavigate).toHaveBeenLastCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'WriteReviewScreen', pop: true } });
   });

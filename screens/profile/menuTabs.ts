@@ -36,6 +36,8 @@ export const tabs: readonly MenuTab[] = [
 /** The customer's settings, in menu order. */
 export const settingsTabs: readonly MenuTab[] = [
   { i18nKey: 'profile.menu.my_profile', screen: 'MyProfileScreen', icon: 'person' },
+  // Without this row no customer could find the password change.
+  { i18nKey: 'profile.menu.password_change', screen: 'PasswordUpdateScreen', icon: 'key' },
   { i18nKey: 'profile.menu.pin_change', screen: 'PinUpdateScreen', icon: 'lock' },
   // The one way to the choice of time zone, currency and language of this device.
   { i18nKey: 'profile.menu.preferences', screen: 'PreferencesScreen', icon: 'gear' },
