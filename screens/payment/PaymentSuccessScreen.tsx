@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import Octicons from '@expo/vector-icons/Octicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { loadInvoices } from '@/api/loaders/customer';
+import { Colors } from '@/components/Colors';
+import { LightButton } from '@/components/LightButton';
+import { TopBar } from '@/components/TopBar';
+import { VantorelText } from '@/components/VantorelText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPreferredCurrency } from '@/store/selectors/preferences';
+
+import { PaymentDoneRecap } from './PaymentDoneRecap';
+import type { PaymentRootParamList } from './routes';
+import { usePaymentNavigation } from './usePaymentNavigation';
+
+/** Root route `PaymentSuccessScreen`: the confirmation that ends every payment. */
 export function PaymentSuccessScreen() {
-  return <PlaceholderScreen back />;
+  const { params } = useRoute<RouteProp<PaymentRootParamList, 'PaymentSuccessScreen'>>();
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectPreferredCurrency);
+  const moves = usePaymentNavigation();
+
+  useEffect(() => {
+    // The invoice list shows the new state; a failed load keeps the old one.
+    dispatch(loadInvoices(currency)).catch(() => {});
+    // Once, when the confirmation first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="PaymentSuccessScreen">
+      <TopBar left={{ type: 'buttonIcon', source: 'chevron-left', function: moves.toBills }} middle={{ type: 'text', title: 'profile.bills.done.confirm_payment' }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.mark} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Octicons name="check-circle" size={72} color={Colors.gold} />
+        </View>
+        <VantorelText i18nKey="profile.bills.done.title" fontSize={28} mb={8} />
+        <VantorelText i18nKey="profile.bills.done.body" ssp fontSize={17} />
+        {params?.bill ? <PaymentDoneRecap bill={params.bill} /> : null}
+        <View style={styles.button}>
+          <LightButton i18nKey="profile.bills.done.button" large ph={32} onPress={moves.toDashboard} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+  mark: { marginVertical: 24 },
+  button: { marginTop: 32 },
+});

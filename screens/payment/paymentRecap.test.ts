@@ -1,6 +1,6 @@
 import { formatCurrency } from '@/utils/formatting/formatCurrency';
 
-import { balancePartText, deductionOf, deductionText, offeredBalance, useBalanceLabel } from './paymentRecap';
+import { balancePartText, deductionOf, deductionText, offeredBalance, balanceChoiceLabel } from './paymentRecap';
 
 const items = (...amounts: number[]) => amounts.map((amount) => ({ type: 'Purchase', amount, currency: 'EUR' }));
 
@@ -27,8 +27,8 @@ describe('the deduction of the balance', () => {
   });
 
   test('the balance row names the balance in the account currency, EUR when it has none', () => {
-    expect(useBalanceLabel('Use my balance', '', 12.5)).toBe(`Use my balance (${formatCurrency('EUR', '12.50')})`);
-    expect(useBalanceLabel('Use my balance', 'USD', 3)).toBe(`Use my balance (${formatCurrency('USD', '3.00')})`);
+    expect(balanceChoiceLabel('Use my balance', '', 12.5)).toBe(`Use my balance (${formatCurrency('EUR', '12.50')})`);
+    expect(balanceChoiceLabel('Use my balance', 'USD', 3)).toBe(`Use my balance (${formatCurrency('USD', '3.00')})`);
   });
 
   test.each([

@@ -18,7 +18,7 @@ export function deductionOf(useBalance: boolean, balance: number | null, items: 
 export const deductionText = (currency: string, deduction: number) => `${deduction > 0 ? '-' : ''} ${priceText(currency, deduction)}`;
 
 /** "Use my balance (12 840,55 €)": the account currency, EUR when it is empty. */
-export const useBalanceLabel = (label: string, accountCurrency: string | null | undefined, balance: number) =>
+export const balanceChoiceLabel = (label: string, accountCurrency: string | null | undefined, balance: number) =>
   `${label} (${priceText(accountCurrency || 'EUR', balance.toFixed(2))})`;
 
 /** The balance part of a completed payment: its amount, or the digit 0 when it is absent or zero. */

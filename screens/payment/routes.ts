@@ -1,10 +1,10 @@
-// The completed payment as the API reports it; its fields are read by the confirmation screen.
-type PaymentRecord = Record<string, unknown>;
+import type { CompletedPayment } from '@/api/schemas/payments';
 
 /** Root routes of paying an invoice: by card, PayPal or the balance. */
 export type PaymentRootParamList = {
   BillScreen: { invoiceNumber: string };
-  PaymentSuccessScreen: { bill: PaymentRecord };
+  /** The completed payment as the API reports it; null when its reply held nothing to recap. */
+  PaymentSuccessScreen: { bill: CompletedPayment | null };
   BalanceScreen: undefined;
   CheckoutScreen: { invoice_number: string; use_balance: boolean };
   PaypalScreen: { invoiceNumber: string; paypalURI: string };

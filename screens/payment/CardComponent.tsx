@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { environment } from '@/api/environment';
+import { Colors } from '@/components/Colors';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { cardKit, type TokenizedResult } from '@/platform/cardKit';
+import { captureException } from '@/platform/crashReporter';
+
+import { PaymentLogos } from './PaymentLogos';
+import { ThreeDSecureModal } from './ThreeDSecureModal';
+import { usePaymentNavigation } from './usePaymentNavigation';
+
+const { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, SubmitButton } = cardKit;
+
+// The kit's debug output stays off: it would describe the card.
+const kitConfig = { publicKey: environment.checkoutKey, endpoint: environment.cardProviderUrl, debug: false };
+
+/** The same text in every language. */
+const INVALID_CARD = 'Invalid card number';
+
+/** The card form: the kit turns the card into a token, the API answers with the 3-D Secure page shown over the form. */
+export function CardComponent({ invoice_number, use_balance }: { invoice_number: string; use_balance: boolean }) {
+  const api = useApi();
+  const translate = useTranslate();
+  const moves = usePaymentNavigation();
+  const [visible, setVisible] = useState(false);
+  const [threeDURL, setThreeDURL] = useState('');
+  // Once shown, the error stays until the screen is left, also after a later success.
+  const [error, setError] = useState('');
+
+  const onTokenized = useCallback(
+    async ({ token }: TokenizedResult) => {
+      try {
+        const reply = await api.postCheckout(invoice_number, token, 'card', 0, use_balance ? 1 : 0);
+        setThreeDURL(reply.url);
+        setVisible(true);
+      } catch (failure) {
+        captureException(failure);
+        moves.failed();
+      }
+    },
+    [api, invoice_number, use_balance, moves],
+  );
+
+  return (
+    <View style={styles.component} testID="card-component">
+      <CardKitFrame config={kitConfig} onTokenized={onTokenized} onTokenizationFailed={() => setError(INVALID_CARD)} style={styles.kit}>
+        <View style={styles.fields}>
+          <CardNumberField accessibilityLabel={translate('profile.bills.payment_page.card_number')} style={styles.field} placeholderTextColor="#9898A0" testID="card-number" />
+          <View style={styles.pair}>
+            <ExpiryDateField accessibilityLabel={translate('profile.bills.payment_page.expiry')} style={[styles.field, styles.half]} placeholderTextColor="#9898A0" testID="card-expiry" />
+            <SecurityCodeField accessibilityLabel={translate('profile.bills.payment_page.security_code')} style={[styles.field, styles.half]} placeholderTextColor="#9898A0" testID="card-security-code" />
+          </View>
+          {error !== '' ? <VantorelText value={error} fontSize={15} color={Colors.dangerText} left mt={4} testID="card-error" /> : null}
+        </View>
+        <SubmitButton title={translate('profile.bills.pay')} style={styles.submit} textStyle={styles.submitText} testID="card-pay" />
+      </CardKitFrame>
+      <PaymentLogos />
+      <ThreeDSecureModal threeDURL={threeDURL} visible={visible} setVisible={setVisible} invoice_number={invoice_number} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  component: { alignItems: 'center', paddingTop: 16 },
+  kit: { width: '100%', alignItems: 'center' },
+  fields: { width: '80%', gap: 12 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  field: { backgroundColor: Colors.white, color: '#000000', fontSize: 18, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+  half: { width: '48%' },
+  submit: { width: '50%', marginTop: 24, backgroundColor: Colors.gold, borderRadius: 999, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  submitText: { color: Colors.dark, fontSize: 17, fontWeight: '700' },
+});

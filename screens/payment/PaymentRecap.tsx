@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { PreparedPayment } from '@/api/schemas/payments';
+import { CheckBox } from '@/components/CheckBox';
+import { Colors } from '@/components/Colors';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useAppSelector } from '@/store/hooks';
+
+import { InvoiceComponent } from './InvoiceComponent';
+import { amountText, deductionOf, deductionText, offeredBalance, balanceChoiceLabel } from './paymentRecap';
+
+type Props = { bill: PreparedPayment; useBalance: boolean; setUseBalance: (useBalance: boolean) => void };
+
+/** The items, the balance that may go towards them, and what is due. */
+export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
+  const translate = useTranslate();
+  const accountCurrency = useAppSelector((state) => state.userStore.currency);
+  const balances = useAppSelector((state) => state.userStore.balances);
+  const balance = offeredBalance(balances, accountCurrency);
+  const deduction = useMemo(() => deductionOf(useBalance, balance, bill.items), [useBalance, balance, bill.items]);
+  const label = balance === null ? '' : balanceChoiceLabel(translate('profile.bills.recap.useBalance'), accountCurrency, balance);
+  return (
+    <View testID="payment-recap">
+      {/* The same two words in every language. */}
+      <View style={styles.header}>
+        <VantorelText value="TYPE" sspM fontSize={13} color={Colors.transparent5} left />
+        <VantorelText value="MONTANT" sspM fontSize={13} color={Colors.transparent5} right />
+      </View>
+      {bill.items.map((item, index) => (
+        <InvoiceComponent key={index} invoice={item} currency={item.currency} testID={`payment-item.${index}`} />
+      ))}
+      {balance !== null ? (
+        <View style={[styles.row, styles.rule]}>
+          <Pressable
+            onPress={() => setUseBalance(!useBalance)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: useBalance }}
+            accessibilityLabel={label}
+            style={styles.balanceChoice}
+            testID="use-balance">
+            <CheckBox checked={useBalance} round decorative />
+            <VantorelText value={label} ssp fontSize={16} left ml={10} flex />
+          </Pressable>
+          <VantorelText value={deductionText(bill.currency, deduction)} sspM fontSize={16} right ml={8} testID="balance-deduction" />
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.rule]}>
+        <VantorelText i18nKey="profile.bills.recap.total" sspB fontSize={18} left />
+        <VantorelText value={amountText(bill.currency, bill.amount)} sspB fontSize={20} gold right testID="payment-total" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 6, borderBottomWidth: 1, borderBottomColor: Colors.gray3 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  rule: { borderTopWidth: 1, borderTopColor: Colors.gray3 },
+  balanceChoice: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 44 },
+});
