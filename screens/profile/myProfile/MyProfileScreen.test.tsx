@@ -12,6 +12,15 @@ import { UPLOAD_ERROR_TEXT, UPLOAD_ERROR_TITLE } from './useMyProfile';
 const mockNavigate = jest.fn();
 jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
 jest.mock('@/platform/alert', () => ({ alert: { showAlert: jest.fn() } }));
+const mockForeground: (() => void)[] = [];
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    onForeground: (listener: () => void) => {
+      mockForeground.push(listener);
+      return () => mockForeground.splice(mockForeground.indexOf(listener), 1);
+    },
+  },
+}));
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 jest.mock('@/platform/documentPicker', () => ({
   documentPicker: {
@@ -87,6 +96,17 @@ describe('MyProfileScreen', () => {
     for (const section of ['identity', 'address', 'bank']) expect(screen.queryByTestId(`profile.${section}.attachments`) !== null).toBe(uploading.includes(section as never));
     expect(screen.queryByRole('button', { name: 'Validate' }) !== null).toBe(validate);
     expect(screen.getByTestId(`profile.address.status.${profile.statuses[1]}`)).toBeTruthy();
+  });
+
+  test('while the verification block shows, each return to the foreground reloads the profile; gone with the block', async () => {
+    const { sent, unmount } = await show({ statuses: [3, 3, 3], link: 'https://verify.example.com' });
+    const profileLoads = () => sent.filter((request) => request.path === '/users/current').length;
+    await waitFor(() => expect(profileLoads()).toBe(1));
+    expect(mockForeground).toHaveLength(1);
+    await act(async () => mockForeground[0]());
+    expect(profileLoads()).toBe(2);
+    unmount();
+    expect(mockForeground).toHaveLength(0);
   });
 
   test('the banner opens the messages, the back chevron the side menu; statuses show their labels', async () => {
