@@ -11,6 +11,7 @@ import { resolveOptions, type SandboxOptions } from './options';
 import { controlRoutes } from './routes/control';
 import { sitePageRoutes } from './routes/customerConfig';
 import { apiRoutes } from './routes/index';
+import { informationPageRoutes } from './routes/information';
 import { mediaRoutes } from './routes/media';
 import { paymentPageRoutes } from './routes/payments';
 import { webRoutes } from './routes/web';
@@ -51,6 +52,7 @@ export async function buildServer(partial: Partial<SandboxOptions> = {}): Promis
   paymentPageRoutes(app, ctx);
   controlRoutes(app, ctx);
   sitePageRoutes(app, ctx);
+  informationPageRoutes(app, ctx);
   await webRoutes(app, options.webDir);
   return app;
 }

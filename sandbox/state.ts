@@ -15,6 +15,8 @@ export interface SandboxState {
   customers: Customer[];
   /** Push registrations by device identifier ("<type>-<token>"). */
   devices: Record<string, DeviceRecord>;
+  /** Contact forms accepted since the last reset. */
+  contacts?: Record<string, unknown>[];
 }
 
 export interface DeviceRecord {

@@ -7,6 +7,7 @@ import { customerConfigRoutes } from './customerConfig';
 import { customerThreadRoutes } from './customerThreads';
 import { deviceRoutes } from './devices';
 import { holdingsRoutes } from './holdings';
+import { informationRoutes } from './information';
 import { marketRoutes } from './market';
 import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
@@ -16,4 +17,4 @@ import type { Routes } from './types';
 import { userRoutes } from './users';
 
 /** Every domain of the API. A new domain is one routes file here and its data under data/. */
-export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes, paymentRoutes];
+export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes, paymentRoutes, informationRoutes];
