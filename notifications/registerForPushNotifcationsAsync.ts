@@ -25,13 +25,13 @@ export type RegistrationDeps = { push?: PushAdapter; showAlert?: (message: strin
  */
 export const registerForPushNotifcationsAsync =
   ({ locale }: RegistrationInput, { push = platformPush, showAlert = alert.showAlert }: RegistrationDeps = {}): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, api) => {
+  async (dispatch, getState, api) => {
     try {
       let token = '';
       if (push.isPhysicalDevice()) {
         const allowed = (await push.hasPermission()) || (await push.requestPermission());
         if (!allowed) {
-          dispatch(appStore.actions.setNotificationId(''));
+          if (getState().appStore.notificationId !== '') dispatch(appStore.actions.setNotificationId(''));
           return;
         }
         token = await push.getToken().catch(() => '');
