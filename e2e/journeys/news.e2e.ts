@@ -198,6 +198,29 @@ test('the News tab stays usable while its requests fail, then hang, and loads on
   await expect(cards(page).first()).toBeVisible({ timeout: 45_000 });
 });
 
+test('the reader and the video page stay usable while pictures and players fail, then hang', async ({ page, sandbox }) => {
+  test.setTimeout(90_000);
+  await openNews(page);
+  await setFaults(sandbox.url, '/media/*=500');
+  await page.getByRole('button', { name: new RegExp(`^${FIRST_ARTICLE}`) }).click();
+  const reader = page.getByTestId('TextPublicationScreen');
+  await expect(reader.getByTestId('reader.body').locator('div[dir="auto"]').first()).toContainText('central-bank buying');
+  // A picture whose size cannot be learned is never drawn; the text around it is.
+  await expect(reader.getByTestId('article.picture')).toHaveCount(0);
+  await reader.getByTestId('reader.textSize').click();
+  await expectAccessible(page);
+  await reader.getByRole('button', { name: 'Back' }).click();
+
+  await setFaults(sandbox.url, '/media/*=hang');
+  await page.getByRole('button', { name: /^Market update: gold at the end of the year/ }).click();
+  const video = page.getByTestId('VideoPublicationScreen').filter({ visible: true });
+  await expect(video.getByText('More videos')).toBeVisible();
+  await expectAccessible(page);
+  await video.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('PublicationListScreen')).toBeVisible();
+  await setFaults(sandbox.url, '');
+});
+
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
 

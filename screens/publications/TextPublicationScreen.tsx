@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#232323' },
   author: { alignItems: 'center', marginBottom: 24 },
   avatar: { width: 52, height: 52, borderRadius: 26, marginBottom: 12, backgroundColor: Colors.gray2 },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24, marginHorizontal: 12 },
-  body: { marginTop: 42, marginHorizontal: 12, paddingVertical: 8, backgroundColor: 'transparent' },
+  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24, marginHorizontal: 12 },
+  body: { marginBottom: 42, marginHorizontal: 12, paddingVertical: 8, backgroundColor: 'transparent' },
   lightBody: { backgroundColor: Colors.white },
 });
