@@ -12,3 +12,15 @@ export const verificationCustomerCredentials = {
   email: 'verification@example.com',
   password: 'Verify2026',
 } as const;
+
+/** A customer whose every document is checked. */
+export const verifiedCustomerCredentials = {
+  email: 'verified@example.com',
+  password: 'Verified2026',
+} as const;
+
+/** A customer who has sent no document yet. */
+export const newcomerCustomerCredentials = {
+  email: 'newcomer@example.com',
+  password: 'Newcomer2026',
+} as const;

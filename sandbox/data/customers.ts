@@ -1,5 +1,5 @@
 import { demoCustomerCredentials } from '../settings';
-import { verificationCustomerSeed } from './verificationCustomer';
+import { otherCustomerSeeds } from './otherCustomers';
 
 export interface CustomerProfile {
   id: number;
@@ -59,5 +59,5 @@ export const customerSeeds: readonly CustomerSeed[] = [
       timezone: 'Europe/Paris',
     },
   },
-  verificationCustomerSeed,
+  ...otherCustomerSeeds,
 ];
