@@ -790,3 +790,13 @@ export const de: Catalogue = {
     },
   },
 };
+  freshness: {
+    asOf: 'Stand {time}',
+    stale: 'Die Preise sind möglicherweise nicht aktuell',
+    staleMark: 'nicht aktuell',
+    payTitle: 'Die Preise sind möglicherweise nicht aktuell',
+    payBody: 'Die Preise wurden zuletzt um {time} geladen. Diese Rechnung trotzdem bezahlen?',
+    payBodyNever: 'Die Preise konnten nicht geladen werden. Diese Rechnung trotzdem bezahlen?',
+    payAnyway: 'Trotzdem bezahlen',
+    cancel: 'Abbrechen',
+  },

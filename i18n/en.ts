@@ -795,3 +795,13 @@ type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K
 
 /** Shape of one locale's catalogue: the English tree with a text at every leaf. */
 export type Catalogue = TextTree<typeof en>;
+  freshness: {
+    asOf: 'as of {time}',
+    stale: 'Prices may be out of date',
+    staleMark: 'out of date',
+    payTitle: 'Prices may be out of date',
+    payBody: 'The prices were last loaded at {time}. Pay this invoice anyway?',
+    payBodyNever: 'The prices could not be loaded. Pay this invoice anyway?',
+    payAnyway: 'Pay anyway',
+    cancel: 'Cancel',
+  },

@@ -790,3 +790,13 @@ export const fr: Catalogue = {
     },
   },
 };
+  freshness: {
+    asOf: 'cours de {time}',
+    stale: 'Les cours ne sont peut-être pas à jour',
+    staleMark: 'pas à jour',
+    payTitle: 'Les cours ne sont peut-être pas à jour',
+    payBody: 'Les cours ont été chargés pour la dernière fois à {time}. Payer cette facture quand même ?',
+    payBodyNever: "Les cours n'ont pas pu être chargés. Payer cette facture quand même ?",
+    payAnyway: 'Payer quand même',
+    cancel: 'Annuler',
+  },

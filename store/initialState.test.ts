@@ -32,7 +32,7 @@ test('the initial state of the fourteen slices', () => {
       pinFailures: 0,
     },
     dataStore: { products: [], publicationTags: [], authors: [], currencies: [], selectedCurrency: 'EUR', locales: [] },
-    metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {} },
+    metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 },
     chartDataStore: { tripleCurrencies: ['EUR', 'USD', 'GBP'], annualPerformance: [], metalPriceGraphic: [] },
     userStore: {
       userId: null,

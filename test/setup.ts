@@ -16,3 +16,6 @@ jest.mock('react-native-webview', () => {
   const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The device's network is one the tests set (online unless a test says otherwise): see test/fakeNetwork.ts.
+jest.mock('@/platform/network', () => ({ network: jest.requireActual('@/test/fakeNetwork').fakeNetwork }));

@@ -85,7 +85,7 @@ test('with no currencies every metal becomes an empty record', async () => {
   await store.dispatch(loadMetals());
   await settle();
   expect(sent).toHaveLength(0);
-  expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {} });
+  expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {}, pricesLoadedAt: 0 });
 });
 
 test('loadMetalsForCurrency leaves each metal with that currency only', async () => {
@@ -98,6 +98,19 @@ test('loadMetalsForCurrency leaves each metal with that currency only', async ()
   expect(Object.keys(state.XAU)).toEqual(['EUR']);
   expect(state.XAU.EUR.oz).toMatchObject({ asked: 'XAU/EUR/oz' });
   expect(state.XPT.EUR.g).toMatchObject({ asked: 'XPT/EUR/g' });
+});
+
+test('a stored metal marks the moment of the load; failed requests leave the mark as it was', async () => {
+  installFakeFetch(() => ({ status: 500 }));
+  await store.dispatch(loadMetalsForCurrency('EUR'));
+  await settle();
+  expect(store.getState().metalsStore.pricesLoadedAt).toBe(0);
+
+  installFakeFetch(priceFor);
+  const before = Date.now();
+  await store.dispatch(loadMetalsForCurrency('EUR'));
+  await settle();
+  expect(store.getState().metalsStore.pricesLoadedAt).toBeGreaterThanOrEqual(before);
 });
 
 test('loadMetals keeps at most five chains under way, metal after metal, and still sends the 108 requests', async () => {

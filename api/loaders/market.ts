@@ -86,7 +86,11 @@ function storeWhenComplete(
   limit: Limit,
 ): void {
   Promise.all(codes.map((code) => limit(() => unitsPrices(api, metal.id, code))))
-    .then((records) => dispatch(metal.action(Object.assign({}, ...records))))
+    .then((records) => {
+      dispatch(metal.action(Object.assign({}, ...records)));
+      // No currency asked is no price loaded.
+      if (codes.length > 0) dispatch(metalsStore.actions.pricesLoaded(Date.now()));
+    })
     .catch(() => {
       // Dropped on purpose: the metal keeps the prices it had.
     });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installFakeFetch, queryOf, quietLogs } from '@/test/fakeFetch';
+import { setOnline } from '@/test/fakeNetwork';
 import { createTestStore } from '@/test/testStore';
 
 import { usePriceRefreshTimer } from './usePriceRefreshTimer';
@@ -58,4 +59,22 @@ test('a currency change at second 59 cancels the pending refresh; the next comes
   expect(refreshes()).toEqual([]);
   advance(1);
   expect(refreshes()).toEqual(['USD']);
+});
+
+describe('offline', () => {
+  afterEach(() => setOnline(true));
+
+  test('the timer rests offline and asks at once when the network comes back, then every 60 s from there', () => {
+    renderTimer('EUR');
+    advance(30_000);
+    setOnline(false);
+    advance(120_000);
+    expect(refreshes()).toEqual([]);
+    setOnline(true);
+    expect(refreshes()).toEqual(['EUR']);
+    advance(59_999);
+    expect(refreshes()).toEqual(['EUR']);
+    advance(1);
+    expect(refreshes()).toEqual(['EUR', 'EUR']);
+  });
 });

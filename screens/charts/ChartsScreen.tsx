@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Title, TopBar } from '@/components';
+import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { useTranslate } from '@/i18n/useTranslate';
+import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
 
 import { GraphicHeader } from './GraphicHeader';
 import { Graphics } from './Graphics';
@@ -18,6 +20,7 @@ export function ChartsScreen() {
   const translate = useTranslate();
   const [currentMetal, setCurrentMetal] = useState(route.params?.metal ?? 'XAU');
   const { refreshing, refresh } = useChartsData(currentMetal);
+  const freshness = usePriceFreshness();
   const scroll = useRef<ScrollView>(null);
   // A press on the tab while it is shown scrolls back to the top.
   useScrollToTop(scroll);
@@ -30,7 +33,9 @@ export function ChartsScreen() {
       />
       {/* A little smaller than other titles: the currency button at the top right must not cover it in French. */}
       <Title title="charts.title" fontSize={24} />
+      <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="center" testID="charts.price-age" />
       <GraphicHeader />
+      <StalePricesBanner visible={freshness.stale} />
       <ScrollView
         ref={scroll}
         testID="charts.scroll"

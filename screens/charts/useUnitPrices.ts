@@ -9,9 +9,11 @@ import type { UnitPrices } from './metalsRows';
  * The ounce, kilogram and gram prices of the four metals in a currency, loaded together whenever the currency
  * changes; the record is replaced only once all four have arrived, and a failed load keeps the previous one.
  */
-export function useUnitPrices(currency: string): { prices: UnitPrices; loading: boolean } {
+export function useUnitPrices(currency: string): { prices: UnitPrices; loading: boolean; loadedAt: number } {
   const dispatch = useAppDispatch();
   const [prices, setPrices] = useState<UnitPrices>({});
+  // When the shown record arrived (0: none yet): the table shows its own age.
+  const [loadedAt, setLoadedAt] = useState(0);
   // The currency whose load has settled last; a different chosen currency is still loading.
   const [settled, setSettled] = useState<string | null>(null);
   useEffect(() => {
@@ -19,7 +21,9 @@ export function useUnitPrices(currency: string): { prices: UnitPrices; loading: 
     let current = true;
     Promise.all(metalsConstant.map((metal) => dispatch(loadUnitsPrices(metal.id, currency))))
       .then((records) => {
-        if (current) setPrices(Object.fromEntries(metalsConstant.map((metal, i) => [metal.id, records[i]])));
+        if (!current) return;
+        setPrices(Object.fromEntries(metalsConstant.map((metal, i) => [metal.id, records[i]])));
+        setLoadedAt(Date.now());
       })
       .catch(() => {
         // The previous prices stay.
@@ -31,5 +35,5 @@ export function useUnitPrices(currency: string): { prices: UnitPrices; loading: 
       current = false;
     };
   }, [currency, dispatch]);
-  return { prices, loading: settled !== currency };
+  return { prices, loading: settled !== currency, loadedAt };
 }

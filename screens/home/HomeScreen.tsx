@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { Colors, LogSuggestion, Logo, MetalRate, SectionNews, SectionProduct, SectionTitle, TopBar } from '@/components';
 import { useBrand, useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
 import { useOpenProduct } from '@/screens/products/useOpenProduct';
+import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
 import { useOpenPublication } from '@/screens/publications/useOpenPublication';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSpotPrice } from '@/store/selectors/market';
@@ -32,6 +34,7 @@ export function HomeScreen() {
   const openProduct = useOpenProduct();
   const openPublication = useOpenPublication();
   const { refreshing, refresh } = useHomeLoading();
+  const freshness = usePriceFreshness();
 
   const openChart = (metal: 'XAU' | 'XAG') => navigation.navigate('BottomTabScreens', { screen: 'Graphics', params: { metal } });
   const openClientArea = () => {
@@ -54,6 +57,7 @@ export function HomeScreen() {
         testID="home-screen">
         {/* The web has no pull indicator: a small spinner says the round is under way. */}
         {refreshing ? <ActivityIndicator color={Colors.white} accessibilityLabel={translate('home.loading')} style={styles.spinner} testID="home-loading" /> : null}
+        <StalePricesBanner visible={freshness.stale} />
         {!logged ? (
           <View style={styles.invitation}>
             <LogSuggestion
@@ -66,6 +70,7 @@ export function HomeScreen() {
         ) : null}
         <View style={styles.rates}>
           <SectionTitle i18nKey="home.rate" />
+          <PriceAge asOf={freshness.asOf} stale={freshness.stale} testID="home-price-age" />
           <MetalRate metal="XAU" value={gold?.value} performance={gold?.performance} currency={currency} onPress={openChart} />
           <MetalRate metal="XAG" value={silver?.value} performance={silver?.performance} currency={currency} onPress={openChart} />
         </View>

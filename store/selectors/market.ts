@@ -9,3 +9,6 @@ export function selectSpotPrice(state: RootState, metal: MetalCode, currency: st
 
 /** The currencies the prices are known in, as the API listed them. */
 export const selectCurrencies = (state: RootState) => state.dataStore.currencies;
+
+/** When a price load last succeeded, 0 before the first: every live price shows its age from it. */
+export const selectPricesLoadedAt = (state: RootState): number => state.metalsStore.pricesLoadedAt;

@@ -7,9 +7,11 @@ export type MetalsStoreState = {
   XAG: SpotPriceRecord;
   XPT: SpotPriceRecord;
   XPD: SpotPriceRecord;
+  /** When a price load last succeeded (milliseconds since 1970), 0 before the first: the age the screens show. */
+  pricesLoadedAt: number;
 };
 
-const initialState = (): MetalsStoreState => ({ XAU: {}, XAG: {}, XPT: {}, XPD: {} });
+const initialState = (): MetalsStoreState => ({ XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 });
 
 export const metalsStore = createSlice({
   name: 'metalsStore',
@@ -26,6 +28,10 @@ export const metalsStore = createSlice({
     },
     setXPD(state, action: PayloadAction<SpotPriceRecord>) {
       state.XPD = action.payload;
+    },
+    pricesLoaded(state, action: PayloadAction<number>) {
+      // A late reply of an older round never makes the prices look younger than they are.
+      state.pricesLoadedAt = Math.max(state.pricesLoadedAt, action.payload);
     },
     resetState: () => initialState(),
   },
