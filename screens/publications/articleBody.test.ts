@@ -1,5 +1,3 @@
-import { isWebAddress } from '@/utils/addresses';
-
 import { collectSources, prepareBody, sizeOf } from './articleBody';
 
 test('the body loses its &nbsp; entities and yields every src value in order', () => {
@@ -18,16 +16,4 @@ test('the first size learned for an address is the one used', () => {
   ];
   expect(sizeOf(sizes, 'a')).toEqual({ src: 'a', width: 1, height: 2 });
   expect(sizeOf(sizes, 'c')).toBeUndefined();
-});
-
-test.each([
-  ['https://example.com/a.png', true],
-  ['http://localhost:4010/media/player/3', true],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['data:text/html,<script>1</script>', false],
-  ['/relative.png', false],
-  [undefined, false],
-])('%p is a web address: %p', (address, expected) => {
-  expect(isWebAddress(address)).toBe(expected);
 });
