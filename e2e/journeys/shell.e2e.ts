@@ -15,6 +15,8 @@ async function leaveNewsletter(page: Page) {
 async function restartWith(page: Page, change: (state: Record<string, any>) => void) {
   const state = (await persistedState(page))!;
   change(state);
+  // Written from a page of the same origin without the app, so no late write of the running app can undo it.
+  await page.goto('/api/locales');
   await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [STATE_ENTRY, JSON.stringify(state)]);
   await page.goto('/');
 }
@@ -48,7 +50,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
   expect((await persistedState(page))!.publicationFilterStore.subject).toEqual([3]);
 
   await tab(page, 'News').click();
-  await expect(page.getByTestId('placeholder.Publications')).toBeVisible();
+  await expect(page.getByTestId('PublicationListScreen')).toBeVisible();
   await expect.poll(async () => (await persistedState(page))!.publicationFilterStore.subject).toEqual([]);
 
   const before = (await persistedState(page))!.appStore.newLastPinDate;
