@@ -25,7 +25,7 @@ export type TopBarElementRecord =
   | { type: 'buttonText'; title: TextKey; function: () => void }
   | { type: 'buttonImage'; source: ImageSourcePropType; function: () => void; label?: string }
   | { type: 'buttonIcon'; source: GlyphName; function?: () => void; label?: string }
-  | { type: 'progressbar'; value: number };
+  | { type: 'progressbar'; value: number; label?: string };
 
 export type TopBarSide = 'left' | 'middle' | 'right';
 
@@ -81,6 +81,6 @@ export function TopBarElement({ element, side }: { element: TopBarElementRecord;
       );
     }
     case 'progressbar':
-      return <ProgressBar progress={element.value} />;
+      return <ProgressBar progress={element.value} label={element.label} />;
   }
 }

@@ -486,6 +486,12 @@ export const de: Catalogue = {
       button1: 'Mein Profil verifizieren',
       button2: 'Zum Kundenbereich',
     },
+    // Screen-reader names of the registration and newsletter screens.
+    a11y: {
+      progress: 'Fortschritt der Kontoeröffnung',
+      newsletterMail: 'Ihre E-Mail-Adresse',
+      legalStatus: 'Kontoart',
+    },
   },
   access: {
     sending: 'Wird gesendet…',

@@ -486,6 +486,12 @@ export const en = {
       button1: 'Verify my profile',
       button2: 'Go to client area',
     },
+    // Screen-reader names of the registration and newsletter screens.
+    a11y: {
+      progress: 'Account creation progress',
+      newsletterMail: 'Your e-mail address',
+      legalStatus: 'Account type',
+    },
   },
   access: {
     sending: 'Sending…',

@@ -486,6 +486,12 @@ export const fr: Catalogue = {
       button1: 'Vérifier mon profil',
       button2: "Accéder à l'espace client",
     },
+    // Screen-reader names of the registration and newsletter screens.
+    a11y: {
+      progress: 'Progression de la création du compte',
+      newsletterMail: 'Votre adresse e-mail',
+      legalStatus: 'Type de compte',
+    },
   },
   access: {
     sending: 'Envoi en cours…',

@@ -17,6 +17,8 @@ export interface SandboxState {
   devices: Record<string, DeviceRecord>;
   /** Contact forms accepted since the last reset. */
   contacts?: Record<string, unknown>[];
+  /** Addresses subscribed to the market newsletter, in lower case. */
+  newsletterSubscriptions: string[];
 }
 
 export interface DeviceRecord {
@@ -33,7 +35,8 @@ export function hashSeedCustomers(): Customer[] {
 }
 
 export function createState(customers: readonly Customer[], tokenTtlMs: number): SandboxState {
-  return { tokens: new TokenStore(tokenTtlMs), customers: structuredClone([...customers]), devices: {} };
+  const subscribed = customers.filter((customer) => customer.preferences.newsletter_subscription).map((customer) => customer.email.toLowerCase());
+  return { tokens: new TokenStore(tokenTtlMs), customers: structuredClone([...customers]), devices: {}, newsletterSubscriptions: subscribed };
 }
 
 export function customerById(state: SandboxState, id: number): Customer | undefined {

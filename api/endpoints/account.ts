@@ -1,9 +1,17 @@
 import { z } from 'zod/mini';
 
 import type { ApiClient, HttpReply } from '@/api/http';
-import { profileSchema, statusesSchema, stockSchema, tokenPairSchema, userPreferencesSchema } from '@/api/schemas/account';
-import { anyRecord, formReplySchema, isFormError, parseAnswer, parseReply } from '@/api/schemas/common';
-import type { FormReply, MetalCode } from '@/api/types';
+import {
+  profileSchema,
+  registerErrorsSchema,
+  statusesSchema,
+  stockSchema,
+  tokenPairSchema,
+  userPreferencesSchema,
+  type RegisterRefusal,
+} from '@/api/schemas/account';
+import { anyRecord, isFormError, parseAnswer, parseReply } from '@/api/schemas/common';
+import type { MetalCode } from '@/api/types';
 
 import { bit } from './encode';
 
@@ -37,7 +45,10 @@ export function accountEndpoints(http: ApiClient) {
       const messages = Array.isArray(emailField?.errors) ? emailField.errors : [];
       return typeof messages[0] === 'string' ? messages[0] : '';
     },
-    /** Opens an account. A body with `status` 201 becomes { code: 201 }; a refusal comes back as a form error reply. */
+    /**
+     * Opens an account. A body with `status` 201 becomes { code: 201 }; a refusal comes back as its refused fields
+     * (`errors` / `children`, an empty record when the server names none). Other failures reject.
+     */
     async createUser(
       legalStatus: number,
       companyName: string,
@@ -48,8 +59,8 @@ export function accountEndpoints(http: ApiClient) {
       secondPassword: string,
       subscribedToInAppNewsletter: boolean,
       acceptTermsAndConditions: boolean,
-    ): Promise<FormReply | { code: 201 }> {
-      const body = await http.post('/users', {
+    ): Promise<RegisterRefusal | { code: 201 } | Record<string, unknown>> {
+      const reply = await http.postReply('/users', {
         legalStatus,
         companyName,
         firstname,
@@ -59,8 +70,13 @@ export function accountEndpoints(http: ApiClient) {
         subscribedToInAppNewsletter: bit(subscribedToInAppNewsletter),
         acceptTermsAndConditions,
       });
-      const reply = parseReply(formReplySchema, body, 'createUser');
-      return reply.status === 201 ? { code: 201 } : reply;
+      if (reply.status === 400) {
+        const refusal = parseReply(z.nullable(anyRecord), reply.body, 'createUser');
+        const children = (refusal?.errors as { children?: unknown } | undefined)?.children ?? {};
+        return { code: 400, errors: { children: parseReply(registerErrorsSchema, children, 'createUser') } };
+      }
+      const body = parseReply(z.nullable(anyRecord), reply.body, 'createUser') ?? {};
+      return body.status === 201 ? { code: 201 } : body;
     },
     async getProfileInfo() {
       return parseAnswer(profileSchema, await http.getReply('/users/current'), 'getProfileInfo');
@@ -103,8 +119,9 @@ export function accountEndpoints(http: ApiClient) {
     postBankDocument(form: FormData): Promise<unknown> {
       return http.postFormData('/users/current/profile/bank-account', { data: form });
     },
+    /** Subscribes an address to the market newsletter; a refusal (an address already subscribed) is given back as its 400 body. */
     async createSubscription(email: string) {
-      return parseReply(z.nullable(anyRecord), await http.post('/newsletter-subscriptions', { email }), 'createSubscription');
+      return parseAnswer(z.nullable(anyRecord), await http.postReply('/newsletter-subscriptions', { email }), 'createSubscription');
     },
     /** Sends the contact form; gives back the reply's status (204 means sent). */
     async createContact(

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { collection, flag, valueLabel } from './common';
+import { collection, flag, isErrorReply, valueLabel } from './common';
 import { stockEntrySchema } from './stock';
 
 export const tokenPairSchema = z.looseObject({ token: z.string().check(z.minLength(1)), refresh_token: z.string().check(z.minLength(1)) });
@@ -38,3 +38,29 @@ export const stockSchema = z.looseObject({
   summary: z.unknown(),
   currency: z.nullish(z.string()),
 });
+
+/** A refused field's messages, in the language of the request. */
+const fieldMessages = z.looseObject({ errors: z.optional(z.array(z.string())) });
+
+/**
+ * The refused fields of a registration (`errors` / `children` of its 400 answer). The form shows the e-mail, password
+ * and terms messages; the password is a field of two parts, whose first part carries the messages.
+ */
+export const registerErrorsSchema = z.looseObject({
+  email: z.optional(fieldMessages),
+  password: z.optional(
+    z.looseObject({
+      errors: z.optional(z.array(z.string())),
+      children: z.optional(z.looseObject({ first: z.optional(fieldMessages), second: z.optional(fieldMessages) })),
+    }),
+  ),
+  acceptTermsAndConditions: z.optional(fieldMessages),
+});
+export type RegisterErrors = z.infer<typeof registerErrorsSchema>;
+
+/** A refused registration as `createUser` gives it back. */
+export type RegisterRefusal = { code: 400; errors: { children: RegisterErrors } };
+
+export function isRegisterRefusal(reply: unknown): reply is RegisterRefusal {
+  return isErrorReply(reply);
+}

@@ -27,4 +27,34 @@ export const messages = {
     fr: "Cette valeur n'est pas valide.",
     de: 'Dieser Wert ist ungültig.',
   },
+  emailTaken: {
+    en: 'An account already exists with this email address.',
+    fr: 'Un compte existe déjà avec cette adresse email.',
+    de: 'Mit dieser E-Mail-Adresse besteht bereits ein Konto.',
+  },
+  weakPassword: {
+    en: 'Your password must contain at least 8 characters, 1 letter and 1 number.',
+    fr: 'Votre mot de passe doit contenir au moins 8 caractères, 1 lettre et 1 chiffre.',
+    de: 'Ihr Passwort muss mindestens 8 Zeichen, 1 Buchstaben und 1 Ziffer enthalten.',
+  },
+  passwordMismatch: {
+    en: 'The two passwords are not identical.',
+    fr: 'Les deux mots de passe ne sont pas identiques.',
+    de: 'Die beiden Passwörter stimmen nicht überein.',
+  },
+  termsRequired: {
+    en: 'You must accept the General Terms and Conditions.',
+    fr: 'Vous devez accepter les Conditions Générales.',
+    de: 'Sie müssen die Allgemeinen Geschäftsbedingungen akzeptieren.',
+  },
+  blank: {
+    en: 'This value should not be blank.',
+    fr: 'Cette valeur ne doit pas être vide.',
+    de: 'Dieser Wert sollte nicht leer sein.',
+  },
+  alreadySubscribed: {
+    en: 'This email address is already subscribed to the newsletter.',
+    fr: 'Cette adresse email est déjà inscrite à la newsletter.',
+    de: 'Diese E-Mail-Adresse hat den Newsletter bereits abonniert.',
+  },
 } satisfies Record<string, Record<Language, string>>;

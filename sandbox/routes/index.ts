@@ -13,8 +13,9 @@ import { paymentRoutes } from './payments';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { referenceRoutes } from './reference';
+import { registerRoutes } from './register';
 import type { Routes } from './types';
 import { userRoutes } from './users';
 
 /** Every domain of the API. A new domain is one routes file here and its data under data/. */
-export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes, paymentRoutes, informationRoutes];
+export const apiRoutes: readonly Routes[] = [authRoutes, marketRoutes, referenceRoutes, contentRoutes, productRoutes, userRoutes, customerRoutes, customerThreadRoutes, customerConfigRoutes, deviceRoutes, holdingsRoutes, bulletinRoutes, bankAccountRoutes, profileRoutes, paymentRoutes, informationRoutes, registerRoutes];

@@ -1,31 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Colors } from '@/components/Colors';
-import { useTranslate } from '@/i18n/useTranslate';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { useAppDispatch } from '@/store/hooks';
-import { appStore } from '@/store/slices/appStore';
+import { NewsletterScreen } from './newsletter/NewsletterScreen';
+import { NewsletterSuccessScreen } from './newsletter/NewsletterSuccessScreen';
+import type { NewsletterStackParamList } from './routes';
 
-/** First-run stand-in: leaving it ends the first launch, as "Subscribe later" will. */
+const Stack = createNativeStackNavigator<NewsletterStackParamList>();
+
+/** The newsletter sign-up, a route of the root stack (the first launch) and of the app menu. */
 export function NewsletterNavigator() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const translate = useTranslate();
-  const leave = () => {
-    dispatch(appStore.actions.setFirstLaunch(false));
-    navigation.navigate('BottomTabScreens');
-  };
   return (
-    <PlaceholderScreen>
-      <Pressable testID="placeholder.NewsletterNavigator.continue" accessibilityRole="button" onPress={leave} style={styles.button}>
-        <Text style={styles.label}>{translate('leftMenu.submenus.newsletter.subscribeLater')}</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <Stack.Navigator initialRouteName="NewsletterScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NewsletterScreen" component={NewsletterScreen} />
+      <Stack.Screen name="NewsletterSuccessScreen" component={NewsletterSuccessScreen} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { backgroundColor: Colors.gold, paddingVertical: 12, paddingHorizontal: 24 },
-  label: { color: Colors.dark, fontSize: 17, fontWeight: 'bold' },
-});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -28,8 +29,15 @@ export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
     navigation.popTo('BottomTabScreens', { screen: 'Profile' });
   });
 
+  return <PinInitiateView testID="PinInitiate" confirming={confirming} entry={entry} setEntry={setEntry} mismatch={mismatch} />;
+}
+
+export type PinInitiateViewProps = ReturnType<typeof usePinInitiate> & { testID: string; children?: ReactNode };
+
+/** The choose-and-confirm PIN form as shown (also by the account wizard); `children` shows under the mismatch line. */
+export function PinInitiateView({ testID, confirming, entry, setEntry, mismatch, children }: PinInitiateViewProps) {
   return (
-    <View testID="PinInitiate">
+    <View testID={testID}>
       <PinIcon />
       <VantorelText
         i18nKey={confirming ? 'register.pincode.confirmationInstruction' : 'register.pincode.instruction'}
@@ -47,6 +55,7 @@ export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
         {mismatch ? (
           <VantorelText i18nKey="register.pincode.mismatch" color={Colors.danger} ssp fontSize={14} testID="pin-mismatch" />
         ) : null}
+        {children}
       </View>
       <PinGrid pin={entry} setPin={setEntry} />
     </View>

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RegisterErrors } from '@/api/schemas/account';
+
+/** The registration wizard's fields. The two passwords live in memory only: the state file never holds them. */
 export type RegisterStoreState = {
   mail: string;
   firstname: string;
@@ -12,8 +15,8 @@ export type RegisterStoreState = {
   metalNewsletter: boolean;
   subscribedToInAppNewsletter: boolean;
   tosRead: boolean;
-  /** Field errors of the server's refused form. */
-  error: Record<string, unknown>;
+  /** The refused fields of the last refused registration; they stay until `reset`. */
+  error: RegisterErrors;
 };
 
 const initialState = (): RegisterStoreState => ({
@@ -55,7 +58,7 @@ export const registerStore = createSlice({
     setSecondPassword(state, action: PayloadAction<string>) {
       state.secondPassword = action.payload;
     },
-    setError(state, action: PayloadAction<Record<string, unknown>>) {
+    setError(state, action: PayloadAction<RegisterErrors>) {
       state.error = action.payload;
     },
     setMetalNewsletter(state, action: PayloadAction<boolean>) {

@@ -1,0 +1,14 @@
+import { ContentPanel } from './ContentPanel';
+import { StepHeading } from './StepHeading';
+
+export const TERMS_PATH = 'cms/content/appli/general-selling-conditions';
+
+/** The general terms to read; accepting them is the form's switch. */
+export function TermsOfServiceStep() {
+  return (
+    <>
+      <StepHeading picture="file" i18nKey="register.termsofservice.instruction" />
+      <ContentPanel path={TERMS_PATH} testID="register.terms" />
+    </>
+  );
+}

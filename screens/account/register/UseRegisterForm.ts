@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectRegistration } from '@/store/selectors/register';
+import { registerStore } from '@/store/slices/registerStore';
+
+import { isFormComplete } from './registerRules';
+
+/** The form step's state: the fields live in the registration slice, so every step and a later visit see them. */
+export function UseRegisterForm() {
+  const dispatch = useAppDispatch();
+  const fields = useAppSelector(selectRegistration);
+  const [stepCompleted, setStepCompleted] = useState(false);
+  const { mail, password, firstname, lastname, tosRead, secondPassword } = fields;
+
+  useEffect(() => {
+    setStepCompleted(isFormComplete({ mail, password, firstname, lastname, tosRead, secondPassword }));
+  }, [mail, password, firstname, lastname, tosRead, secondPassword]);
+
+  const { actions } = registerStore;
+  return {
+    fields,
+    stepCompleted,
+    setStepCompleted,
+    onMailChange: (text: string) => dispatch(actions.setMail(text)),
+    onCompanyNameChange: (text: string) => dispatch(actions.setCompanyName(text)),
+    onFirstnameChange: (text: string) => dispatch(actions.setFirstname(text)),
+    onLastNameChange: (text: string) => dispatch(actions.setLastname(text)),
+    onPasswordChange: (text: string) => dispatch(actions.setPassword(text)),
+    onSecondPasswordChange: (text: string) => dispatch(actions.setSecondPassword(text)),
+    onTosSwitched: () => dispatch(actions.switchTosRead()),
+    onLegalStatusChange: (status: 1 | 2) => dispatch(actions.setLegalstatus(status)),
+  };
+}
