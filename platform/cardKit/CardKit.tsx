@@ -38,7 +38,7 @@ export async function tokenize(config: CardKitConfig, card: CardEntry): Promise<
       signal: controller.signal,
     });
     if (response.status < 200 || response.status > 299) return null;
-    const reply = (await response.json()) as Partial<TokenizedResult> | null;
+    const reply = JSON.parse(await response.text()) as Partial<TokenizedResult> | null;
     return reply && typeof reply.token === 'string' && reply.token !== '' ? { token: reply.token, type: String(reply.type ?? 'card'), last4: reply.last4 } : null;
   } catch {
     return null;

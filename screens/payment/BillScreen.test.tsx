@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { formatCurrency } from '@/utils/formatting/formatCurrency';
+import { installFakeFetch, ok, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { alert } from '@/platform/alert';
+import { renderScreen } from '@/test/renderScreen';
+
+import { BillScreen } from './BillScreen';
+
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+jest.mock('@/screens/customer/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+
+const item = (amount: number) => ({ type: 'Purchase of metals', amount, currency: 'EUR' });
+
+/** The API of one invoice whose items sum to `due`: the balance goes towards it when it is used. */
+function serve(balance: number, items = [item(200), item(50)]) {
+  const due = items.reduce((sum, entry) => sum + entry.amount, 0);
+  return installFakeFetch((request: SentRequest) => {
+    if (request.path === '/payments/F-1/prepare') {
+      const used = request.query.includes('use_balance=1');
+      return ok({ items, currency: 'EUR', amount: used ? Math.max(due - balance, 0) : due });
+    }
+    if (request.path === '/payments/balance') return ok({ status: '3' });
+    if (request.path === '/payments/F-1/done') return ok({ items, currency: 'EUR', amount: due, balance_amount: due });
+    if (request.path === '/payments/paypal') return { status: 200, text: '<html/>', url: 'http://localhost:4010/media/payments/paypal/pp_1' };
+    return { status: 404, body: {} };
+  });
+}
+
+const preloaded = (balance: number | undefined) => ({
+  authStore: { token: 'tok', refresh_token: 'ref' },
+  userStore: { currency: 'EUR', balances: (balance === undefined ? { USD: 40 } : { EUR: balance }) as Record<string, number> },
+});
+
+const show = (balance: number | undefined) => renderScreen(<BillScreen />, { preloaded: preloaded(balance), routeName: 'BillScreen', params: { invoiceNumber: 'F-1' } });
+
+const prepares = (sent: SentRequest[]) => sent.filter((request) => request.path === '/payments/F-1/prepare').map((request) => request.query);
+const methods = () => ['Bank card', 'Paypal', 'Bank transfer'].map((name) => screen.queryByRole('button', { name }) !== null);
+
+beforeEach(() => {
+  quietLogs();
+  jest.clearAllMocks();
+});
+
+describe('BillScreen', () => {
+  test('a customer with no balance in the account currency sees no check box and the three methods', async () => {
+    serve(0);
+    await show(undefined);
+    await screen.findByTestId('payment-recap');
+    expect(screen.queryByTestId('use-balance')).toBeNull();
+    expect(methods()).toEqual([true, true, true]);
+    expect(screen.getByText('TYPE')).toBeTruthy();
+    expect(screen.getByTestId('payment-total')).toHaveTextContent(String(formatCurrency('EUR', '250.00')));
+  });
+
+  test('balance 300 against 250: ticking deducts 250, asks again with use_balance=1, and leaves the single balance button', async () => {
+    const { sent } = serve(300);
+    await show(300);
+    await screen.findByTestId('payment-recap');
+    expect(screen.getByText(`Use my balance (${formatCurrency('EUR', '300.00')})`)).toBeTruthy();
+    expect(screen.getByTestId('balance-deduction')).toHaveTextContent(` ${formatCurrency('EUR', 0)}`);
+    fireEvent.press(screen.getByTestId('use-balance'));
+    await screen.findByRole('button', { name: 'Pay with my balance' });
+    expect(screen.getByTestId('balance-deduction')).toHaveTextContent(`- ${formatCurrency('EUR', 250)}`);
+    expect(methods()).toEqual([false, false, false]);
+    expect(prepares(sent)).toEqual(['?', '?use_balance=1&']);
+
+    // Unticking: no minus sign, asked again without use_balance, the three methods back.
+    fireEvent.press(screen.getByTestId('use-balance'));
+    await waitFor(() => expect(methods()).toEqual([true, true, true]));
+    expect(screen.getByTestId('balance-deduction')).toHaveTextContent(` ${formatCurrency('EUR', 0)}`);
+    expect(prepares(sent)).toEqual(['?', '?use_balance=1&', '?']);
+  });
+
+  test('balance 100 against 250: the deduction is 100 and the three methods stay', async () => {
+    serve(100, [item(250)]);
+    await show(100);
+    fireEvent.press(await screen.findByTestId('use-balance'));
+    await waitFor(() => expect(screen.getByTestId('payment-total')).toHaveTextContent(String(formatCurrency('EUR', '150.00'))));
+    expect(screen.getByTestId('balance-deduction')).toHaveTextContent(`- ${formatCurrency('EUR', 100)}`);
+    expect(methods()).toEqual([true, true, true]);
+  });
+
+  test('paying from the balance posts it, reads the done reply and opens the confirmation with it', async () => {
+    const { sent } = serve(300);
+    await show(300);
+    fireEvent.press(await screen.findByTestId('use-balance'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay with my balance' }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccessScreen', { bill: expect.objectContaining({ amount: 250, balance_amount: 250 }) }));
+    expect(sent.find((request) => request.path === '/payments/balance')?.body).toEqual({ invoice_number: 'F-1' });
+  });
+
+  test('the balance choice travels as the text "1" to PayPal, whose final address opens; as the boolean to the card form', async () => {
+    const { sent } = serve(100, [item(250)]);
+    await show(100);
+    fireEvent.press(await screen.findByTestId('use-balance'));
+    await waitFor(() => expect(prepares(sent)).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Paypal' }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PaypalScreen', { invoiceNumber: 'F-1', paypalURI: 'http://localhost:4010/media/payments/paypal/pp_1' }),
+    );
+    expect(sent.find((request) => request.path === '/payments/paypal')?.body).toEqual({ invoice_number: 'F-1', use_balance: '1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Bank card' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CheckoutScreen', { invoice_number: 'F-1', use_balance: true });
+  });
+
+  test('a failed PayPal call shows the payment-failed alert and goes to the invoices', async () => {
+    installFakeFetch((request) => (request.path === '/payments/paypal' ? { status: 500 } : ok({ items: [item(10)], currency: 'EUR', amount: 10 })));
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    await show(undefined);
+    fireEvent.press(await screen.findByRole('button', { name: 'Paypal' }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen' } }));
+    expect(showAlert).toHaveBeenCalledWith('', 'Sorry, your payment failed. Please use another payment method or try again later.');
+  });
+
+  test('a failed first load shows progress, then a way to try again, and no raw error', async () => {
+    let failing = true;
+    installFakeFetch(() => (failing ? { status: 500 } : ok({ items: [item(10)], currency: 'EUR', amount: 10 })));
+    await show(undefined);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(/500|Error/)).toBeNull();
+    failing = false;
+    fireEvent.press(retry);
+    await screen.findByTestId('payment-recap');
+  });
+});
