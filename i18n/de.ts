@@ -78,6 +78,8 @@ export const de: Catalogue = {
         prices: 'Gebühren',
         investment: 'So investieren Sie',
         resell: 'Rückkauf',
+        embeddedFrame: 'Eingebettetes Video',
+        embeddedPicture: 'Bild des Angebots',
       },
       about: {
         title: 'Über uns',
@@ -396,6 +398,7 @@ export const de: Catalogue = {
   },
   contactUs: {
     topbar_button_text: 'Kontakt',
+    call: 'Anrufen:',
     title: 'Kontakt',
     tabs: {
       contactUs: 'Telefon oder E-Mail',
@@ -413,6 +416,7 @@ export const de: Catalogue = {
       },
       country_picker_title: 'Ländervorwahl',
       sendButton: 'Senden',
+      sending: 'Nachricht wird gesendet',
       success: {
         title: 'Nachricht gesendet',
         body1: 'Vielen Dank, Ihre Anfrage wurde erfolgreich gesendet.',

@@ -78,6 +78,8 @@ export const en = {
         prices: 'Rates',
         investment: 'Investment process',
         resell: 'Buyback',
+        embeddedFrame: 'Embedded video',
+        embeddedPicture: 'Picture of the service',
       },
       about: {
         title: 'About us',
@@ -396,6 +398,7 @@ export const en = {
   },
   contactUs: {
     topbar_button_text: 'Contact',
+    call: 'Call',
     title: 'Contact us',
     tabs: {
       contactUs: 'Phone or email',
@@ -413,6 +416,7 @@ export const en = {
       },
       country_picker_title: 'Country code',
       sendButton: 'Send',
+      sending: 'Sending the message',
       success: {
         title: 'Message sent',
         body1: 'Thank you, your request has been sent successfully.',

@@ -78,6 +78,8 @@ export const fr: Catalogue = {
         prices: 'Tarifs',
         investment: 'Comment investir',
         resell: 'Revente',
+        embeddedFrame: 'Vidéo intégrée',
+        embeddedPicture: 'Illustration du service',
       },
       about: {
         title: 'Qui sommes-nous ?',
@@ -396,6 +398,7 @@ export const fr: Catalogue = {
   },
   contactUs: {
     topbar_button_text: 'Contact',
+    call: 'Appeler le',
     title: 'Nous contacter',
     tabs: {
       contactUs: 'Téléphone ou e-mail',
@@ -413,6 +416,7 @@ export const fr: Catalogue = {
       },
       country_picker_title: 'Indicatif pays',
       sendButton: 'Envoyer',
+      sending: 'Envoi du message',
       success: {
         title: 'Message envoyé',
         body1: 'Merci, votre demande a bien été envoyée.',

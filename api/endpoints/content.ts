@@ -5,7 +5,7 @@ import {
   configSchema,
   contentSchema,
   countriesSchema,
-  listSchema,
+  foundersSchema,
   localesSchema,
   phonePrefixesSchema,
   postSchema,
@@ -73,7 +73,7 @@ export function contentEndpoints(http: ApiClient) {
       return parseAnswer(recordSchema, await http.getReply('/contents/'), 'getCollectionContent');
     },
     async getFounders() {
-      return parseAnswer(listSchema, await http.getReply('/users/founders'), 'getFounders');
+      return parseAnswer(foundersSchema, await http.getReply('/users/founders'), 'getFounders');
     },
     /** `items` is a record keyed by two-letter country code. */
     async getCountries() {

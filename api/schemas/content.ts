@@ -18,6 +18,8 @@ export const authorSchema = z.looseObject({
 });
 export type Author = z.infer<typeof authorSchema>;
 export const authorsSchema = collection(authorSchema);
+/** The founders of the company, shown on the about page: writers of the news too, in the same shape. */
+export const foundersSchema = authorsSchema;
 
 /** A subject of the news. */
 export const tagSchema = z.looseObject({ id, name: text });
@@ -60,10 +62,14 @@ export const localeSchema = z.looseObject({ code: z.string(), original_name: z.s
 export const localesSchema = collection(localeSchema);
 export type Locale = z.infer<typeof localeSchema>;
 
+/** A phone number of the dealer: shown and dialled as written, with the flag of its country. */
+export const phoneSchema = z.looseObject({ phone_number: z.string(), country_code: z.string() });
+export type Phone = z.infer<typeof phoneSchema>;
+
 /** The current configuration: the news banner and the dealer's phone numbers. */
 export const configSchema = z.looseObject({
   alert_message: z.nullish(z.looseObject({ enabled: z.optional(flag), content: z.nullish(z.string()) })),
-  phones: z.nullish(z.array(z.looseObject({ phone_number: z.string(), country_code: z.string() }))),
+  phones: z.nullish(z.array(phoneSchema)),
 });
 
 export const contentSchema = z.looseObject({ body: z.nullish(z.string()) });

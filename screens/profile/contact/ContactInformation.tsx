@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { settings } from '@/api/environment';
+import type { Phone } from '@/api/schemas/content';
+import { answered } from '@/api/schemas/common';
+import { Colors } from '@/components/Colors';
+import { VantorelText } from '@/components/VantorelText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { openAddress } from '@/platform/linking';
+import { CountryFlag } from '@/utils/countries';
+
+/** The dealer's phone numbers from the current configuration; empty until they come, and when they fail. */
+function usePhones(): readonly Phone[] {
+  const api = useApi();
+  const [phones, setPhones] = useState<readonly Phone[]>([]);
+  useEffect(() => {
+    let current = true;
+    api
+      .getPhones()
+      .then(answered)
+      .then((config) => current && setPhones(config.phones ?? []))
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [api]);
+  return phones;
+}
+
+// The company's registered name, the same in every language and for both brands.
+const COMPANY = 'VANTOREL LTD';
+
+/** The phone address a tap dials: the number exactly as the dealer wrote it. */
+export const dialAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
+
+/** The dealer's phones (a tap dials) and postal address. */
+export function ContactInformation() {
+  const translate = useTranslate();
+  const phones = usePhones();
+  const { street, city, country } = settings.dealerAddress;
+  return (
+    <View testID="contact.information">
+      <View style={styles.panel}>
+        <Feather name="phone" size={28} color={Colors.gold} style={styles.picture} />
+        {phones.map((phone) => (
+          <Pressable
+            key={`${phone.country_code}-${phone.phone_number}`}
+            style={styles.phone}
+            onPress={() => openAddress(dialAddress(phone.phone_number)).catch(() => {})}
+            accessibilityRole="link"
+            accessibilityLabel={`${translate('contactUs.call')} ${phone.phone_number}`}
+            testID={`contact.phone.${phone.country_code}`}>
+            <View style={styles.flag}>
+              <CountryFlag code={phone.country_code} width={22} height={15} />
+            </View>
+            <VantorelText value={phone.phone_number} ssp fontSize={18} ml={10} />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.panel}>
+        <Feather name="mail" size={28} color={Colors.gold} style={styles.picture} />
+        <View accessible accessibilityLabel={[COMPANY, street, city, country].join(', ')} testID="contact.address">
+          {[COMPANY, street, city, country].map((line) => (
+            <VantorelText key={line} value={line} ssp fontSize={17} left lh={24} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.lightDark, marginHorizontal: 16, marginTop: 16, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 24, alignItems: 'flex-start' },
+  picture: { marginBottom: 12 },
+  phone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 36 },
+  flag: { width: 15, height: 15, borderRadius: 7.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiProvider } from '@/api/ApiContext';
+import { setCatalogueLocale } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { openAddress } from '@/platform/linking';
+import type { PreloadedState } from '@/store';
+import { installFakeFetch, ok, quietLogs, settle, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { renderRoutes } from '@/test/renderRoutes';
+import { createTestStore } from '@/test/testStore';
+
+import { ContactScreen } from './ContactScreen';
+
+jest.mock('@/platform/alert', () => ({ alert: { showAlert: jest.fn() } }));
+jest.mock('@/platform/linking', () => ({ openAddress: jest.fn(async () => {}) }));
+
+const showAlert = alert.showAlert as jest.Mock;
+
+beforeEach(() => {
+  quietLogs();
+  setCatalogueLocale('en');
+  showAlert.mockClear();
+});
+
+const phones = [
+  { country_code: 'CH', phone_number: '+41 22 518 40 10' },
+  { country_code: 'FR', phone_number: '+33 1 84 88 42 10' },
+];
+
+/** The dealer's API for this screen; `contact` answers the form. */
+function dealer(contact: Answer) {
+  return installFakeFetch((request: SentRequest): Answer => {
+    switch (request.path) {
+      case '/configs/current':
+        return ok({ phones });
+      case '/phone-prefixes':
+        return ok({ _embedded: { items: { FR: '+33', CH: '+41', DE: 49 } } });
+      case '/countries':
+        return ok({ _embedded: { items: { CH: 'Switzerland', DE: 'Germany', FR: 'France' } } });
+      case '/contacts':
+        return contact;
+      default:
+        return { status: 404 };
+    }
+  });
+}
+
+async function showContact(preloaded?: PreloadedState) {
+  const { store, api } = createTestStore({ preloaded });
+  const shown = await renderRoutes(
+    { ContactScreen },
+    { initial: 'ContactScreen', store, stubs: ['RegisterNavigator', 'LoginScreen'], wrap: (children) => <ApiProvider api={api}>{children}</ApiProvider> },
+  );
+  await act(settle);
+  return shown;
+}
+
+const fill = (fields: Record<string, string>) => {
+  for (const [id, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`contact.${id}`), text);
+};
+const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+const sentContacts = (sent: SentRequest[]) => sent.filter((request) => request.path === '/contacts').map((request) => request.body);
+
+describe('ContactScreen', () => {
+  test('the phones with a dialler each, and the address lines', async () => {
+    dealer({ status: 204 });
+    await showContact();
+    expect(screen.getByText('+41 22 518 40 10')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact.phone.FR'));
+    expect(openAddress).toHaveBeenCalledWith('tel:+33 1 84 88 42 10');
+    for (const line of ['VANTOREL LTD', '18 Bullion Lane', '1204 Geneva', 'Switzerland']) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  test('the prefix goes before the number only once a country is chosen; an empty form is sent unchanged', async () => {
+    const { sent } = dealer({ status: 400, body: { code: 400, errors: { children: {} } } });
+    await showContact();
+    // The button shows France's prefix from the start, but it is not sent until chosen.
+    expect(screen.getByRole('button', { name: 'Country code FR +33' })).toBeTruthy();
+    await send();
+    fill({ firstname: 'Anna', lastname: 'Weber', phone: '791234567', mail: 'anna@example.com', subject: 'Storage', body: 'Hello' });
+    await send();
+    fireEvent.press(screen.getByTestId('contact.country'));
+    await act(async () => fireEvent.press(screen.getByTestId('country-picker.CH')));
+    expect(screen.getByRole('button', { name: 'Country code CH +41' })).toBeTruthy();
+    await send();
+    // Closing the picker without a choice keeps the chosen country.
+    fireEvent.press(screen.getByTestId('contact.country'));
+    await act(async () => fireEvent.press(screen.getByTestId('country-picker.close')));
+    await send();
+    const filled = { firstname: 'Anna', lastname: 'Weber', email: 'anna@example.com', subject: 'Storage', body: 'Hello' };
+    expect(sentContacts(sent)).toEqual([
+      { firstname: '', lastname: '', phone: '', email: '', subject: '', body: '' },
+      { ...filled, phone: '791234567' },
+      { ...filled, phone: '+41791234567' },
+      { ...filled, phone: '+41791234567' },
+    ]);
+  });
+
+  test.each([
+    ['200 instead of 204', { status: 200, body: {} } as Answer, true],
+    ['a refused form (400)', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Invalid'] } } } } } as Answer, true],
+    ['a server failure', { status: 500, body: {} } as Answer, false],
+    ['no reply at all', 'network' as Answer, false],
+  ])('%s keeps the form with its contents; only an answer shows the error alert', async (_case, reply, alerted) => {
+    dealer(reply);
+    await showContact();
+    fill({ subject: 'Storage', body: 'Hello' });
+    await send();
+    expect(screen.queryByTestId('contact.success')).toBeNull();
+    expect(screen.getByTestId('contact.subject').props.value).toBe('Storage');
+    expect(showAlert.mock.calls).toEqual(alerted ? [['An error occurred when sending the message, please try again.', 'Error']] : []);
+  });
+
+  test('204 shows the success page, which survives a visit to the messaging tab; its button goes home', async () => {
+    dealer({ status: 204 });
+    const { currentRoute } = await showContact();
+    await send();
+    expect(screen.getByText('Message sent')).toBeTruthy();
+    expect(screen.queryByTestId('contact.form')).toBeNull();
+    fireEvent.press(screen.getByTestId('contact.tab.message'));
+    expect(screen.getByText('Secure Messaging')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact.tab.contact'));
+    expect(screen.getByText('Message sent')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(currentRoute()).toMatchObject({ name: 'BottomTabScreens', params: { screen: 'HomeScreen' } });
+  });
+});
+
+describe('MessagingWelcome', () => {
+  test('a visitor is offered an account or a login', async () => {
+    dealer({ status: 204 });
+    const { currentRoute } = await showContact();
+    fireEvent.press(screen.getByTestId('contact.tab.message'));
+    expect(screen.getByRole('tab', { name: 'Secure messaging' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.queryByRole('button', { name: 'Go to messaging' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create an account' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    expect(currentRoute()?.name).toBe('LoginScreen');
+  });
+
+  test('a customer goes to the message box through the entry rule of the customer space', async () => {
+    dealer({ status: 204 });
+    const before = Date.now() - 90_000;
+    const { store, currentRoute } = await showContact({
+      authStore: { token: 'bearer', refresh_token: 'refresh' },
+      appStore: { lastPinDate: before, newLastPinDate: before, now: before, shouldAskPin: false },
+    });
+    fireEvent.press(screen.getByTestId('contact.tab.message'));
+    expect(screen.queryByRole('button', { name: 'Create an account' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to messaging' }));
+    const { appStore } = store.getState();
+    // The previous tab press becomes the moment compared with this entry.
+    expect(appStore.lastPinDate).toBe(before);
+    expect(appStore.now).toBeGreaterThan(before);
+    expect(appStore.newLastPinDate).toBeGreaterThan(before);
+    expect(currentRoute()).toMatchObject({ name: 'BottomTabScreens', params: { screen: 'Profile', params: { screen: 'MessagesScreen' } } });
+  });
+});
