@@ -33,3 +33,17 @@ export async function closeMenu(page: Page) {
   await page.getByRole('button', { name: /^(Close|Fermer|Schließen)$/ }).locator('visible=true').first().click();
   await expect(shown(page, 'MenuScreen')).toHaveCount(0);
 }
+
+/**
+ * From the customer space: French chosen in the app menu's settings (sent to the server, whose language a logged-in
+ * customer gets), then back into the space and its side menu's row `row`.
+ */
+export async function openInFrenchFromSideMenu(page: Page, row: string) {
+  await page.getByRole('tab', { name: /^(Home|Accueil)/ }).click();
+  await openSetting(page, 'LanguageScreen');
+  await shown(page, 'language.fr').click();
+  await expect(shown(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Espace client/ }).click();
+  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+  await shown(page, `menu-item.profile.menu.${row}`).click();
+}

@@ -4,7 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible, homeTab, logInWithPin, openApp, screenshot, setFaults } from '../accessSteps';
 import { expect, persistedState, test } from '../fixtures';
-import { back, closeMenu, openMenu, openSetting, shown } from '../menuSteps';
+import { back, closeMenu, openInFrenchFromSideMenu, openMenu, openSetting, shown } from '../menuSteps';
 
 test.beforeEach(async ({ api }) => {});
 
@@ -133,14 +133,7 @@ test.describe('with the device in Paris', () => {
   test('in French, the preferences screen keeps its titles and shows the French language name', async ({ page }) => {
     await openApp(page);
     await logInWithPin(page, '1357');
-    // The customer's own language comes from the server: chosen in the settings, it is sent there too.
-    await homeTab(page).click();
-    await openSetting(page, 'LanguageScreen');
-    await shown(page, 'language.fr').click();
-    await expect(shown(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('tab', { name: /^Espace client/ }).click();
-    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
-    await shown(page, 'menu-item.profile.menu.preferences').click();
+    await openInFrenchFromSideMenu(page, 'preferences');
     const screen = shown(page, 'PreferencesScreen');
     await expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeVisible();
     await expect(screen).toContainText('Préférences');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { customerSpace, expectAccessible, homeTab, logInWithPin, openApp, screenshot, setFaults, typePin } from '../accessSteps';
 import { expect, test } from '../fixtures';
-import { back, openSetting, shown } from '../menuSteps';
+import { back, openInFrenchFromSideMenu, openSetting, shown } from '../menuSteps';
 
 test.beforeEach(async ({ api }) => {});
 
@@ -149,14 +149,7 @@ test.describe('in French', () => {
   test("the customer's newsletter setting speaks French", async ({ page }) => {
     await openApp(page);
     await logInWithPin(page, PIN);
-    // The customer's language is the server's: chosen in the settings, it goes there as well.
-    await homeTab(page).click();
-    await openSetting(page, 'LanguageScreen');
-    await shown(page, 'language.fr').click();
-    await expect(shown(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('tab', { name: /^Espace client/ }).click();
-    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
-    await shown(page, 'menu-item.profile.menu.newsletter').click();
+    await openInFrenchFromSideMenu(page, 'newsletter');
     await expect(shown(page, 'NewsletterScreen').getByRole('switch')).toBeEnabled();
     await expectAccessible(page);
     await screenshot(page, 'newsletter-fr');
