@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@/api/ApiContext';
+import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { RestoreGate } from '@/store/persistence';
 
@@ -20,6 +21,9 @@ const services = createAppServices();
 push.presentForegroundNotices();
 
 export default function App() {
+// The app stands upright; only the full-screen chart lets the screen turn with the phone while it is open.
+void orientation.holdUpright();
+
   return (
     <PhoneFrame>
       <Provider store={services.store}>

@@ -799,7 +799,10 @@ export const de: Catalogue = {
       },
     },
   },
-};
+  chartFullScreen: {
+    open: 'Vollbild',
+    close: 'Vollbild schließen',
+  },
   freshness: {
     asOf: 'Stand {time}',
     stale: 'Die Preise sind möglicherweise nicht aktuell',

@@ -799,12 +799,10 @@ export const en = {
       },
     },
   },
-};
-
-type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
-
-/** Shape of one locale's catalogue: the English tree with a text at every leaf. */
-export type Catalogue = TextTree<typeof en>;
+  chartFullScreen: {
+    open: 'Full screen',
+    close: 'Close full screen',
+  },
   freshness: {
     asOf: 'as of {time}',
     stale: 'Prices may be out of date',

@@ -799,7 +799,10 @@ export const fr: Catalogue = {
       },
     },
   },
-};
+  chartFullScreen: {
+    open: 'Plein écran',
+    close: 'Quitter le plein écran',
+  },
   freshness: {
     asOf: 'cours de {time}',
     stale: 'Les cours ne sont peut-être pas à jour',

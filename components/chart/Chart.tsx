@@ -25,6 +25,8 @@ export type ChartProps = {
   caliber?: number;
   /** Side of the plotting square; callers pass the window width. */
   size: number;
+  /** A wider plot than `size` (the full-screen chart in landscape); the height still follows `size`. */
+  width?: number;
   domain: Range;
   dateDomain: Range;
   /** Currency of the values; without one they are written with four decimals. */
@@ -38,13 +40,14 @@ export type ChartProps = {
 const line = (slot?: SeriesSlot) => (slot?.type === 'linechart' ? slot : undefined);
 
 /** A square price chart: grid, labels, up to four series and a crosshair that follows a horizontal drag. */
-export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, dateDomain, currency, timeZone = '', accessibilityLabel, testID }: ChartProps) {
+export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plotWidth, domain, dateDomain, currency, timeZone = '', accessibilityLabel, testID }: ChartProps) {
   const [low, high] = domain;
   const [earliest, latest] = dateDomain;
   // Callers build new domain pairs on every draw; the scales (and so the memoised layers) follow their values.
-  const scales = useMemo(() => buildScales(size, [low, high], [earliest, latest], caliber), [size, low, high, earliest, latest, caliber]);
+  const wide = plotWidth ?? size;
+  const scales = useMemo(() => buildScales(size, [low, high], [earliest, latest], caliber, wide), [size, wide, low, high, earliest, latest, caliber]);
   const closing = line(data);
-  const { scope, handleGesture, handleStateChange } = UseScope({ scaleX: scales.scaleX, size, data: closing, caliber });
+  const { scope, handleGesture, handleStateChange } = UseScope({ scaleX: scales.scaleX, size: wide, data: closing, caliber });
 
   const pan = useMemo(
     () =>
@@ -62,7 +65,7 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, da
     [handleGesture, handleStateChange],
   );
 
-  const { width, height } = surfaceSize(size);
+  const { width, height } = surfaceSize(size, wide);
   const candles = data2?.type === 'candle' ? data2 : undefined;
   const second = line(data2);
   const third = line(data3);
@@ -71,14 +74,14 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, domain, da
     <GestureDetector gesture={pan}>
       <View testID={testID} style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
         <Svg width={width} height={height}>
-          <Grid size={size} />
-          <Labels scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} />
+          <Grid size={size} width={wide} />
+          <Labels scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} />
           {closing ? <Segments testID="chart.data" slot={closing} scales={scales} caliber={caliber} /> : null}
           {candles ? <Candles candles={candles.data} scales={scales} caliber={caliber} /> : null}
           {second ? <Segments testID="chart.data2" slot={second} scales={scales} caliber={caliber} /> : null}
           {third ? <Segments testID="chart.data3" slot={third} scales={scales} caliber={caliber} color={Colors.blue} /> : null}
           {fourth ? <Segments testID="chart.data4" slot={fourth} scales={scales} caliber={caliber} color={Colors.danger} /> : null}
-          {closing ? <Crosshair scope={scope} scales={scales} size={size} caliber={caliber} currency={currency} timeZone={timeZone} /> : null}
+          {closing ? <Crosshair scope={scope} scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} /> : null}
         </Svg>
       </View>
     </GestureDetector>

@@ -9,20 +9,20 @@ import type { ChartScales } from './scales';
 
 // Each layer is memoised: while the finger moves only the crosshair draws again.
 
-export const Grid = memo(function Grid({ size }: { size: number }) {
+export const Grid = memo(function Grid({ size, width }: { size: number; width: number }) {
   return (
     <G testID="chart.grid">
-      {gridLines(size).map(({ x1, x2, y }) => (
+      {gridLines(size, width).map(({ x1, x2, y }) => (
         <Line key={y} x1={x1} x2={x2} y1={y} y2={y} stroke={Colors.transparent3} strokeWidth={1} />
       ))}
     </G>
   );
 });
 
-type LabelsProps = { scales: ChartScales; size: number; caliber: number; currency?: string; timeZone: string };
+type LabelsProps = { scales: ChartScales; size: number; width: number; caliber: number; currency?: string; timeZone: string };
 
-export const Labels = memo(function Labels({ scales, size, caliber, currency, timeZone }: LabelsProps) {
-  const labels = [...valueLabels(scales.scaleY, size, currency), ...dateLabels(scales.scaleX, size, caliber, timeZone)];
+export const Labels = memo(function Labels({ scales, size, width, caliber, currency, timeZone }: LabelsProps) {
+  const labels = [...valueLabels(scales.scaleY, size, currency), ...dateLabels(scales.scaleX, size, caliber, timeZone, width)];
   return (
     <G testID="chart.labels">
       {labels.map(({ x, y, text }, index) => (

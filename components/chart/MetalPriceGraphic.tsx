@@ -10,13 +10,15 @@ export type LivePoint = { date: string; value: number };
 type Props = {
   data: readonly LivePoint[];
   size: number;
+  /** A plot wider than `size` (full screen on a turned phone). */
+  width?: number;
   currency?: string;
   timeZone?: string;
   accessibilityLabel?: string;
 };
 
 /** The live chart of one metal: one gold line of today's points; nothing at all without points. */
-export function MetalPriceGraphic({ data, size, currency, timeZone, accessibilityLabel }: Props) {
+export function MetalPriceGraphic({ data, size, width, currency, timeZone, accessibilityLabel }: Props) {
   const chart = useMemo(() => {
     const slot: LineSlot = { type: 'linechart', data: buildSegments(data, 'value') };
     const [domain, dateDomain] = buildDomain(data, 'value');
@@ -30,6 +32,7 @@ export function MetalPriceGraphic({ data, size, currency, timeZone, accessibilit
         data={chart.slot}
         caliber={1}
         size={size}
+        width={width}
         domain={chart.domain}
         dateDomain={chart.dateDomain}
         currency={currency}

@@ -7,8 +7,8 @@ import type { ChartScales } from './scales';
 type Scale = ChartScales['scaleX'];
 
 /** Width and height of the drawing surface. */
-export function surfaceSize(size: number): { width: number; height: number } {
-  return { width: size - MARGIN, height: size + OFFSET };
+export function surfaceSize(size: number, width = size): { width: number; height: number } {
+  return { width: width - MARGIN, height: size + OFFSET };
 }
 
 /** Right end of the plot: the last time is drawn here. */
@@ -17,8 +17,8 @@ export const plotEnd = (size: number, caliber: number) => size - caliber - MARGI
 export type HorizontalLine = { x1: number; x2: number; y: number };
 
 /** The five grid lines, top to bottom. */
-export function gridLines(size: number): HorizontalLine[] {
-  return [0, 1, 2, 3, 4].map((k) => ({ x1: OFFSET, x2: size, y: TOPMARGIN + (k * size) / 4 }));
+export function gridLines(size: number, width = size): HorizontalLine[] {
+  return [0, 1, 2, 3, 4].map((k) => ({ x1: OFFSET, x2: width, y: TOPMARGIN + (k * size) / 4 }));
 }
 
 export type ChartLabel = { x: number; y: number; text: string };
@@ -33,13 +33,13 @@ export function valueLabels(scaleY: Scale, size: number, currency?: string): Cha
 }
 
 /** The dates of the first, middle and last times, in the app's time zone. */
-export function dateLabels(scaleX: Scale, size: number, caliber: number, timeZone: string): ChartLabel[] {
+export function dateLabels(scaleX: Scale, size: number, caliber: number, timeZone: string, width = size): ChartLabel[] {
   const at = (pixel: number) => chartMoment(Math.round(scaleX.invert(pixel)), timeZone).date;
   const y = size + 44;
   return [
     { x: 30, y, text: at(OFFSET) },
-    { x: size / 2 - 30, y, text: at(size / 2) },
-    { x: size - 80, y, text: at(plotEnd(size, caliber)) },
+    { x: width / 2 - 30, y, text: at(width / 2) },
+    { x: width - 80, y, text: at(plotEnd(width, caliber)) },
   ];
 }
 
@@ -127,22 +127,24 @@ export type ScopeInput = {
   scopeY: number | undefined;
   scales: ChartScales;
   size: number;
+  /** Width of the plot when it is not square (the full-screen chart); `size` otherwise. */
+  width?: number;
   caliber: number;
   currency?: string;
   timeZone: string;
 };
 
 /** Where the crosshair's lines, boxes and texts go. Right of the line, unless it is past the plot's middle. */
-export function scopeLayout({ scopeX, scopeY, scales, size, caliber, currency, timeZone }: ScopeInput): ScopeLayout {
+export function scopeLayout({ scopeX, scopeY, scales, size, width = size, caliber, currency, timeZone }: ScopeInput): ScopeLayout {
   const x = scales.scaleX(scopeX);
   const cx = x + caliber / 2;
   const known = scopeY !== undefined && Number.isFinite(scopeY);
   const cy = known ? scales.scaleY(scopeY) : TOPMARGIN + size / 2;
-  const boxesLeft = x > OFFSET + (size - OFFSET) / 2;
+  const boxesLeft = x > OFFSET + (width - OFFSET) / 2;
   const d = boxesLeft ? -70 : 10;
   const moment = chartMoment(Math.floor(scopeX / 60_000) * 60_000, timeZone);
   return {
-    horizontal: known ? { x1: OFFSET + caliber / 2, x2: size + caliber / 2, y: cy } : null,
+    horizontal: known ? { x1: OFFSET + caliber / 2, x2: width + caliber / 2, y: cy } : null,
     vertical: { x: cx, y1: TOPMARGIN, y2: size + TOPMARGIN },
     valueBox: { x: cx + d - 5, y: cy - 23, width: 70, height: 20 },
     valueText: { x: cx + d, y: cy - 10, text: chartValueText(known ? scopeY : undefined, currency) },

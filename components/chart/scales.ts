@@ -24,7 +24,8 @@ export function drawnValueRange([low, high]: Range): Range {
   return [low - margin, high + margin];
 }
 
-export function buildScales(size: number, domain: Range, dateDomain: Range, caliber: number): ChartScales {
+/** `width` is the plot's width when it is not square (the full-screen chart); the height follows `size`. */
+export function buildScales(size: number, domain: Range, dateDomain: Range, caliber: number, width = size): ChartScales {
   const drawn = drawnValueRange(domain);
   return {
     scaleY: scaleLinear()
@@ -32,7 +33,7 @@ export function buildScales(size: number, domain: Range, dateDomain: Range, cali
       .range([size + TOPMARGIN, TOPMARGIN]),
     scaleX: scaleLinear()
       .domain([dateDomain[0], dateDomain[1]])
-      .range([OFFSET, size - caliber - MARGIN]),
+      .range([OFFSET, width - caliber - MARGIN]),
     scaleBody: scaleLinear()
       .domain([0, drawn[1] - drawn[0]])
       .range([0, size]),

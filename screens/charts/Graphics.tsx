@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { metalsConstant } from '@/api/loaders/market';
 import type { MetalCode } from '@/api/types';
 import { Colors, deviceWidth, SectionTitle, VantorelText } from '@/components';
+import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
 import { MetalPriceGraphic } from '@/components/chart/MetalPriceGraphic';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -38,6 +39,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
   const [mode, setMode] = useState<Mode>('direct');
   const [globalPerformance, setGlobalPerformance] = useState<number | null>(0);
   const [performancesHistory, setPerformancesHistory] = useState<PerformancesHistory>({});
+  const [liveFullScreen, setLiveFullScreen] = useState(false);
 
   // The metal follows the route only when the route's metal changes, not on every visit.
   useEffect(() => setCurrentMetal(metal), [metal, setCurrentMetal]);
@@ -83,7 +85,19 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
         })}
       </View>
       {mode === 'direct' ? (
-        <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+        <>
+          <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+          {livePoints.length > 0 ? <ExpandChartButton onPress={() => setLiveFullScreen(true)} testID="charts.live.fullScreen" /> : null}
+          <ChartFullScreen
+            visible={liveFullScreen}
+            onClose={() => setLiveFullScreen(false)}
+            title={`${translate(`charts.direct.today_prices.title.${currentMetal}`)} · ${currency}`}
+            testID="charts.live.fullScreenView"
+            renderChart={({ size, width }) => (
+              <MetalPriceGraphic data={livePoints} size={size} width={width} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+            )}
+          />
+        </>
       ) : (
         // Leaving the history mode discards these views' state; coming back starts them afresh.
         <>

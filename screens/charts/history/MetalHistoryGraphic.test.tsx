@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { gate, installFakeFetch, ok, queryOf, settle, type Answer, quietLogs } from '@/test/fakeFetch';
@@ -81,4 +82,32 @@ test('pressing the current period after a range chosen by hand brings the period
   await act(settle);
   expect(queryOf(sent.at(-1)!).get('from')).toBe(yearRange);
   expect(screen.getByTestId('charts.period.365')).toBeChecked();
+});
+
+test('the full-screen chart draws the same series, its toggles change the tab, and closing finds the tab as it was', async () => {
+  const { sent } = installFakeFetch(() => reply([100, 110, 120], {}));
+  await renderScreen(<MetalHistoryGraphic currentMetal="XAU" setGlobalPerformance={jest.fn()} setPerformancesHistory={jest.fn()} />);
+  fireEvent.press(screen.getByTestId('charts.period.365'));
+  await act(settle);
+  fireEvent.press(screen.getByRole('switch', { name: 'Candlestick' }));
+  const requests = sent.length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+  const full = within(screen.getByTestId('charts.history.fullScreenView'));
+  // A turned phone: the plot takes the whole width.
+  fireEvent(screen.getByTestId('charts.history.fullScreenView.area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 300 } } });
+  expect(screen.getByTestId('chart.history.fullScreen')).toHaveStyle({ width: 824, height: 300 });
+  expect(full.getByTestId('chart.candles')).toBeTruthy();
+  expect(full.getByTestId('chart.data')).toBeTruthy();
+  fireEvent.press(full.getByRole('switch', { name: 'MA50' }));
+  expect(full.getByTestId('chart.data3')).toBeTruthy();
+
+  fireEvent.press(full.getByRole('button', { name: 'Close full screen' }));
+  expect(screen.queryByTestId('charts.history.fullScreenView')).toBeNull();
+  const tab = within(screen.getByTestId('charts.history'));
+  expect(tab.getByTestId('chart.candles')).toBeTruthy();
+  expect(tab.getByTestId('chart.data3')).toBeTruthy();
+  expect(screen.getByTestId('charts.period.365')).toBeChecked();
+  // Opening and closing asked nothing again.
+  expect(sent).toHaveLength(requests);
 });

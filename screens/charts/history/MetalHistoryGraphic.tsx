@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MetalCode } from '@/api/types';
 import { Colors, deviceWidth } from '@/components';
 import { Chart } from '@/components/chart/Chart';
+import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
+import type { ChartBox } from '@/components/chart/fullScreenBox';
 import type { SeriesSlot } from '@/components/chart/chartTypes';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
@@ -38,6 +40,7 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   const [candle, setCandle] = useState(false);
   const [ma50, setMa50] = useState(false);
   const [ma200, setMa200] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
 
   const { items, loading } = useHistory(currentMetal, currency, lowerDate, higherDate, setPerformancesHistory);
   const chart = useMemo(() => historyChart(items, deviceWidth), [items]);
@@ -51,33 +54,51 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   const data3 = useMemo(() => line(chart.ma50, ma50), [chart, ma50]);
   const data4 = useMemo(() => line(chart.ma200, ma200), [chart, ma200]);
 
+  const toggles = (
+    <View style={styles.toggles}>
+      <DataTypeButton title="charts.history.closing_candle_ma_chart.closing" display={closing} setDisplay={setClosing} color={Colors.gold} />
+      <DataTypeButton title="charts.history.closing_candle_ma_chart.candle" display={candle} setDisplay={setCandle} color={Colors.success} />
+      <DataTypeButton title="charts.history.closing_candle_ma_chart.ma50" display={ma50} setDisplay={setMa50} color={Colors.blue} />
+      <DataTypeButton title="charts.history.closing_candle_ma_chart.ma200" display={ma200} setDisplay={setMa200} color={Colors.danger} />
+    </View>
+  );
+  // The same series, toggles and period in both places: the full-screen view draws from this component's state.
+  const drawChart = ({ size, width }: ChartBox, testID: string) => (
+    <Chart
+      testID={testID}
+      accessibilityLabel={translate('charts.a11y.historyChart')}
+      data={data}
+      data2={data2}
+      data3={data3}
+      data4={data4}
+      caliber={chart.caliber}
+      size={size}
+      width={width}
+      domain={chart.domain}
+      dateDomain={chart.dateDomain}
+      currency={currency}
+      timeZone={timeZone}
+    />
+  );
+
   return (
     <View testID="charts.history">
-      <View style={styles.toggles}>
-        <DataTypeButton title="charts.history.closing_candle_ma_chart.closing" display={closing} setDisplay={setClosing} color={Colors.gold} />
-        <DataTypeButton title="charts.history.closing_candle_ma_chart.candle" display={candle} setDisplay={setCandle} color={Colors.success} />
-        <DataTypeButton title="charts.history.closing_candle_ma_chart.ma50" display={ma50} setDisplay={setMa50} color={Colors.blue} />
-        <DataTypeButton title="charts.history.closing_candle_ma_chart.ma200" display={ma200} setDisplay={setMa200} color={Colors.danger} />
-      </View>
+      {toggles}
       {loading ? <ActivityIndicator style={styles.loading} color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
       {items.length > 0 ? (
         <View style={styles.chart}>
-          <Chart
-            testID="chart.history"
-            accessibilityLabel={translate('charts.a11y.historyChart')}
-            data={data}
-            data2={data2}
-            data3={data3}
-            data4={data4}
-            caliber={chart.caliber}
-            size={deviceWidth}
-            domain={chart.domain}
-            dateDomain={chart.dateDomain}
-            currency={currency}
-            timeZone={timeZone}
-          />
+          {drawChart({ size: deviceWidth, width: deviceWidth }, 'chart.history')}
+          <ExpandChartButton onPress={() => setFullScreen(true)} testID="charts.history.fullScreen" />
         </View>
       ) : null}
+      <ChartFullScreen
+        visible={fullScreen && items.length > 0}
+        onClose={() => setFullScreen(false)}
+        title={`${translate(`metals.${currentMetal}`)} · ${lowerDate} – ${higherDate} · ${currency}`}
+        controls={toggles}
+        testID="charts.history.fullScreenView"
+        renderChart={(box) => drawChart(box, 'chart.history.fullScreen')}
+      />
       <RatioFilter lowerDate={lowerDate} setLowerDate={setLowerDate} higherDate={higherDate} setHigherDate={setHigherDate} />
     </View>
   );
