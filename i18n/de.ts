@@ -810,3 +810,4 @@ export const de: Catalogue = {
     payTitle: 'Die Preise sind möglicherweise nicht aktuell',
     payBody: 'Die angezeigten Preise sind möglicherweise nicht aktuell: der Betrag kann vom Marktpreis abweichen. Diese Rechnung trotzdem bezahlen?',
   },
+};

@@ -810,3 +810,9 @@ export const en = {
     payTitle: 'Prices may be out of date',
     payBody: 'The prices shown may be out of date: the amount could differ from the market price. Pay this invoice anyway?',
   },
+};
+
+type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
+
+/** Shape of one locale's catalogue: the English tree with a text at every leaf. */
+export type Catalogue = TextTree<typeof en>;

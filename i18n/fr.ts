@@ -810,3 +810,4 @@ export const fr: Catalogue = {
     payTitle: 'Les cours ne sont peut-être pas à jour',
     payBody: 'Les cours affichés ne sont peut-être pas à jour : le montant peut différer du cours du marché. Payer cette facture quand même ?',
   },
+};
