@@ -37,17 +37,24 @@ export const settings = {
   downloadTimeLimitMs: 120_000,
   /** The app shows at the latest this long after the boot started, whatever its requests are still waiting for. */
   bootDeadlineMs: 8_000,
-  /** The review site's pages and widget identifiers, one set per brand. */
+  /**
+   * The review site's pages and widget identifiers, one set per brand. The client-reviews screen shows the widget,
+   * which leads on to the brand's review page. The dealer's server serves stand-ins of the widget script and the
+   * review pages here (frames may only come from its origin); the site's own are
+   * https://widget.trustpilot.com/bootstrap/v5/tp.widget.bootstrap.min.js, https://www.trustpilot.com/review/vantorel.com
+   * (the international pages) and https://fr.trustpilot.com/review/lumeo.fr (the French pages).
+   */
   review: {
-    templateId: '',
+    templateId: '53aa8807dec7e10d38f59f32',
+    widgetScript: `${origin}/media/review-site/bootstrap/v5/tp.widget.bootstrap.min.js`,
     Vantorel: {
-      businessUnitId: '',
-      reviewPageUrl: 'https://www.trustpilot.com/review/vantorel.com',
+      businessUnitId: '5f3c1a7e9b2d4e0001a7c3b1',
+      reviewPageUrl: `${origin}/media/review-site/review/vantorel.com`,
       writeReviewUrl: 'https://www.trustpilot.com/evaluate/vantorel.com',
     },
     Lumeo: {
-      businessUnitId: '',
-      reviewPageUrl: 'https://fr.trustpilot.com/review/lumeo.fr',
+      businessUnitId: '5f3c1a7e9b2d4e0001a7c3b2',
+      reviewPageUrl: `${origin}/media/review-site/fr/review/lumeo.fr`,
       writeReviewUrl: 'https://fr.trustpilot.com/evaluate/lumeo.fr',
     },
   },

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApi } from '@/api/ApiContext';
+import { answered } from '@/api/schemas/common';
+import type { Author } from '@/api/schemas/content';
+import { CardFounder } from '@/components/CardFounder';
+import { Logo } from '@/components/Logo';
+import { VantorelText } from '@/components/VantorelText';
+import { useBrand } from '@/i18n/useTranslate';
+import { useShowAuthorPublications } from '@/screens/publications/useShowAuthorPublications';
+import { useAppSelector } from '@/store/hooks';
+import { selectAppLocale } from '@/store/selectors/charts';
+
+import { AboutBackground } from './AboutPictures';
+import { founderCard } from './founderCard';
+import { FooterBlock } from './FooterBlock';
+import { HistoryBlock } from './HistoryBlock';
+import { InformationTopBar } from './InformationTopBar';
+
+/** The founders, fetched once when the page shows; none until they come, and none when they fail. */
+function useFounders(): readonly Author[] {
+  const api = useApi();
+  const [founders, setFounders] = useState<readonly Author[]>([]);
+  useEffect(() => {
+    let current = true;
+    api
+      .getFounders()
+      .then(answered)
+      .then((reply) => current && setFounders(reply._embedded.items))
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [api]);
+  return founders;
+}
+
+/** Menu route `AboutScreen`: the company, its history and founders. */
+export function AboutScreen() {
+  const brand = useBrand();
+  const locale = useAppSelector(selectAppLocale) ?? 'en';
+  const founders = useFounders();
+  const showPublications = useShowAuthorPublications();
+  const scrollRef = useRef<ScrollView>(null);
+  return (
+    <View style={styles.page} testID="AboutScreen">
+      <AboutBackground french={locale === 'fr'} />
+      <InformationTopBar title="leftMenu.submenus.about.title" />
+      <ScrollView ref={scrollRef}>
+        <Logo brand={brand} top={5} />
+        <VantorelText i18nKey="leftMenu.submenus.about.introduction" ssp fontSize={17} lh={24} mt={80} mb={50} mh={16} />
+        <HistoryBlock />
+        <View style={styles.founders}>
+          {founders.map((founder, index) => (
+            <CardFounder key={String(founder.id ?? index)} author={founderCard(founder, index)} scrollRef={scrollRef} onShowPublications={showPublications} />
+          ))}
+        </View>
+        <FooterBlock />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  founders: { marginTop: 24 },
+});

@@ -1,0 +1,46 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { deviceWidth } from '@/components/layout';
+import { TopBar } from '@/components/TopBar';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useLogin } from '@/screens/account/useLogin';
+import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+
+import { cleanServiceBody } from './contentBody';
+import { ContentHtml } from './ContentHtml';
+import { InvestBlock } from './InvestBlock';
+import type { MenuStackParamList } from './routes';
+import { useContent } from './useContent';
+
+/** Menu route `ServiceScreen`: one service's page of the content system, and the invitation for a visitor. */
+export function ServiceScreen() {
+  const { params } = useRoute<RouteProp<MenuStackParamList, 'ServiceScreen'>>();
+  const navigation = useRootNavigation();
+  const translate = useTranslate();
+  const { logged } = useLogin();
+  const { html, loading, refreshing, refresh } = useContent(params.contentId, cleanServiceBody);
+  return (
+    <View style={styles.page} testID="ServiceScreen">
+      <TopBar
+        left={{ type: 'buttonIcon', source: 'chevron-left' }}
+        middle={{ type: 'text', title: params.i18nKey }}
+        right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
+      />
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
+        <View style={styles.content}>
+          {loading ? <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={translate('home.loading')} testID="service.loading" /> : null}
+          {html !== null ? <ContentHtml html={html} look="service" width={deviceWidth - 24} /> : null}
+        </View>
+        {logged ? <View style={styles.end} testID="service.end" /> : <InvestBlock mt={20} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { marginHorizontal: 12, marginBottom: 12 },
+  end: { height: 50 },
+});
