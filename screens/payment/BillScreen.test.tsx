@@ -109,7 +109,7 @@ describe('BillScreen', () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     await show(undefined);
     fireEvent.press(await screen.findByRole('button', { name: 'Paypal' }));
-    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen' } }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
     expect(showAlert).toHaveBeenCalledWith('', 'Sorry, your payment failed. Please use another payment method or try again later.');
   });
 

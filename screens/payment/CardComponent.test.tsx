@@ -79,7 +79,7 @@ describe('CardComponent', () => {
     const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
     await renderScreen(<CardComponent invoice_number="F-1" use_balance={false} />, { preloaded });
     await payWith('4242424242424242');
-    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen' } }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
     expect(mockCapture).toHaveBeenCalledWith(expect.objectContaining({ name: 'HttpError', status: 500 }));
     expect(showAlert).toHaveBeenCalledWith('', 'Sorry, your payment failed. Please use another payment method or try again later.');
   });
@@ -111,7 +111,7 @@ describe('CardComponent', () => {
     await waitFor(() => expect(pageProps().source).toEqual({ uri: threeDSecurePage }));
     const before = sent.length;
     expect(pageProps().onShouldStartLoadWithRequest({ url: 'https://evil.example/payments/checkout/done?session=sess_1' })).toBe(false);
-    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen' } }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
     expect(sent).toHaveLength(before);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });

@@ -37,6 +37,7 @@ export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
             onPress={() => setUseBalance(!useBalance)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: useBalance }}
+            aria-checked={useBalance}
             accessibilityLabel={label}
             style={styles.balanceChoice}
             testID="use-balance">

@@ -15,6 +15,7 @@ type Props = { threeDURL: string; visible: boolean; setVisible: (visible: boolea
  */
 export function ThreeDSecureModal({ threeDURL, visible, setVisible }: Props) {
   const translate = useTranslate();
+  const title = translate('profile.bills.payment_page.three_d_secure');
   const moves = usePaymentNavigation();
   const watch = useCompletionWatch('checkout', {
     onCompleted: (bill) => {
@@ -27,12 +28,12 @@ export function ThreeDSecureModal({ threeDURL, visible, setVisible }: Props) {
     },
   });
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)} transparent={false}>
+    <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)} transparent={false} aria-label={title}>
       <View style={styles.page} testID="three-d-secure">
         {visible && threeDURL ? (
           <WebView
             uri={threeDURL}
-            title={translate('profile.bills.payment_page.three_d_secure')}
+            title={title}
             width={width}
             height={height}
             javaScriptEnabled
