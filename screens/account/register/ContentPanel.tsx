@@ -9,7 +9,7 @@ import { useContentBody } from './useContentBody';
 const look: HtmlTextLook = { color: Colors.white, fontSize: 17, linkColor: Colors.gold, textAlign: 'justify', headingColor: Colors.gold };
 
 /** A page of the content system (terms, privacy) in a translucent scrolling panel; a large spinner until it arrives. */
-export function ContentPanel({ path, testID }: { path: string; testID: string }) {
+export function ContentPanel({ path, testID, label }: { path: string; testID: string; label: string }) {
   const translate = useTranslate();
   const body = useContentBody(path);
   return (
@@ -17,13 +17,17 @@ export function ContentPanel({ path, testID }: { path: string; testID: string })
       {body === null ? (
         <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} accessibilityLabel={translate('home.loading')} />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        // Reachable by the keyboard, so a reader without a pointer can scroll a page that has no link.
+        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable} accessibilityLabel={label}>
           <HtmlText html={`<html>${body}</html>`} look={look} horizontalMargin={64} />
         </ScrollView>
       )}
     </View>
   );
 }
+
+// The web's scroll box takes the focus with it; phones scroll by touch and ignore the member.
+const keyboardScrollable = { tabIndex: 0 } as object;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, width: '92%', alignSelf: 'center', backgroundColor: Colors.transparent2, borderRadius: 8, marginBottom: 16 },
