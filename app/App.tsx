@@ -6,12 +6,13 @@ import { push } from '@/platform/push';
 import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
-import { GalleryRoot } from './GalleryRoot';
 import { isGalleryRoute } from './galleryRoute';
+import { lazyScreen } from './navigation/lazyScreen';
 import { PhoneFrame } from './PhoneFrame';
 import { createAppServices } from './services';
 
-// Decided once per page load: the gallery is a separate page of the web build.
+// Decided once per page load: the gallery is a separate page of the web build, with its code in a chunk of its own.
+const GalleryRoot = lazyScreen(() => import('./GalleryRoot'), 'GalleryRoot');
 const showGallery = isGalleryRoute();
 
 // Made once, when the entry loads this module: the store, the Api wired to it and the persistence that restores it.
@@ -20,10 +21,10 @@ const services = createAppServices();
 // Notices that arrive while the app is in front show as alerts, silently, the badge untouched.
 push.presentForegroundNotices();
 
-export default function App() {
 // The app stands upright; only the full-screen chart lets the screen turn with the phone while it is open.
 void orientation.holdUpright();
 
+export default function App() {
   return (
     <PhoneFrame>
       <Provider store={services.store}>

@@ -54,6 +54,12 @@ export const de: Catalogue = {
     button: 'Schaltfläche',
     starting: 'Die App wird gestartet',
   },
+  // The code of a screen that is fetched when it is first opened.
+  screenLoad: {
+    loading: 'Die Ansicht wird geladen',
+    failed: 'Diese Ansicht konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    retry: 'Erneut versuchen',
+  },
   review: {
     title: 'Ihre Meinung ist uns wichtig',
     body: 'Weil uns Ihre Zufriedenheit am Herzen liegt und wir unsere Leistungen ständig verbessern möchten, laden wir Sie ein, uns Ihre Meinung mitzuteilen.',

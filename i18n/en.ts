@@ -54,6 +54,12 @@ export const en = {
     button: 'Button',
     starting: 'Starting the app',
   },
+  // The code of a screen that is fetched when it is first opened.
+  screenLoad: {
+    loading: 'Loading the screen',
+    failed: 'This screen could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   review: {
     title: 'Your opinion is important to us',
     body: 'Because your satisfaction is important to us and we constantly strive to improve our services, we invite you to share your opinion.',

@@ -54,6 +54,12 @@ export const fr: Catalogue = {
     button: 'Bouton',
     starting: "Démarrage de l'application",
   },
+  // The code of a screen that is fetched when it is first opened.
+  screenLoad: {
+    loading: "Chargement de l'écran",
+    failed: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+    retry: 'Réessayer',
+  },
   review: {
     title: 'Votre avis compte pour nous',
     body: 'Parce que votre satisfaction nous tient à cœur et que nous cherchons sans cesse à améliorer nos services, nous vous invitons à partager votre avis.',

@@ -5,18 +5,21 @@ import { Colors } from '@/components/Colors';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useNoticeTaps } from '@/notifications/useNoticeTaps';
-import { ChartsScreen } from '@/screens/charts/ChartsScreen';
-import { ProfileNavigator } from '@/screens/customer/ProfileNavigator';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ProductListScreen } from '@/screens/products/ProductListScreen';
-import { PublicationListScreen } from '@/screens/publications/PublicationListScreen';
 import { useAppDispatch } from '@/store/hooks';
 
+import { lazyScreen } from './lazyScreen';
 import { getIconSource } from './tabIcons';
 import { tabPressActions } from './tabPressActions';
 import type { TabKey, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Home is the first screen; the other tabs are fetched when first pressed.
+const PublicationListScreen = lazyScreen(() => import('@/screens/publications/PublicationListScreen'), 'PublicationListScreen');
+const ChartsScreen = lazyScreen(() => import('@/screens/charts/ChartsScreen'), 'ChartsScreen');
+const ProductListScreen = lazyScreen(() => import('@/screens/products/ProductListScreen'), 'ProductListScreen');
+const ProfileNavigator = lazyScreen(() => import('@/screens/customer/ProfileNavigator'), 'ProfileNavigator');
 
 const TABS: { key: TabKey; label: TextKey; component: React.ComponentType }[] = [
   { key: 'HomeScreen', label: 'bottomtab.home', component: HomeScreen },

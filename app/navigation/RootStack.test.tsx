@@ -67,7 +67,7 @@ test('the tab labels come from the catalogue and follow the locale', () => {
   expect(screen.getByText('Espace client')).toBeTruthy();
 });
 
-test('tab presses stamp the moment, clear the tab filters and move the stamp on the customer-space tab', () => {
+test('tab presses stamp the moment, clear the tab filters and move the stamp on the customer-space tab', async () => {
   const store = renderShell({
     appStore: { firstlaunch: false, lastPinDate: 1, newLastPinDate: 2, now: 3 },
     productFilterStore: { metal: ['gold'], price: 'increasing' },
@@ -101,7 +101,8 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   // The moment the previous tab was left becomes the reference of the PIN rule.
   expect(state.appStore.lastPinDate).toBe(START + 3_000);
   expect(state.appStore.newLastPinDate).toBe(START + 70_000);
-  expect(screen.getByTestId('ProfileWelcomeScreen')).toBeTruthy();
+  // The customer space's code is fetched when its tab is first pressed.
+  expect(await screen.findByTestId('ProfileWelcomeScreen')).toBeTruthy();
 
   jest.setSystemTime(START + 80_000);
   pressTab('HomeScreen');

@@ -2,34 +2,37 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen';
-import { ForgottenPasswordSuccessScreen } from '@/screens/account/ForgottenPasswordSuccessScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
 import { NewsletterNavigator } from '@/screens/account/NewsletterNavigator';
-import { RegisterNavigator } from '@/screens/account/RegisterNavigator';
-import { NewMessageScreen } from '@/screens/customer/NewMessageScreen';
-import { PinLogin } from '@/screens/customer/PinLogin';
-import { PinSetup } from '@/screens/customer/PinSetup';
-import { PinUpdateScreen } from '@/screens/customer/PinUpdateScreen';
 import { usePushRegistration } from '@/notifications/usePushRegistration';
-import { MenuNavigator } from '@/screens/menu/MenuNavigator';
-import { BalanceScreen } from '@/screens/payment/BalanceScreen';
-import { BillScreen } from '@/screens/payment/BillScreen';
-import { CheckoutScreen } from '@/screens/payment/CheckoutScreen';
-import { PaymentSuccessScreen } from '@/screens/payment/PaymentSuccessScreen';
-import { PaypalScreen } from '@/screens/payment/PaypalScreen';
-import { ProductFilterScreen } from '@/screens/products/ProductFilterScreen';
-import { ProductScreen } from '@/screens/products/ProductScreen';
-import { ContactNavigator } from '@/screens/profile/ContactNavigator';
-import { SideMenuScreen } from '@/screens/profile/SideMenuScreen';
-import { PublicationFilterScreen } from '@/screens/publications/PublicationFilterScreen';
-import { TextPublicationScreen } from '@/screens/publications/TextPublicationScreen';
-import { VideoPublicationScreen } from '@/screens/publications/VideoPublicationScreen';
 import type { RootState } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
 import { initialRootRoute } from './initialRootRoute';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+// Every route but the tabs and the first-run newsletter screens is fetched when first opened: the start needs neither.
+const ForgottenPasswordScreen = lazyScreen(() => import('@/screens/account/ForgottenPasswordScreen'), 'ForgottenPasswordScreen');
+const ForgottenPasswordSuccessScreen = lazyScreen(() => import('@/screens/account/ForgottenPasswordSuccessScreen'), 'ForgottenPasswordSuccessScreen');
+const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen'), 'LoginScreen');
+const RegisterNavigator = lazyScreen(() => import('@/screens/account/RegisterNavigator'), 'RegisterNavigator');
+const NewMessageScreen = lazyScreen(() => import('@/screens/customer/NewMessageScreen'), 'NewMessageScreen');
+const PinLogin = lazyScreen(() => import('@/screens/customer/PinLogin'), 'PinLogin');
+const PinSetup = lazyScreen(() => import('@/screens/customer/PinSetup'), 'PinSetup');
+const PinUpdateScreen = lazyScreen(() => import('@/screens/customer/PinUpdateScreen'), 'PinUpdateScreen');
+const MenuNavigator = lazyScreen(() => import('@/screens/menu/MenuNavigator'), 'MenuNavigator');
+const BalanceScreen = lazyScreen(() => import('@/screens/payment/BalanceScreen'), 'BalanceScreen');
+const BillScreen = lazyScreen(() => import('@/screens/payment/BillScreen'), 'BillScreen');
+const CheckoutScreen = lazyScreen(() => import('@/screens/payment/CheckoutScreen'), 'CheckoutScreen');
+const PaymentSuccessScreen = lazyScreen(() => import('@/screens/payment/PaymentSuccessScreen'), 'PaymentSuccessScreen');
+const PaypalScreen = lazyScreen(() => import('@/screens/payment/PaypalScreen'), 'PaypalScreen');
+const ProductFilterScreen = lazyScreen(() => import('@/screens/products/ProductFilterScreen'), 'ProductFilterScreen');
+const ProductScreen = lazyScreen(() => import('@/screens/products/ProductScreen'), 'ProductScreen');
+const ContactNavigator = lazyScreen(() => import('@/screens/profile/ContactNavigator'), 'ContactNavigator');
+const SideMenuScreen = lazyScreen(() => import('@/screens/profile/SideMenuScreen'), 'SideMenuScreen');
+const PublicationFilterScreen = lazyScreen(() => import('@/screens/publications/PublicationFilterScreen'), 'PublicationFilterScreen');
+const TextPublicationScreen = lazyScreen(() => import('@/screens/publications/TextPublicationScreen'), 'TextPublicationScreen');
+const VideoPublicationScreen = lazyScreen(() => import('@/screens/publications/VideoPublicationScreen'), 'VideoPublicationScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
