@@ -14,8 +14,6 @@ export type HtmlTextLook = {
   fontSize: number;
   linkColor: string;
   textAlign?: 'left' | 'justify' | 'center';
-  /** Colour of headings (h1 to h3 at 24, h4 at 18, bold); headings keep the renderer's own look without it. */
-  headingColor?: string;
 };
 
 export type HtmlTextProps = {
@@ -27,11 +25,6 @@ export type HtmlTextProps = {
   /** A tap on a link, with its target as written. */
   onLink?: (href: string) => void;
 };
-
-function headingStyles(color: string): MixedStyleRecord {
-  const heading = (fontSize: number) => ({ color, fontSize, fontFamily: 'SSPBold', fontWeight: 'normal' as const, textAlign: 'left' as const });
-  return { h1: heading(24), h2: heading(24), h3: heading(24), h4: heading(18) };
-}
 
 /** A short HTML text drawn as native text: paragraphs without extra margins, bold and italic in their faces. */
 function HtmlTextView({ html, look, horizontalMargin = 32, onLink }: HtmlTextProps) {
@@ -48,9 +41,8 @@ function HtmlTextView({ html, look, horizontalMargin = 32, onLink }: HtmlTextPro
       i: { fontFamily: 'SSPItalic', fontStyle: 'normal' },
       em: { fontFamily: 'SSPItalic', fontStyle: 'normal' },
       a: { color: look.linkColor, textDecorationLine: 'underline' },
-      ...(look.headingColor ? headingStyles(look.headingColor) : {}),
     };
-  }, [look.color, look.fontSize, look.linkColor, look.textAlign, look.headingColor]);
+  }, [look.color, look.fontSize, look.linkColor, look.textAlign]);
   // The renderer redraws its whole tree when its props change: the link handler is read through a ref instead.
   const linkHandler = useRef(onLink);
   useEffect(() => {

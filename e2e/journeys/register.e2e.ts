@@ -57,7 +57,7 @@ test('a visitor opens an account through every step, then logs in with it', asyn
   await step(page, 'RegisterTosScreen').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('register.privacyLink').click();
   await expect(page.getByTestId('CguScreen').getByText('Terms & Privacy')).toBeVisible();
-  await expect(page.getByTestId('cgu.content').getByRole('progressbar')).toHaveCount(0, SERVER);
+  await expect(page.getByTestId('terms.loading')).toHaveCount(0, SERVER);
   await expectAccessible(page);
   await page.getByTestId('CguScreen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('register.mail')).toHaveValue(newcomer.email);

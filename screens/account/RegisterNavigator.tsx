@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CguScreen } from '@/screens/menu/CguScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { registerStore } from '@/store/slices/registerStore';
 
-import { CguScreen } from './CguScreen';
 import { FormStep } from './register/FormStep';
 import { NewsletterStep } from './register/NewsletterStep';
 import { NotificationStep } from './register/NotificationStep';

@@ -1,36 +1,43 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
-import { HtmlText, type HtmlTextLook } from '@/components/HtmlText';
+import { deviceWidth } from '@/components/layout';
 import { useTranslate } from '@/i18n/useTranslate';
+import { ContentHtml } from '@/screens/menu/ContentHtml';
+import { useContent } from '@/screens/menu/useContent';
 
-import { useContentBody } from './useContentBody';
-
-const look: HtmlTextLook = { color: Colors.white, fontSize: 17, linkColor: Colors.gold, textAlign: 'justify', headingColor: Colors.gold };
-
-/** A page of the content system (terms, privacy) in a translucent scrolling panel; a large spinner until it arrives. */
+/**
+ * A legal page of the content system in a translucent scrolling panel: a large spinner until it arrives, also after
+ * a failed fetch, which a pull fetches again.
+ */
 export function ContentPanel({ path, testID, label }: { path: string; testID: string; label: string }) {
   const translate = useTranslate();
-  const body = useContentBody(path);
+  const { html, refreshing, refresh } = useContent(path);
   return (
     <View style={styles.panel} testID={testID}>
-      {body === null ? (
-        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} accessibilityLabel={translate('home.loading')} />
-      ) : (
-        // Reachable by the keyboard, so a reader without a pointer can scroll a page that has no link.
-        <ScrollView contentContainerStyle={styles.content} {...keyboardScrollable} accessibilityLabel={label}>
-          <HtmlText html={`<html>${body}</html>`} look={look} horizontalMargin={64} />
-        </ScrollView>
-      )}
+      {/* Reachable by the keyboard, so a reader without a pointer can scroll a page that has no link. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}
+        accessibilityLabel={label}
+        {...keyboardScrollable}>
+        {html === null ? (
+          <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} accessibilityLabel={translate('home.loading')} testID={`${testID}.loading`} />
+        ) : (
+          <ContentHtml html={`<html>${html}</html>`} look="terms" width={deviceWidth * PANEL_SHARE - 32} />
+        )}
+      </ScrollView>
     </View>
   );
 }
+
+const PANEL_SHARE = 0.92;
 
 // The web's scroll box takes the focus with it; phones scroll by touch and ignore the member.
 const keyboardScrollable = { tabIndex: 0 } as object;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, width: '92%', alignSelf: 'center', backgroundColor: Colors.transparent2, borderRadius: 8, marginBottom: 16 },
+  panel: { flex: 1, width: `${PANEL_SHARE * 100}%`, alignSelf: 'center', backgroundColor: Colors.transparent2, borderRadius: 8, marginBottom: 16 },
   spinner: { marginTop: 48 },
   content: { padding: 16 },
 });
