@@ -172,9 +172,20 @@ describe('replies', () => {
   test.each<[string, FakeReply, unknown]>([
     ['a body with status 201 becomes { code: 201 }', { status: 201, body: { status: 201, id: 9 } }, { code: 201 }],
     ['a form error comes back as it is', { status: 400, body: { code: 400, errors: { children: { email: { errors: ['Taken'] } } } } }, { code: 400, errors: { children: { email: { errors: ['Taken'] } } } }],
+    ['a refusal that names no field gives no field', { status: 400, body: { message: 'Bad Request' } }, { code: 400, errors: { children: {} } }],
+    ['another success body comes back as it is', { status: 200, body: { id: 9 } }, { id: 9 }],
   ])('createUser: %s', async (_case, reply, expected) => {
     installFakeFetch(() => reply);
     await expect(api.createUser(1, '', 'A', 'B', 'a@b.c', 'p', 'p', true, true)).resolves.toEqual(expected);
+  });
+
+  test('createSubscription gives back a refusal as its 400 body and fails on a server error', async () => {
+    installFakeFetch(() => ({ status: 400, body: { errors: { children: { email: { errors: ['Already subscribed'] } } } } }));
+    await expect(api.createSubscription('a@b.c')).resolves.toEqual({ code: 400, errors: { children: { email: { errors: ['Already subscribed'] } } } });
+    installFakeFetch(() => ({ status: 201 }));
+    await expect(api.createSubscription('a@b.c')).resolves.toBeNull();
+    installFakeFetch(() => ({ status: 500, body: { code: 500 } }));
+    await expect(api.createSubscription('a@b.c')).rejects.toThrow();
   });
 
   test('createContact gives back the status, a refusal included', async () => {
