@@ -42,11 +42,11 @@ export async function fillLogin(page: Page, email: string, password: string) {
 
 export const nextStep = (page: Page) => page.getByRole('button', { name: /^(Next step|Étape suivante|Nächster Schritt)$/ });
 
-/** From the customer tab: the password login, then the same PIN twice, ending in the customer space. */
-export async function logInWithPin(page: Page, pin: string) {
+/** From the customer tab: the password login (the demo customer's by default), then the same PIN twice, ending in the customer space. */
+export async function logInWithPin(page: Page, pin: string, who: { email: string; password: string } = DEMO) {
   await clientTab(page).click();
   await page.getByTestId('welcome.login').click();
-  await fillLogin(page, DEMO.email, DEMO.password);
+  await fillLogin(page, who.email, who.password);
   await nextStep(page).click();
   await expect(page.getByTestId('PinSetup')).toBeVisible(SERVER);
   await typePin(page, pin);

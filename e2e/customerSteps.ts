@@ -3,9 +3,9 @@ import { expect, type Page } from '@playwright/test';
 
 import { DEMO } from './accessSteps';
 
-/** Sets the demo customer's language on the server, so the dashboard's profile load keeps the app in it. */
-export async function setServerLocale(api: string, locale: 'en' | 'fr' | 'de') {
-  const login = await fetch(`${api}/login_check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(DEMO) });
+/** Sets a customer's language (the demo customer's by default) on the server, so the dashboard's profile load keeps the app in it. */
+export async function setServerLocale(api: string, locale: 'en' | 'fr' | 'de', who: { email: string; password: string } = DEMO) {
+  const login = await fetch(`${api}/login_check`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(who) });
   const { token } = (await login.json()) as { token: string };
   const reply = await fetch(`${api}/users/current/preferences`, {
     method: 'PUT',

@@ -21,14 +21,16 @@ export function Bulletin({ id, title, description, illustration, handleDownload 
       onPress={handleDownload}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${translate('profile.tools.download')} ${title ?? ''}`}
       testID={`bulletin.${id}`}>
       {illustration ? <Image source={{ uri: illustration }} style={styles.picture} resizeMode="cover" alt="" /> : <View style={styles.picture} />}
       <View style={styles.texts}>
         <VantorelText value={title ?? ''} gold sspM fontSize={18} left mb={4} />
         <VantorelText value={description ?? ''} gold sspL fontSize={10} left nblines={2} />
       </View>
-      <Octicons name="download" size={22} color={Colors.gold} />
+      {/* The row is named by what it shows, ending in what a tap does. */}
+      <View accessible accessibilityRole="image" accessibilityLabel={translate('profile.tools.download')}>
+        <Octicons name="download" size={22} color={Colors.gold} />
+      </View>
     </Pressable>
   );
 }

@@ -68,6 +68,21 @@ describe('BulletinsScreen', () => {
     expect(pages(sent)).toEqual(['1', '2', '2']);
   });
 
+  test('a first page shorter than the window brings the next one at once; a page that fills it does not', async () => {
+    const { sent } = fakeBulletins(12);
+    await renderScreen(<BulletinsScreen />, { preloaded });
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    const list = screen.getByTestId('bulletins.list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 390, 1200);
+    });
+    expect(pages(sent)).toEqual(['1']);
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 640));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(pages(sent)).toEqual(['1', '2']);
+  });
+
   test('an empty list says so; a new language loads the first page again in it', async () => {
     fakeBulletins(0);
     const { store } = await renderScreen(<BulletinsScreen />, { preloaded });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { environment } from '@/api/environment';
@@ -19,6 +19,13 @@ export function BulletinsScreen() {
   const { height } = useWindowDimensions();
   const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading } = UseBulletins();
   const { downloadFile } = UseDownload();
+  // The end of a list shorter than its window is in view from the start: the next page follows at once, as it does
+  // when a scroll brings the end within a fifth of the window (the web's list does not tell that case itself).
+  const sizes = useRef({ window: 0, content: 0 });
+  const fillWindow = () => {
+    const { window, content } = sizes.current;
+    if (bulletins.length > 0 && window > 0 && content > 0 && content < window * 1.2) fetchMoreData();
+  };
   const download = useCallback(
     (bulletin: BulletinRow) => {
       const { name, url } = bulletinDownload(bulletin, environment.apiUrl);
@@ -39,6 +46,14 @@ export function BulletinsScreen() {
         )}
         onEndReached={fetchMoreData}
         onEndReachedThreshold={0.2}
+        onLayout={(event) => {
+          sizes.current.window = event.nativeEvent.layout.height;
+          fillWindow();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillWindow();
+        }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={fetchBulletins} tintColor={Colors.gold} />}
         ListEmptyComponent={
           isLoading ? (

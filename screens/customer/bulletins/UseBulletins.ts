@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadBulletins } from '@/api/loaders/customer';
@@ -75,6 +76,13 @@ export function UseBulletins() {
     setIsLoading(true);
     loadFirstPage();
   }, [loadFirstPage, locale]);
+
+  // Coming back to a list whose first page never came asks for it again (the web has no pull to refresh).
+  useFocusEffect(
+    useCallback(() => {
+      if (!started.current && !busy.current) loadFirstPage();
+    }, [loadFirstPage]),
+  );
 
   return { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading };
 }

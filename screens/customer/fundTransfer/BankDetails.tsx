@@ -1,10 +1,11 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { environment } from '@/api/environment';
 import type { BankAccount } from '@/api/schemas/stock';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
+import { textLook } from '@/components/textLook';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { clipboard } from '@/platform/clipboard';
@@ -17,11 +18,13 @@ type Props = { bankInformation: BankAccount | null; selected: string };
 function Row({ row }: { row: BankRow }) {
   const translate = useTranslate();
   const label = translate(row.label);
+  // One text, so that what is read out starts with what is shown (label, then value).
   const text = (
-    <View style={styles.texts}>
-      <VantorelText value={label} sspM fontSize={13} color={Colors.text.lightGray} left mb={2} />
-      <VantorelText value={row.value} ssp fontSize={16} left />
-    </View>
+    <Text style={styles.texts}>
+      <Text style={textLook({ sspM: true, fontSize: 13, color: Colors.text.lightGray, left: true })}>{label}</Text>
+      {'\n'}
+      <Text style={textLook({ ssp: true, fontSize: 16, left: true })}>{row.value}</Text>
+    </Text>
   );
   if (!row.copy) {
     return (
@@ -35,7 +38,7 @@ function Row({ row }: { row: BankRow }) {
       style={styles.row}
       onPress={() => clipboard.copyText(row.value)}
       accessibilityRole="button"
-      accessibilityLabel={`${translate('profile.tools.copy')} ${label} ${row.value}`}
+      accessibilityLabel={`${label} ${row.value}, ${translate('profile.tools.copy')}`}
       testID={`bank-details.${row.field}`}>
       {text}
       <Octicons name="copy" size={20} color={Colors.gold} />
@@ -67,6 +70,6 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 16, marginTop: 8, padding: 16, borderRadius: 8, backgroundColor: Colors.gray2 },
   heading: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  texts: { flex: 1 },
+  texts: { flex: 1, lineHeight: 22 },
   print: { marginTop: 12 },
 });

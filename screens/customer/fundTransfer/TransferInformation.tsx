@@ -13,7 +13,8 @@ const INFO_TINT = 'rgba(118, 189, 255, 0.16)';
 export function TransferInformation() {
   const translate = useTranslate();
   const userId = useAppSelector((state) => state.userStore.userId);
-  const reference = `${translate('profile.fund_transfer.informations.body11')} #${userId ?? ''} ${translate('profile.fund_transfer.informations.body12')}`;
+  // The first part ends with its own blank in every language.
+  const reference = `${translate('profile.fund_transfer.informations.body11').trimEnd()} #${userId ?? ''} ${translate('profile.fund_transfer.informations.body12')}`;
   return (
     <View>
       <View style={[styles.box, { backgroundColor: INFO_TINT }]} testID="transfer-information.reference">
