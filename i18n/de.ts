@@ -816,4 +816,12 @@ export const de: Catalogue = {
     payTitle: 'Die Preise sind möglicherweise nicht aktuell',
     payBody: 'Die angezeigten Preise sind möglicherweise nicht aktuell: der Betrag kann vom Marktpreis abweichen. Diese Rechnung trotzdem bezahlen?',
   },
+  biometrics: {
+    offerTitle: 'Mit Fingerabdruck oder Gesicht entsperren?',
+    offerBody: 'Öffnen Sie Ihren Kundenbereich mit der Biometrie dieses Geräts. Ihre PIN funktioniert weiterhin.',
+    prompt: 'Kundenbereich entsperren',
+    use: 'Mit Biometrie entsperren',
+    setting: 'Mit Fingerabdruck oder Gesicht entsperren',
+    tooManyTries: 'Die biometrische Entsperrung ist fünfmal fehlgeschlagen: Geben Sie Ihre PIN ein.',
+  },
 };

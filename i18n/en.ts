@@ -816,6 +816,14 @@ export const en = {
     payTitle: 'Prices may be out of date',
     payBody: 'The prices shown may be out of date: the amount could differ from the market price. Pay this invoice anyway?',
   },
+  biometrics: {
+    offerTitle: 'Unlock with your fingerprint or face?',
+    offerBody: 'Open your client area with the biometrics of this device. Your PIN always works too.',
+    prompt: 'Unlock your client area',
+    use: 'Unlock with biometrics',
+    setting: 'Unlock with fingerprint or face',
+    tooManyTries: 'Biometric unlock failed five times: enter your PIN.',
+  },
 };
 
 type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

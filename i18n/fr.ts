@@ -816,4 +816,12 @@ export const fr: Catalogue = {
     payTitle: 'Les cours ne sont peut-être pas à jour',
     payBody: 'Les cours affichés ne sont peut-être pas à jour : le montant peut différer du cours du marché. Payer cette facture quand même ?',
   },
+  biometrics: {
+    offerTitle: 'Déverrouiller avec votre empreinte ou votre visage ?',
+    offerBody: 'Ouvrez votre espace client avec la biométrie de cet appareil. Votre code PIN reste toujours utilisable.',
+    prompt: 'Déverrouillez votre espace client',
+    use: 'Déverrouiller par biométrie',
+    setting: 'Déverrouiller avec empreinte ou visage',
+    tooManyTries: 'Cinq échecs du déverrouillage biométrique : saisissez votre code PIN.',
+  },
 };

@@ -30,6 +30,7 @@ test('the initial state of the fourteen slices', () => {
       currency: 'EUR',
       pin: '',
       pinFailures: 0,
+      biometricVerifier: '',
     },
     dataStore: { products: [], publicationTags: [], authors: [], currencies: [], selectedCurrency: 'EUR', locales: [] },
     metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 },

@@ -11,6 +11,7 @@ import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 
+import { useBiometricOffer } from './biometrics/useBiometrics';
 import { usePinInitiate } from './usePinInitiate';
 import { useRootNavigation } from './useRootNavigation';
 
@@ -20,16 +21,23 @@ export type PinInitiateProps = { token: string; refresh_token: string };
 export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
+  const biometricOffer = useBiometricOffer();
   const { confirming, entry, setEntry, mismatch } = usePinInitiate((digits) => {
     dispatch(preferencesStore.actions.setPin(digits));
     dispatch(authStore.actions.setToken(token));
     dispatch(authStore.actions.setRefreshToken(refresh_token));
     const now = Date.now();
     dispatch(appStore.actions.setFromLogin({ now, lastPinDate: now, shouldAskPin: false }));
-    navigation.popTo('BottomTabScreens', { screen: 'Profile' });
+    // With an enrolled biometric the customer is first offered to unlock with it.
+    biometricOffer.offerThen(() => navigation.popTo('BottomTabScreens', { screen: 'Profile' }));
   });
 
-  return <PinInitiateView testID="PinInitiate" confirming={confirming} entry={entry} setEntry={setEntry} mismatch={mismatch} />;
+  return (
+    <>
+      <PinInitiateView testID="PinInitiate" confirming={confirming} entry={entry} setEntry={setEntry} mismatch={mismatch} />
+      {biometricOffer.dialog}
+    </>
+  );
 }
 
 export type PinInitiateViewProps = ReturnType<typeof usePinInitiate> & { testID: string; children?: ReactNode };

@@ -10,11 +10,13 @@ import { TextLink } from '@/components/TextLink';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 
+import { useBiometricUnlock } from './biometrics/useBiometrics';
 import { usePinLogin } from './usePinLogin';
 
 /** Root route `PinLogin`: the PIN that reopens a locked customer space. */
 export function PinLogin() {
-  const { entry, setEntry, error, warning, forgetPin } = usePinLogin();
+  const { entry, setEntry, error, warning, forgetPin, openSpace } = usePinLogin();
+  const biometric = useBiometricUnlock(openSpace);
   const [asking, setAsking] = useState(false);
   return (
     <View style={styles.page} testID="PinLogin">
@@ -30,6 +32,8 @@ export function PinLogin() {
         </View>
         <PinBar pin={entry} />
         <PinGrid pin={entry} setPin={setEntry} />
+        {biometric.available ? <TextLink i18nKey="biometrics.use" mt={20} onPress={() => void biometric.unlock()} testID="pin-biometric" /> : null}
+        {biometric.exhausted ? <VantorelText i18nKey="biometrics.tooManyTries" ssp fontSize={14} mt={20} color={Colors.text.lightGray} testID="pin-biometric-exhausted" /> : null}
         <TextLink i18nKey="profile.login.pin_welcome.forgotten_pin" mt={28} onPress={() => setAsking(true)} testID="pin-forgotten" />
       </ScrollView>
       <ConfirmDialog

@@ -21,20 +21,25 @@ export function usePinLogin() {
   const [entry, setEntry] = useState('');
   const [wrong, setWrong] = useState(false);
 
+  // Also what the biometric unlock does; it leaves the count of wrong PINs as it is.
+  const openSpace = () => {
+    dispatch(appStore.actions.setLastPinDate(Date.now()));
+    dispatch(appStore.actions.setShouldAskPin(false));
+    setEntry('');
+    navigation.popTo('BottomTabScreens', {
+      screen: 'Profile',
+      params: toMessages ? { screen: 'MessagesScreen' } : undefined,
+    });
+  };
+
   const changeEntry = (next: string) => {
     if (!isComplete(next)) {
       setEntry(next);
       return;
     }
     if (checkPin(next, record)) {
-      dispatch(appStore.actions.setLastPinDate(Date.now()));
-      dispatch(appStore.actions.setShouldAskPin(false));
       dispatch(preferencesStore.actions.clearPinFailures());
-      setEntry('');
-      navigation.popTo('BottomTabScreens', {
-        screen: 'Profile',
-        params: toMessages ? { screen: 'MessagesScreen' } : undefined,
-      });
+      openSpace();
       return;
     }
     setEntry('');
@@ -51,5 +56,6 @@ export function usePinLogin() {
     // Also right after a restart: the count of wrong entries is kept.
     warning: attemptsWarningKey(failures),
     forgetPin,
+    openSpace,
   };
 }

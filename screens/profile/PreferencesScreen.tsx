@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Currency } from '@/api/schemas/market';
 import type { Locale } from '@/api/types';
+import { BiometricSetting } from '@/screens/customer/biometrics/BiometricSetting';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 
 import { DropdownSetting } from './DropdownSetting';
@@ -35,6 +36,7 @@ export function PreferencesScreen() {
         <DropdownSetting testID="preferences.timezone" title="Fuseau horaire" {...zones} />
         {currency ? <DropdownSetting testID="preferences.currency" title="Devise" {...currencyChoices} /> : null}
         {locale ? <DropdownSetting testID="preferences.locale" title="Langue" {...localeChoices} /> : null}
+        <BiometricSetting />
       </View>
     </View>
   );

@@ -14,6 +14,8 @@ export type PreferencesStoreState = {
   pin: string;
   /** Wrong PIN entries in a row since the last accepted one; persisted so a restart does not grant fresh tries. */
   pinFailures: number;
+  /** The digest of the secret kept behind the device's biometrics; "" while the biometric unlock is off. */
+  biometricVerifier: string;
 };
 
 const initialState = (): PreferencesStoreState => ({
@@ -24,6 +26,7 @@ const initialState = (): PreferencesStoreState => ({
   currency: 'EUR',
   pin: '',
   pinFailures: 0,
+  biometricVerifier: '',
 });
 
 export const preferencesStore = createSlice({
@@ -56,6 +59,11 @@ export const preferencesStore = createSlice({
     resetPin(state) {
       state.pin = '';
       state.pinFailures = 0;
+      // Without a PIN there is no fall-back: the biometric unlock goes with it.
+      state.biometricVerifier = '';
+    },
+    setBiometricVerifier(state, action: PayloadAction<string>) {
+      state.biometricVerifier = action.payload;
     },
     recordPinFailure(state) {
       state.pinFailures += 1;
