@@ -67,10 +67,13 @@ export const settings = {
     host: `${origin}/media/x-widgets/`,
     script: `${origin}/media/x-widgets/widgets.js`,
   },
-  /** The dealer's postal address, shown under the company name on the contact screen. */
+  /**
+   * The dealer's postal address, shown under the company name on the contact screen: street and city as the post
+   * writes them, the country by its code (named in the app's language).
+   */
   dealerAddress: {
     street: '18 Bullion Lane',
-    city: '1204 Geneva',
-    country: 'Switzerland',
+    city: '1204 Genève',
+    countryCode: 'CH',
   },
 } as const;

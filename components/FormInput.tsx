@@ -28,6 +28,7 @@ export function FormInput({ unflex, mr, textbox, multiline, placeholder, accessi
 
 const styles = StyleSheet.create({
   field: { backgroundColor: Colors.light, color: Colors.dark, fontFamily: 'SSPRegular', fontSize: 18, borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  flex: { flex: 1 },
+  // Without a zero minimum width a web text field keeps its intrinsic width and two in a row overflow it.
+  flex: { flex: 1, minWidth: 0 },
   textbox: { height: 165 },
 });

@@ -17,7 +17,12 @@ export function CguScreen() {
   return (
     <View style={styles.page} testID="CguScreen">
       <InformationTopBar title="leftMenu.submenus.termsOfService.title" contact={false} />
-      <ScrollView contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
+      {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
+      <ScrollView
+        focusable
+        accessibilityLabel={translate('leftMenu.submenus.termsOfService.title')}
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
         <View style={styles.box}>
           {/* Until the terms arrive the spinner turns, also after a failed fetch: a pull fetches them again. */}
           {html === null ? (

@@ -28,7 +28,8 @@ export function ServiceScreen() {
         middle={{ type: 'text', title: params.i18nKey }}
         right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
+      {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
+      <ScrollView focusable accessibilityLabel={translate(params.i18nKey)} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
         <View style={styles.content}>
           {loading ? <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={translate('home.loading')} testID="service.loading" /> : null}
           {html !== null ? <ContentHtml html={html} look="service" width={deviceWidth - 24} /> : null}

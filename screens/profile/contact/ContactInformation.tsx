@@ -10,7 +10,9 @@ import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { openAddress } from '@/platform/linking';
-import { CountryFlag } from '@/utils/countries';
+import { useAppSelector } from '@/store/hooks';
+import { selectAppLocale } from '@/store/selectors/charts';
+import { CountryFlag, getCountryName } from '@/utils/countries';
 
 /** The dealer's phone numbers from the current configuration; empty until they come, and when they fail. */
 function usePhones(): readonly Phone[] {
@@ -40,7 +42,9 @@ export const dialAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
 export function ContactInformation() {
   const translate = useTranslate();
   const phones = usePhones();
-  const { street, city, country } = settings.dealerAddress;
+  const locale = useAppSelector(selectAppLocale) ?? 'en';
+  const { street, city, countryCode } = settings.dealerAddress;
+  const lines = [COMPANY, street, city, getCountryName(countryCode, locale)];
   return (
     <View testID="contact.information">
       <View style={styles.panel}>
@@ -62,8 +66,8 @@ export function ContactInformation() {
       </View>
       <View style={styles.panel}>
         <Feather name="mail" size={28} color={Colors.gold} style={styles.picture} />
-        <View accessible accessibilityLabel={[COMPANY, street, city, country].join(', ')} testID="contact.address">
-          {[COMPANY, street, city, country].map((line) => (
+        <View accessible accessibilityLabel={lines.join(', ')} testID="contact.address">
+          {lines.map((line) => (
             <VantorelText key={line} value={line} ssp fontSize={17} left lh={24} />
           ))}
         </View>

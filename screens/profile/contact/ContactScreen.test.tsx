@@ -68,7 +68,7 @@ describe('ContactScreen', () => {
     expect(screen.getByText('+41 22 518 40 10')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contact.phone.FR'));
     expect(openAddress).toHaveBeenCalledWith('tel:+33 1 84 88 42 10');
-    for (const line of ['VANTOREL LTD', '18 Bullion Lane', '1204 Geneva', 'Switzerland']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['VANTOREL LTD', '18 Bullion Lane', '1204 Genève', 'Switzerland']) expect(screen.getByText(line)).toBeTruthy();
   });
 
   test('the prefix goes before the number only once a country is chosen; an empty form is sent unchanged', async () => {

@@ -28,7 +28,7 @@ export function ContactSuccess() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   bottom: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -52,7 +52,7 @@ export function MessagingWelcome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.black },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   bottom: { paddingHorizontal: 16, paddingBottom: 32 },
   row: { flexDirection: 'row' },
