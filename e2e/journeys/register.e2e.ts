@@ -59,6 +59,7 @@ test('a visitor opens an account through every step, then logs in with it', asyn
   await expect(page.getByTestId('CguScreen').getByText('Terms & Privacy')).toBeVisible();
   await expect(page.getByTestId('terms.loading')).toHaveCount(0, SERVER);
   await expectAccessible(page);
+  await screenshot(page, 'register-privacy-en');
   await page.getByTestId('CguScreen').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('register.mail')).toHaveValue(newcomer.email);
 
