@@ -70,7 +70,7 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     await list.getByTestId('bulletin.111').click();
     expect((await documentRequest).headers().authorization).toMatch(/^Bearer \S+$/);
     const file = await download;
-    expect(file.suggestedFilename()).toBe('bulletin-Market review January 2026.pdf');
+    expect(file.suggestedFilename()).toBe('bulletin-Market review March 2026.pdf');
     expect((await readFile((await file.path())!)).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
   });
 

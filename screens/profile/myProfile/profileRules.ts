@@ -26,7 +26,7 @@ export type StatusLook = { color: string; glyph: GlyphName; name: TextKey };
 export function statusLook(status: number | null | undefined): StatusLook {
   if (status === 1) return { color: Colors.white, glyph: 'check-circle', name: 'profile.tools.status.valid' };
   if (status === 2) return { color: Colors.text.orange, glyph: 'clock', name: 'profile.tools.status.pending' };
-  return { color: Colors.text.red, glyph: 'x-circle', name: 'profile.tools.status.missing' };
+  return { color: Colors.dangerText, glyph: 'x-circle', name: 'profile.tools.status.missing' };
 }
 
 /** The lines of a section's tooltip for an individual (1) or a company (any other value). */

@@ -5,8 +5,8 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { PasswordUpdateScreen } from './PasswordUpdateScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
+const mockPopTo = jest.fn();
+jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), popTo: mockPopTo, goBack: jest.fn() }) }));
 
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };
 const refusal: Answer = { status: 400, body: { code: 400, errors: { children: { oldPassword: { errors: ['Your current password is not correct.'] } } } } };
@@ -55,7 +55,7 @@ describe('PasswordUpdateScreen', () => {
     expect(sent).toEqual([expect.objectContaining({ method: 'PATCH', path: '/users/current/password', body: { oldPassword: 'Client2026', newPassword: 'Better2027' } })]);
     expect(await screen.findByText('Your password has been successfully changed.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
-    expect(mockNavigate).toHaveBeenCalledWith('DashboardScreen');
+    expect(mockPopTo).toHaveBeenCalledWith('DashboardScreen');
   });
 
   test('a refusal brings back step 1 with the server\'s words; a failure keeps step 3 to send again', async () => {

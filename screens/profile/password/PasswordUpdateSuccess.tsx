@@ -16,7 +16,7 @@ export function PasswordUpdateSuccess() {
       </View>
       <VantorelText i18nKey="profile.passwordUpdate.success.title" fontSize={32} lh={40} mb={12} />
       <VantorelText i18nKey="profile.passwordUpdate.success.body" ssp fontSize={17} lh={24} mb={36} />
-      <LightButton i18nKey="profile.passwordUpdate.success.button" large ph={40} onPress={() => navigation.navigate('DashboardScreen')} />
+      <LightButton i18nKey="profile.passwordUpdate.success.button" large ph={40} onPress={() => navigation.popTo('DashboardScreen')} />
     </View>
   );
 }
