@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApi } from '@/api/ApiContext';
 import { environment } from '@/api/environment';
 import { Colors } from '@/components/Colors';
+import { textLook } from '@/components/textLook';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { cardKit, type TokenizedResult } from '@/platform/cardKit';
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   kit: { width: '100%', alignItems: 'center' },
   fields: { width: '80%', gap: 12 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { backgroundColor: Colors.white, color: '#000000', fontSize: 18, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+  field: { ...textLook({ ssp: true, fontSize: 18, color: '#000000', left: true }), backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
   half: { width: '48%' },
   submit: { width: '50%', marginTop: 24, backgroundColor: Colors.gold, borderRadius: 999, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  submitText: { color: Colors.dark, fontSize: 17, fontWeight: '700' },
+  submitText: textLook({ sspB: true, fontSize: 17, color: Colors.dark }),
 });

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { loadProfileInfo } from '@/api/loaders/account';
 import { loadInvoices } from '@/api/loaders/customer';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
@@ -23,8 +24,10 @@ export function PaymentSuccessScreen() {
   const moves = usePaymentNavigation();
 
   useEffect(() => {
-    // The invoice list shows the new state; a failed load keeps the old one.
+    // The invoice list shows the new state, and so do the balances a payment may have drawn on; a failed load keeps
+    // the old one.
     dispatch(loadInvoices(currency)).catch(() => {});
+    dispatch(loadProfileInfo()).catch(() => {});
     // Once, when the confirmation first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
