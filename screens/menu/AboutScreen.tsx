@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
+import type { Api } from '@/api/createApi';
 import { answered } from '@/api/schemas/common';
 import type { Author } from '@/api/schemas/content';
 import { CardFounder } from '@/components/CardFounder';
 import { Logo } from '@/components/Logo';
 import { VantorelText } from '@/components/VantorelText';
 import { useBrand } from '@/i18n/useTranslate';
+import { useLoadOnce } from '@/screens/useLoadOnce';
 import { useShowAuthorPublications } from '@/screens/publications/useShowAuthorPublications';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
@@ -18,29 +19,16 @@ import { FooterBlock } from './FooterBlock';
 import { HistoryBlock } from './HistoryBlock';
 import { InformationTopBar } from './InformationTopBar';
 
-/** The founders, fetched once when the page shows; none until they come, and none when they fail. */
-function useFounders(): readonly Author[] {
-  const api = useApi();
-  const [founders, setFounders] = useState<readonly Author[]>([]);
-  useEffect(() => {
-    let current = true;
-    api
-      .getFounders()
-      .then(answered)
-      .then((reply) => current && setFounders(reply._embedded.items))
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [api]);
-  return founders;
-}
+const NO_FOUNDERS: readonly Author[] = [];
+
+/** The founders, in the server's order; none until they come, and none when they fail. */
+const loadFounders = async (api: Api): Promise<readonly Author[]> => answered(await api.getFounders())._embedded.items;
 
 /** Menu route `AboutScreen`: the company, its history and founders. */
 export function AboutScreen() {
   const brand = useBrand();
   const locale = useAppSelector(selectAppLocale) ?? 'en';
-  const founders = useFounders();
+  const founders = useLoadOnce(loadFounders, NO_FOUNDERS);
   const showPublications = useShowAuthorPublications();
   const scrollRef = useRef<ScrollView>(null);
   return (

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
+import type { Api } from '@/api/createApi';
 import { settings } from '@/api/environment';
 import type { Phone } from '@/api/schemas/content';
 import { answered } from '@/api/schemas/common';
@@ -10,27 +9,15 @@ import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { openAddress } from '@/platform/linking';
+import { useLoadOnce } from '@/screens/useLoadOnce';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 import { CountryFlag, getCountryName } from '@/utils/countries';
 
-/** The dealer's phone numbers from the current configuration; empty until they come, and when they fail. */
-function usePhones(): readonly Phone[] {
-  const api = useApi();
-  const [phones, setPhones] = useState<readonly Phone[]>([]);
-  useEffect(() => {
-    let current = true;
-    api
-      .getPhones()
-      .then(answered)
-      .then((config) => current && setPhones(config.phones ?? []))
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [api]);
-  return phones;
-}
+const NO_PHONES: readonly Phone[] = [];
+
+/** The dealer's phone numbers from the current configuration; none until they come, and none when they fail. */
+const loadPhones = async (api: Api): Promise<readonly Phone[]> => answered(await api.getPhones()).phones ?? NO_PHONES;
 
 // The company's registered name, the same in every language and for both brands.
 const COMPANY = 'VANTOREL LTD';
@@ -41,7 +28,7 @@ export const dialAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
 /** The dealer's phones (a tap dials) and postal address. */
 export function ContactInformation() {
   const translate = useTranslate();
-  const phones = usePhones();
+  const phones = useLoadOnce(loadPhones, NO_PHONES);
   const locale = useAppSelector(selectAppLocale) ?? 'en';
   const { street, city, countryCode } = settings.dealerAddress;
   const lines = [COMPANY, street, city, getCountryName(countryCode, locale)];
