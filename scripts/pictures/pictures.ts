@@ -77,6 +77,11 @@ export const pictures: Picture[] = [
   { source: 'assets/src/register/step-suivant.svg', output: 'assets/icons/register/icons-actions-step-suivant.png', width: 62, height: 62, scales: DENSITIES },
   { source: 'assets/src/register/newsletter.svg', output: 'assets/icons/register/icons-newsletter.png', width: 32, height: 32, scales: DENSITIES, color: GOLD },
   { source: 'assets/src/register/step-inactif.svg', output: 'assets/icons/register/icons-actions-step-inactif.png', width: 62, height: 62, scales: DENSITIES },
+  // The store icons: one 1024-pixel picture each, which the native build scales to every launcher size.
+  { source: 'assets/src/app/icon.svg', output: 'assets/app/icon.png', width: 1024, height: 1024, scales: [1] },
+  { source: 'assets/src/app/adaptive-icon.svg', output: 'assets/app/adaptive-icon.png', width: 1024, height: 1024, scales: [1] },
+  { source: 'assets/src/app/monochrome-icon.svg', output: 'assets/app/monochrome-icon.png', width: 1024, height: 1024, scales: [1] },
+  { source: 'assets/src/app/icon.svg', output: 'assets/app/favicon.png', width: 48, height: 48, scales: [1] },
 ];
 
 /** File name of one density variant: name.png at @1x, name@2x.png beside it. */
