@@ -10,6 +10,7 @@ import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
+import { useFreshPriceGuard } from '@/screens/prices/useFreshPriceGuard';
 
 import { usePaymentNavigation } from './usePaymentNavigation';
 
@@ -21,6 +22,8 @@ export function PaymentMethods({ invoiceNumber, useBalance, amount }: Props) {
   const moves = usePaymentNavigation();
   // One payment at a time: a second tap while a request runs does nothing.
   const [busy, setBusy] = useState(false);
+  // A payment on prices that may be out of date starts only after the customer has been warned.
+  const { guard, dialog } = useFreshPriceGuard();
 
   const run = async (pay: () => Promise<void>) => {
     if (busy) return;
@@ -63,16 +66,18 @@ export function PaymentMethods({ invoiceNumber, useBalance, amount }: Props) {
   if (useBalance && amount === 0) {
     return (
       <View style={styles.single} testID="payment-methods">
-        {busy ? <Busy /> : <LightButton i18nKey="profile.bills.recap.payment.balance" large ph={32} onPress={payFromBalance} />}
+        {busy ? <Busy /> : <LightButton i18nKey="profile.bills.recap.payment.balance" large ph={32} onPress={() => guard(() => void payFromBalance())} />}
+        {dialog}
       </View>
     );
   }
   return (
     <View testID="payment-methods">
-      <MethodRow titleKey="profile.bills.recap.payment.card" testID="pay-card" disabled={busy} onPress={() => moves.navigation.navigate('CheckoutScreen', { invoice_number: invoiceNumber, use_balance: useBalance })} />
-      <MethodRow titleKey="profile.bills.recap.payment.paypal" testID="pay-paypal" disabled={busy} onPress={payByPaypal} />
-      <MethodRow titleKey="profile.bills.recap.payment.transfer" testID="pay-transfer" disabled={busy} onPress={moves.toFundTransfer} />
+      <MethodRow titleKey="profile.bills.recap.payment.card" testID="pay-card" disabled={busy} onPress={() => guard(() => moves.navigation.navigate('CheckoutScreen', { invoice_number: invoiceNumber, use_balance: useBalance }))} />
+      <MethodRow titleKey="profile.bills.recap.payment.paypal" testID="pay-paypal" disabled={busy} onPress={() => guard(() => void payByPaypal())} />
+      <MethodRow titleKey="profile.bills.recap.payment.transfer" testID="pay-transfer" disabled={busy} onPress={() => guard(moves.toFundTransfer)} />
       {busy ? <Busy /> : null}
+      {dialog}
     </View>
   );
 }

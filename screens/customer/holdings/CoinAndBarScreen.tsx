@@ -4,9 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { metalsConstant } from '@/api/loaders/market';
 import type { MetalCode } from '@/api/types';
 import { Colors } from '@/components/Colors';
+import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ChoiceButton } from '@/screens/charts/ChoiceButton';
+import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
 import { ScrollTopButton } from '@/screens/publications/ScrollTopButton';
 import { useScrollTop } from '@/screens/publications/useScrollTop';
 
@@ -36,7 +38,8 @@ function MetalBar({ selected, onSelect }: { selected: MetalCode; onSelect: (meta
 export function CoinAndBarScreen() {
   const translate = useTranslate();
   const [metal, setMetal] = useState<MetalCode>('XAU');
-  const { products, loading } = useUserStock(metal);
+  const { products, loading, loadedAt } = useUserStock(metal);
+  const freshness = usePriceFreshness(loadedAt);
   const { total, userCurrency } = UseSummary();
   const { scrollRef, shown, onScroll, scrollToTop } = useScrollTop();
 
@@ -46,6 +49,10 @@ export function CoinAndBarScreen() {
       <MetalBar selected={metal} onSelect={setMetal} />
       <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.content} testID="holdings.scroll">
         {loading ? <ActivityIndicator style={styles.spinner} color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} testID="holdings.loading" /> : null}
+        <StalePricesBanner visible={freshness.stale} />
+        <View style={styles.age}>
+          <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="right" testID="holdings.price-age" />
+        </View>
         <StockProductList stockProducts={products} />
         {Object.keys(total).length > 0 ? <MetalTotal totalSummary={total} currentMetal={metal} userCurrency={userCurrency} /> : null}
       </ScrollView>
@@ -61,4 +68,5 @@ const styles = StyleSheet.create({
   activeMetal: { backgroundColor: Colors.gold },
   content: { paddingTop: 4, paddingBottom: 90 },
   spinner: { marginVertical: 12 },
+  age: { marginHorizontal: 16, marginBottom: 4 },
 });

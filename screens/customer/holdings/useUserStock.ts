@@ -13,6 +13,8 @@ export function useUserStock(metal: MetalCode) {
   const api = useApi();
   const [products, setProducts] = useState<readonly StockEntry[]>([]);
   const [settled, setSettled] = useState<MetalCode | null>(null);
+  // When the shown list (with its valuations) arrived; 0 before the first.
+  const [loadedAt, setLoadedAt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -20,7 +22,9 @@ export function useUserStock(metal: MetalCode) {
       .getUserStock(metal)
       .then(answered)
       .then((reply) => {
-        if (current) setProducts(reply._embedded.items);
+        if (!current) return;
+        setProducts(reply._embedded.items);
+        setLoadedAt(Date.now());
       })
       .catch(() => {})
       .finally(() => {
@@ -31,5 +35,5 @@ export function useUserStock(metal: MetalCode) {
     };
   }, [api, metal]);
 
-  return { products, loading: settled !== metal };
+  return { products, loading: settled !== metal, loadedAt };
 }
