@@ -25,8 +25,8 @@ export function AboutBackground({ french }: { french: boolean }) {
         {french ? (
           <G>
             <Path d="M0 140 L60 110 L120 130 L190 90 L260 125 L330 100 L390 120 L390 200 L0 200 Z" fill="#2a3744" />
-            <Path d="M300 150 L300 40" stroke={Colors.white} strokeOpacity="0.5" strokeWidth="3" />
-            <Circle cx="300" cy="38" r="5" fill={Colors.white} fillOpacity="0.4" />
+            <Path d="M300 150 L300 96" stroke={Colors.white} strokeOpacity="0.35" strokeWidth="3" />
+            <Circle cx="300" cy="94" r="5" fill={Colors.white} fillOpacity="0.3" />
           </G>
         ) : (
           <G>
