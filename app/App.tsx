@@ -7,12 +7,12 @@ import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
 import { isGalleryRoute } from './galleryRoute';
-import { lazyScreen } from './navigation/lazyScreen';
+import { deferredScreens, lazyScreen } from './navigation/lazyScreen';
 import { PhoneFrame } from './PhoneFrame';
 import { createAppServices } from './services';
 
-// Decided once per page load: the gallery is a separate page of the web build, with its code in a chunk of its own.
-const GalleryRoot = lazyScreen(() => import('./GalleryRoot'), 'GalleryRoot');
+// Decided once per page load: the gallery is a separate page of the web build, its code fetched with the later screens.
+const GalleryRoot = lazyScreen(deferredScreens, 'GalleryRoot');
 const showGallery = isGalleryRoute();
 
 // Made once, when the entry loads this module: the store, the Api wired to it and the persistence that restores it.

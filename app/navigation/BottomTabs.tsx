@@ -8,7 +8,7 @@ import { useNoticeTaps } from '@/notifications/useNoticeTaps';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch } from '@/store/hooks';
 
-import { lazyScreen } from './lazyScreen';
+import { deferredScreens, lazyScreen } from './lazyScreen';
 import { getIconSource } from './tabIcons';
 import { tabPressActions } from './tabPressActions';
 import type { TabKey, TabParamList } from './types';
@@ -16,10 +16,10 @@ import type { TabKey, TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Home is the first screen; the other tabs are fetched when first pressed.
-const PublicationListScreen = lazyScreen(() => import('@/screens/publications/PublicationListScreen'), 'PublicationListScreen');
-const ChartsScreen = lazyScreen(() => import('@/screens/charts/ChartsScreen'), 'ChartsScreen');
-const ProductListScreen = lazyScreen(() => import('@/screens/products/ProductListScreen'), 'ProductListScreen');
-const ProfileNavigator = lazyScreen(() => import('@/screens/customer/ProfileNavigator'), 'ProfileNavigator');
+const PublicationListScreen = lazyScreen(deferredScreens, 'PublicationListScreen');
+const ChartsScreen = lazyScreen(deferredScreens, 'ChartsScreen');
+const ProductListScreen = lazyScreen(deferredScreens, 'ProductListScreen');
+const ProfileNavigator = lazyScreen(deferredScreens, 'ProfileNavigator');
 
 const TABS: { key: TabKey; label: TextKey; component: React.ComponentType }[] = [
   { key: 'HomeScreen', label: 'bottomtab.home', component: HomeScreen },

@@ -10,10 +10,14 @@ import { appStore } from '@/store/slices/appStore';
 import { installFakeFetch, quietLogs } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 
+import { deferredScreens } from './lazyScreen';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
 const START = Date.UTC(2026, 0, 10, 9, 0, 0);
+
+// The screens fetched on demand, loaded once up front: compiling them on a cold cache takes longer than a test may.
+beforeAll(() => deferredScreens(), 120_000);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });

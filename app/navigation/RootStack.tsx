@@ -8,31 +8,31 @@ import type { RootState } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
 import { initialRootRoute } from './initialRootRoute';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreens, lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 // Every route but the tabs and the first-run newsletter screens is fetched when first opened: the start needs neither.
-const ForgottenPasswordScreen = lazyScreen(() => import('@/screens/account/ForgottenPasswordScreen'), 'ForgottenPasswordScreen');
-const ForgottenPasswordSuccessScreen = lazyScreen(() => import('@/screens/account/ForgottenPasswordSuccessScreen'), 'ForgottenPasswordSuccessScreen');
-const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen'), 'LoginScreen');
-const RegisterNavigator = lazyScreen(() => import('@/screens/account/RegisterNavigator'), 'RegisterNavigator');
-const NewMessageScreen = lazyScreen(() => import('@/screens/customer/NewMessageScreen'), 'NewMessageScreen');
-const PinLogin = lazyScreen(() => import('@/screens/customer/PinLogin'), 'PinLogin');
-const PinSetup = lazyScreen(() => import('@/screens/customer/PinSetup'), 'PinSetup');
-const PinUpdateScreen = lazyScreen(() => import('@/screens/customer/PinUpdateScreen'), 'PinUpdateScreen');
-const MenuNavigator = lazyScreen(() => import('@/screens/menu/MenuNavigator'), 'MenuNavigator');
-const BalanceScreen = lazyScreen(() => import('@/screens/payment/BalanceScreen'), 'BalanceScreen');
-const BillScreen = lazyScreen(() => import('@/screens/payment/BillScreen'), 'BillScreen');
-const CheckoutScreen = lazyScreen(() => import('@/screens/payment/CheckoutScreen'), 'CheckoutScreen');
-const PaymentSuccessScreen = lazyScreen(() => import('@/screens/payment/PaymentSuccessScreen'), 'PaymentSuccessScreen');
-const PaypalScreen = lazyScreen(() => import('@/screens/payment/PaypalScreen'), 'PaypalScreen');
-const ProductFilterScreen = lazyScreen(() => import('@/screens/products/ProductFilterScreen'), 'ProductFilterScreen');
-const ProductScreen = lazyScreen(() => import('@/screens/products/ProductScreen'), 'ProductScreen');
-const ContactNavigator = lazyScreen(() => import('@/screens/profile/ContactNavigator'), 'ContactNavigator');
-const SideMenuScreen = lazyScreen(() => import('@/screens/profile/SideMenuScreen'), 'SideMenuScreen');
-const PublicationFilterScreen = lazyScreen(() => import('@/screens/publications/PublicationFilterScreen'), 'PublicationFilterScreen');
-const TextPublicationScreen = lazyScreen(() => import('@/screens/publications/TextPublicationScreen'), 'TextPublicationScreen');
-const VideoPublicationScreen = lazyScreen(() => import('@/screens/publications/VideoPublicationScreen'), 'VideoPublicationScreen');
+const ForgottenPasswordScreen = lazyScreen(deferredScreens, 'ForgottenPasswordScreen');
+const ForgottenPasswordSuccessScreen = lazyScreen(deferredScreens, 'ForgottenPasswordSuccessScreen');
+const LoginScreen = lazyScreen(deferredScreens, 'LoginScreen');
+const RegisterNavigator = lazyScreen(deferredScreens, 'RegisterNavigator');
+const NewMessageScreen = lazyScreen(deferredScreens, 'NewMessageScreen');
+const PinLogin = lazyScreen(deferredScreens, 'PinLogin');
+const PinSetup = lazyScreen(deferredScreens, 'PinSetup');
+const PinUpdateScreen = lazyScreen(deferredScreens, 'PinUpdateScreen');
+const MenuNavigator = lazyScreen(deferredScreens, 'MenuNavigator');
+const BalanceScreen = lazyScreen(deferredScreens, 'BalanceScreen');
+const BillScreen = lazyScreen(deferredScreens, 'BillScreen');
+const CheckoutScreen = lazyScreen(deferredScreens, 'CheckoutScreen');
+const PaymentSuccessScreen = lazyScreen(deferredScreens, 'PaymentSuccessScreen');
+const PaypalScreen = lazyScreen(deferredScreens, 'PaypalScreen');
+const ProductFilterScreen = lazyScreen(deferredScreens, 'ProductFilterScreen');
+const ProductScreen = lazyScreen(deferredScreens, 'ProductScreen');
+const ContactNavigator = lazyScreen(deferredScreens, 'ContactNavigator');
+const SideMenuScreen = lazyScreen(deferredScreens, 'SideMenuScreen');
+const PublicationFilterScreen = lazyScreen(deferredScreens, 'PublicationFilterScreen');
+const TextPublicationScreen = lazyScreen(deferredScreens, 'TextPublicationScreen');
+const VideoPublicationScreen = lazyScreen(deferredScreens, 'VideoPublicationScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -81,6 +81,9 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   return LazyScreen as M[K];
 }
 
+/** The module of every screen the first screen does not need (see deferredScreens.ts). */
+export const deferredScreens = () => import('./deferredScreens');
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: PAGE_COLOR },
   message: { textAlign: 'center' },
