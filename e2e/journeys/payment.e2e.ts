@@ -70,6 +70,7 @@ test.describe('paying an invoice in English', () => {
     const secure = page.frameLocator('iframe[title="Card payment security check"]');
     await expect(secure.getByText('2450.50 EUR')).toBeVisible();
     await expectAccessible(page);
+    await screenshot(page, 'three-d-secure-en');
     await secure.getByRole('link', { name: 'Approve the payment' }).click();
 
     const success = page.getByTestId('PaymentSuccessScreen');
@@ -112,6 +113,7 @@ test.describe('paying an invoice in English', () => {
     const frame = page.frameLocator('iframe[title="PayPal payment page"]');
     await expect(frame.getByText('84.20 EUR')).toBeVisible();
     await expectAccessible(page);
+    await screenshot(page, 'paypal-en');
     await frame.getByRole('link', { name: 'Approve the payment' }).click();
     await expect(page.getByTestId('PaymentSuccessScreen').getByTestId('done-total')).toHaveText('84,20 €');
     expect(completions).toEqual([expect.objectContaining({ token: true, fromFrame: false })]);
