@@ -5,6 +5,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 import { homeTab, openApp, screenshot, setFaults } from '../accessSteps';
 import { expectScreenAccessible } from '../catalogueSteps';
 import { expect, persistedState, test } from '../fixtures';
+import { STATE_ENTRY } from '../stateEntry';
 
 const banner = (page: Page) => page.getByTestId('stale-prices-banner');
 const homeAge = (page: Page) => page.getByTestId('home-price-age');
@@ -93,4 +94,30 @@ test('offline, a restart opens on the stored Home and Products; back online, fre
   await priced;
   await expect(banner(page)).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(async () => (await persistedState(page))?.metalsStore?.pricesLoadedAt ?? 0, { timeout: 15_000 }).toBeGreaterThan(before);
+});
+
+test('in French: the age, the stale mark and the banner offline, on Home, Charts and the full-screen chart', async ({ page, context }) => {
+  await page.addInitScript((entry) => {
+    if (!localStorage.getItem(entry)) localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'fr' } }));
+  }, STATE_ENTRY);
+  await openApp(page);
+  await expect(homeAge(page)).toHaveText(/^cours de \d\d:\d\d$/, { timeout: 30_000 });
+  await chartsTab(page).click();
+  await expect(page.getByTestId('chart.live')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('charts.live.fullScreen').click();
+  await expect(page.getByRole('button', { name: 'Quitter le plein écran' })).toBeVisible();
+  await expectScreenAccessible(page);
+  await screenshot(page, 'chart-fullscreen-live-fr');
+  await page.getByRole('button', { name: 'Quitter le plein écran' }).click();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('charts.screen').getByTestId('stale-prices-banner')).toHaveText('Les cours ne sont peut-être pas à jour');
+  await expectScreenAccessible(page);
+  await screenshot(page, 'freshness-stale-charts-fr');
+  await homeTab(page).click();
+  await expect(homeAge(page)).toHaveText(/^⚠ cours de \d\d:\d\d$/);
+  await expectScreenAccessible(page);
+  await screenshot(page, 'freshness-stale-home-fr');
+  await context.setOffline(false);
+  await expect(banner(page)).toHaveCount(0, { timeout: 20_000 });
 });
