@@ -82,6 +82,17 @@ describe('bodies', () => {
     expect(paypal.body).toEqual({ invoice_number: 42, use_balance: '1' });
   });
 
+  test('a completion address is fetched whole with the bearer token alone, and the token only on the API origin', async () => {
+    const paid = ok({ items: [], currency: 'EUR', amount: 10, balance_amount: 0 });
+    const own = await requestOf(() => api.getPaymentCompletion(`${environment.apiUrl}/payments/paypal/done?session=s`), paid);
+    expect(own).toMatchObject({ method: 'GET', url: `${environment.apiUrl}/payments/paypal/done?session=s`, headers: { Authorization: 'Bearer tok' } });
+    expect(Object.keys(own.headers)).toEqual(['Authorization']);
+    const elsewhere = await requestOf(() => api.getPaymentCompletion('https://elsewhere.example/payments/paypal/done'), paid);
+    expect(elsewhere.headers).toEqual({});
+    installFakeFetch(() => ok('<html/>'));
+    await expect(api.getPaymentCompletion(`${environment.apiUrl}/payments/paypal/done`)).resolves.toBeNull();
+  });
+
   test('updateUserPreferences sends the two choices as 1 or 0', async () => {
     const request = await requestOf(() =>
       api.updateUserPreferences({ timezone: 'Europe/Paris', currency: 'EUR', locale: 'fr', storageFeePeriod: true, subscribedToInAppNewsletter: false }),
