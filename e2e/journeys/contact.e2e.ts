@@ -62,8 +62,11 @@ test('a visitor sends the contact form with a chosen country code and sees the s
   await expect(screen.getByTestId('contact.form')).toBeVisible();
 
   await fillForm(page);
+  await screen.getByRole('button', { name: 'Send' }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'contact-form-en');
   await screen.getByTestId('contact.country').click();
   await expect(page.getByTestId('country-picker')).toBeVisible();
+  await screenshot(page, 'contact-picker-en');
   await expectAccessible(page);
   await page.getByTestId('country-picker.CH').click();
   await expect(screen.getByTestId('contact.country')).toContainText('+41');

@@ -50,6 +50,11 @@ async function walkInformationScreens(page: Page, lang: 'en' | 'fr') {
   await expect(page.getByTestId(`about.background.${lang}`)).toHaveCount(1);
   await expectAccessible(page);
   await screenshot(page, `about-${lang}`);
+  await about.getByTestId('cardFounder').first().scrollIntoViewIfNeeded();
+  await screenshot(page, `about-founders-${lang}`);
+  await about.getByTestId('about.footer').scrollIntoViewIfNeeded();
+  await about.getByRole('button', { name: lang === 'fr' ? 'Créer un compte' : 'Create an account' }).scrollIntoViewIfNeeded();
+  await screenshot(page, `about-footer-${lang}`);
   await back(page);
 
   await shown(page, 'app-menu.ServicesScreen').click();

@@ -36,6 +36,14 @@ describe('content pages', () => {
   });
 });
 
+test('the founders are told in the request language, in their order', async () => {
+  const founders = (await app.inject({ url: '/api/users/founders', headers: { 'accept-language': 'fr' } })).json()._embedded.items;
+  expect(founders.map((founder: { lastname: string }) => founder.lastname)).toEqual(['Keller', 'Moreau']);
+  expect(founders[0]).toMatchObject({ id: 1, firstname: 'Martin', occupation: 'Cofondateur et directeur général', picture: expect.stringMatching(/\/media\/authors\/1\.png$/) });
+  const english = (await app.inject({ url: '/api/users/founders' })).json()._embedded.items;
+  expect(english[1].occupation).toBe('Co-founder, vaults and logistics');
+});
+
 describe('contact form', () => {
   test('a complete form is accepted with 204 and no body', async () => {
     const reply = await app.inject({ method: 'POST', url: '/api/contacts', payload: contact });

@@ -1,5 +1,6 @@
 import { authorRow, authors } from '../data/authors';
 import { isCurrency } from '../data/currencies';
+import { founderRows } from '../data/founders';
 import { locales } from '../data/locales';
 import type { CustomerPreferences } from '../data/customers';
 import { customerIdOf } from '../http/auth';
@@ -34,9 +35,7 @@ function updatedPreferences(current: CustomerPreferences, body: unknown, languag
 export const userRoutes: Routes = (api, ctx) => {
   api.get('/users', async (request) => collection(authors.map((author) => authorRow(author, absoluteFor(request)))));
 
-  api.get('/users/founders', async (request) =>
-    collection(authors.filter((author) => author.founder).map((author) => authorRow(author, absoluteFor(request)))),
-  );
+  api.get('/users/founders', async (request) => collection(founderRows(requestLanguage(request), absoluteFor(request))));
 
   const current = (customerId: number) => {
     const customer = customerById(ctx.state, customerId);
