@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
@@ -31,9 +31,13 @@ export function CardComponent({ invoice_number, use_balance }: { invoice_number:
   const [threeDURL, setThreeDURL] = useState('');
   // Once shown, the error stays until the screen is left, also after a later success.
   const [error, setError] = useState('');
+  // One checkout at a time: a second "Pay" while the API answers the first does not pay twice.
+  const posting = useRef(false);
 
   const onTokenized = useCallback(
     async ({ token }: TokenizedResult) => {
+      if (posting.current) return;
+      posting.current = true;
       try {
         const reply = await api.postCheckout(invoice_number, token, 'card', 0, use_balance ? 1 : 0);
         setThreeDURL(reply.url);
@@ -41,6 +45,8 @@ export function CardComponent({ invoice_number, use_balance }: { invoice_number:
       } catch (failure) {
         captureException(failure);
         moves.failed();
+      } finally {
+        posting.current = false;
       }
     },
     [api, invoice_number, use_balance, moves],
