@@ -8,7 +8,15 @@ type Page = Record<Language, string>;
 // The content system's editors leave empty paragraphs between blocks and a centred one at the top: the app drops them.
 const gap = '<p>&nbsp;</p>';
 const centredGap = '<p style="text-align: center;">&nbsp;</p>';
-const player = `<iframe src="${CONTENT_ORIGIN}/media/player/1" width="560" height="315" frameborder="0" allowfullscreen></iframe>`;
+const player = (language: Language) =>
+  `<iframe src="${CONTENT_ORIGIN}/media/contents/player/${language}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`;
+
+/** The title of the service pages' video, in each language. */
+export const playerTitles: Record<Language, string> = {
+  en: 'How an order works',
+  fr: 'Comment se passe une commande',
+  de: 'So läuft eine Bestellung ab',
+};
 const picture = (name: string, alt: string) => `<img src="${CONTENT_ORIGIN}/media/contents/${name}.png" width="1200" height="800" alt="${alt}">`;
 const alert = (text: string) => `<div class="alert alert-info"><p>${text}</p></div>`;
 const list = (items: readonly string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
@@ -35,7 +43,7 @@ const buyGold: Page = {
     title: 'Buy gold at a price close to the spot price',
     intro: 'Every bar and coin we sell is priced from the live <strong>spot price</strong> with a premium published on its page. You see the full price before you confirm, with no fee added at checkout.',
     points: ['Bars from 1 g to 1 kg, LBMA-approved refiners', 'Bullion coins: Napoléon, Vreneli, Krugerrand, Maple Leaf', 'Stored in your name or delivered to your door'],
-    extra: `<h3>How an order works</h3>\n${player}`,
+    extra: `<h3>How an order works</h3>\n${player('en')}`,
     more: 'Orders placed before 4 pm are priced at the moment you confirm them. <em>You can follow the value of your gold live in the app.</em> Read more on <a href="https://www.vantorel.example/en/gold">our gold page</a>.',
     notice: 'Gold bars and bullion coins are exempt from VAT in the European Union.',
   }),
@@ -43,7 +51,7 @@ const buyGold: Page = {
     title: 'Achetez de l’or au plus près du cours',
     intro: 'Chaque lingot et chaque pièce est vendu au <strong>cours spot</strong> en direct, avec une prime affichée sur sa fiche. Vous voyez le prix complet avant de confirmer, sans frais ajoutés au paiement.',
     points: ['Lingots de 1 g à 1 kg, affineurs agréés LBMA', 'Pièces d’investissement : Napoléon, Vreneli, Krugerrand, Maple Leaf', 'Stockés à votre nom ou livrés chez vous'],
-    extra: `<h3>Comment se passe une commande</h3>\n${player}`,
+    extra: `<h3>Comment se passe une commande</h3>\n${player('fr')}`,
     more: 'Les commandes passées avant 16 h sont valorisées au moment où vous les confirmez. <em>Suivez la valeur de votre or en direct dans l’application.</em> En savoir plus sur <a href="https://www.lumeo.example/fr/or">notre page or</a>.',
     notice: 'L’or d’investissement est exonéré de TVA dans l’Union européenne.',
   }),
@@ -51,7 +59,7 @@ const buyGold: Page = {
     title: 'Gold kaufen, nah am Spotpreis',
     intro: 'Jeder Barren und jede Münze wird zum aktuellen <strong>Spotpreis</strong> mit einem auf der Produktseite genannten Aufschlag verkauft. Sie sehen den vollen Preis vor der Bestätigung.',
     points: ['Barren von 1 g bis 1 kg von LBMA-zertifizierten Scheideanstalten', 'Anlagemünzen: Vreneli, Krugerrand, Maple Leaf', 'In Ihrem Namen gelagert oder zu Ihnen geliefert'],
-    extra: `<h3>So läuft eine Bestellung ab</h3>\n${player}`,
+    extra: `<h3>So läuft eine Bestellung ab</h3>\n${player('de')}`,
     more: 'Bestellungen vor 16 Uhr werden zum Zeitpunkt Ihrer Bestätigung bewertet. <em>Verfolgen Sie den Wert Ihres Goldes live in der App.</em>',
     notice: 'Anlagegold ist in der Europäischen Union von der Mehrwertsteuer befreit.',
   }),

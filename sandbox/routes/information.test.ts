@@ -17,7 +17,9 @@ describe('content pages', () => {
     const { body } = reply.json();
     expect(body).toContain('Achetez de l’or');
     expect(body).toContain('<p>&nbsp;</p>');
-    expect(body).toMatch(/<iframe src="http:\/\/[^"]+\/media\/player\/1" width="560" height="315"/);
+    const player = /<iframe src="http:\/\/[^/"]+(\/media\/contents\/player\/fr)" width="560" height="315"/.exec(body);
+    expect(player).not.toBeNull();
+    expect((await app.inject({ url: player![1] })).body).toContain('Comment se passe une commande');
     for (const part of ['<hr>', '<div class="alert alert-info">', '<ul><li>']) expect(body).toContain(part);
     expect(body).not.toContain('%ORIGIN%');
   });

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { CONTENT_ORIGIN, contentPages, contentPictures } from '../data/contents';
+import { CONTENT_ORIGIN, contentPages, contentPictures, playerTitles } from '../data/contents';
 import { formError, notFound } from '../http/errors';
-import { requestLanguage, type Language } from '../http/language';
+import { languages, requestLanguage, type Language } from '../http/language';
 import { messages } from '../http/messages';
 import { figure } from '../media/pictures';
+import { playerPage } from '../media/player';
 import { REVIEW_SITE_PATH, reviewSitePage, reviewWidgetScript } from '../media/reviewSite';
 import { absoluteFor, type Routes } from './types';
 
@@ -62,6 +63,13 @@ export function informationPageRoutes(app: FastifyInstance, ctx: SandboxContext)
       drawn.set(name, picture);
     }
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+
+  // The service pages' video, titled in the page's language.
+  app.get<{ Params: { language: string } }>('/media/contents/player/:language', async (request, reply) => {
+    const language = request.params.language as Language;
+    if (!(languages as readonly string[]).includes(language)) throw notFound();
+    return reply.type('text/html; charset=utf-8').send(playerPage(playerTitles[language], absoluteFor(request)('/media/videos/1.png')));
   });
 
   app.get(`${REVIEW_SITE_PATH}bootstrap/v5/tp.widget.bootstrap.min.js`, async (_request, reply) =>
