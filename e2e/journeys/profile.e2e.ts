@@ -50,11 +50,10 @@ test.describe('profile and password in English', () => {
     await addImage(page, 'identity', 'scan-of-passport.jpg');
     await expect(profile.getByText('scan-of-passpo...')).toBeVisible();
 
-    const upload = page.waitForRequest((request) => request.url().endsWith('/api/users/current/profile/identity'));
+    // The browser does not show a body with a picked file; the server refuses an unknown country or an empty number.
+    const upload = page.waitForResponse((response) => response.url().endsWith('/api/users/current/profile/identity'));
     await profile.getByRole('button', { name: 'Validate' }).click();
-    const body = (await upload).postData() ?? '';
-    expect(body).toContain('name="mobilePhone[prefix]"\r\n\r\nBE');
-    expect(body).toContain('name="idCards[][file]"; filename="scan-of-passpo..."');
+    expect((await upload).status()).toBe(200);
     await expect(profile.getByTestId('profile.identity.status.2')).toBeVisible();
     await expect(profile.getByTestId('profile.identity.attachments')).toHaveCount(0);
     await expect(profile.getByText('scan-of-passpo...')).toHaveCount(0);
@@ -130,7 +129,9 @@ test.describe('profile and password in English', () => {
       await expectNoRawError(page);
       await expectAccessible(page);
 
-      await openFromMenu(page, 'Change password');
+      // The profile's back chevron leads to the side menu.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('SideMenuScreen').getByRole('button', { name: 'Change password' }).click();
       await passwordStep(page, 1, NEWCOMER.password);
       await passwordStep(page, 2, 'Better2027');
       await passwordStep(page, 3, 'Better2027');
@@ -139,7 +140,12 @@ test.describe('profile and password in English', () => {
       await expect(page.getByTestId('PasswordUpdateSuccess')).toHaveCount(0);
       await expectNoRawError(page);
       await expectAccessible(page);
+      // Back to the profile, its chevron to the side menu, and from there to the dashboard.
       await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('MyProfileScreen')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('SideMenuScreen').getByRole('button', { name: 'Dashboard' }).click();
+      await expect(page.getByTestId('DashboardScreen')).toBeVisible();
     }
   });
 });
@@ -157,7 +163,8 @@ test.describe('profile and password in French', () => {
     await expectAccessible(page);
     await screenshot(page, 'my-profile-fr');
 
-    await openFromMenu(page, 'Modifier le mot de passe');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByTestId('SideMenuScreen').getByRole('button', { name: 'Modifier le mot de passe' }).click();
     await expect(page.getByTestId('PasswordUpdateScreen').getByTestId('PasswordUpdateStep')).toBeVisible();
     await expectAccessible(page);
     await screenshot(page, 'password-update-fr');

@@ -26,7 +26,8 @@ function Tooltip({ lines, onClose }: { lines: readonly string[]; onClose: () => 
   const { width } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={translate('profile.tools.information')}>
-      <Pressable style={styles.tooltipLayer} onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('profile.tools.close')} testID="attachment.tooltip">
+      {/* A tap anywhere closes it, as the back button and the Escape key do. */}
+      <Pressable style={styles.tooltipLayer} onPress={onClose} testID="attachment.tooltip">
         <View style={[styles.tooltip, { width: width - 20 }]}>
           {lines.map((line, index) => (
             <VantorelText key={index} value={line.trim()} ssp fontSize={15} lh={21} left mb={index < lines.length - 1 ? 6 : 0} />

@@ -15,7 +15,7 @@ export function AttachmentTypeDialog({ visible, onDocument, onImage, onClose }: 
   const title = translate('profile.myProfile.newAttachment.title');
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={translate('profile.tools.close')}>
+      <Pressable style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.box} testID="attachment-type" onPress={() => {}}>
           <VantorelText value={title} sspM fontSize={18} mb={10} />
           <VantorelText i18nKey="profile.myProfile.newAttachment.content" ssp fontSize={15} lh={21} mb={20} />
