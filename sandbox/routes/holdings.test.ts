@@ -94,6 +94,14 @@ describe('profile', () => {
     expect(prefixes.AQ).toBeUndefined();
   });
 
+  test('the states of a check are named in the request language', async () => {
+    expect((await getJson('/api/users/statuses', { ...auth, 'accept-language': 'fr' }))._embedded.items).toEqual([
+      { value: 1, label: 'Validé' },
+      { value: 2, label: 'En cours de vérification' },
+      { value: 3, label: 'Manquant ou refusé' },
+    ]);
+  });
+
   test('an upload moves its check to pending; a refused one changes nothing', async () => {
     const refused = await app.inject({ method: 'POST', url: '/api/users/current/profile/identity', ...multipart({ 'mobilePhone[prefix]': 'XX', 'mobilePhone[number]': '612345678' }, 'idCards[][file]', ['id.jpg']) });
     expect(refused.statusCode).toBe(400);

@@ -32,6 +32,13 @@ const texts = {
   },
 } satisfies Record<string, Localised>;
 
+/** The names of the three states of a check. */
+const statusLabels: readonly [number, Localised][] = [
+  [1, { en: 'Validated', fr: 'Validé', de: 'Geprüft' }],
+  [2, { en: 'Being checked', fr: 'En cours de vérification', de: 'Wird geprüft' }],
+  [3, { en: 'Missing or refused', fr: 'Manquant ou refusé', de: 'Fehlt oder abgelehnt' }],
+];
+
 const prefixes = new Map(countryRows.filter(([, prefix]) => prefix).map(([code, prefix]) => [code, prefix]));
 
 const strongPassword = (password: string) => password.length >= 8 && /\p{L}/u.test(password) && /\d/.test(password);
@@ -64,6 +71,11 @@ export const profileRoutes: Routes = (api, ctx) => {
     if (!customer) throw notFound();
     return customer;
   };
+
+  api.get('/users/statuses', required, async (request) => {
+    const language = requestLanguage(request);
+    return collection(statusLabels.map(([value, label]) => ({ value, label: label[language] })));
+  });
 
   api.get('/countries', async () => {
     const items = Object.fromEntries(countryRows.map(([code, , name]) => [code, name]));

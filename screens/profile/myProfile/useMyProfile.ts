@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
-import { loadProfileInfo } from '@/api/loaders/account';
+import { loadProfileInfo, loadProfileStatuses } from '@/api/loaders/account';
 import { isErrorReply } from '@/api/schemas/common';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
@@ -43,8 +43,12 @@ export function useMyProfile() {
   const [bankDocumentList, setBankDocumentList] = useState<ProfileDocument[]>([]);
   const [uploading, setUploading] = useState(false);
 
+  const statusesLoaded = useAppSelector((state) => state.userStore.statuses.length > 0);
   useEffect(() => {
     dispatch(loadProfileInfo());
+    // The names of the states come with the dashboard; ask for them when they are not there yet.
+    if (!statusesLoaded) dispatch(loadProfileStatuses()).catch(() => {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const closeCallback = useCallback((code?: string) => {
