@@ -1,10 +1,11 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FormInput } from '@/components/FormInput';
 import { LightButton } from '@/components/LightButton';
+import { textLook } from '@/components/textLook';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -28,10 +29,11 @@ function MessagingBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.banner} onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="profile.messaging-banner">
       <Octicons name="info" size={20} color={Colors.text.blue} />
-      <View style={styles.bannerText}>
-        <VantorelText i18nKey="profile.myProfile.instruction" color={Colors.text.blue} ssp fontSize={16} lh={22} left />
-        <VantorelText i18nKey="profile.myProfile.underlined_instruction" color={Colors.text.blue} ssp fontSize={16} lh={22} left underline />
-      </View>
+      {/* One paragraph: the underlined words follow the instruction on its line. */}
+      <Text style={[textLook({ color: Colors.text.blue, ssp: true, fontSize: 16, lh: 22, left: true }), styles.bannerText]}>
+        {translate('profile.myProfile.instruction')}
+        <Text style={textLook({ color: Colors.text.blue, ssp: true, fontSize: 16, lh: 22, underline: true })}>{translate('profile.myProfile.underlined_instruction')}</Text>
+      </Text>
     </Pressable>
   );
 }
