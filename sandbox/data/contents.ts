@@ -227,7 +227,7 @@ const terms: Page = {
     ['6. Changes', 'We may change these terms; the version shown here is the one in force.'],
   ]),
   fr: legalPage([
-    ['1. Qui sommes-nous', 'L’application est éditée par Vantorel Ltd, 18 Bullion Lane, 1204 Genève, Suisse, sous la marque Lumeo dans les pays francophones. Ces conditions s’appliquent à toute utilisation de l’application.'],
+    ['1. Qui sommes-nous', 'L’application est éditée par Lumeo Ltd, 18 Bullion Lane, 1204 Genève, Suisse. Ces conditions s’appliquent à toute utilisation de l’application.'],
     ['2. Utilisation de l’application', 'Les prix affichés sont donnés à titre indicatif et suivent les marchés. Un achat n’a lieu que lorsque vous confirmez une commande dans votre espace client.'],
     ['3. Données personnelles', 'Nous conservons votre identité, vos coordonnées et vos documents pour gérer votre compte et respecter nos obligations légales. <strong>Nous ne vendons jamais vos données.</strong> Vous pouvez demander à les consulter, les corriger ou les supprimer par la messagerie sécurisée.'],
     ['4. Cookies et statistiques', 'L’application enregistre vos préférences (langue, devise, fuseau horaire) sur votre téléphone. Elle n’envoie aucun traceur publicitaire.'],
@@ -250,7 +250,7 @@ const sellingConditions: Page = {
     ['Article 4. Right of withdrawal', 'As their price depends on the markets, purchases of precious metals carry no right of withdrawal.'],
   ]),
   fr: legalPage([
-    ['Article 1. Objet', 'Les présentes conditions générales régissent toute vente de métaux précieux par Vantorel Ltd à ses clients.'],
+    ['Article 1. Objet', 'Les présentes conditions générales régissent toute vente de métaux précieux par Lumeo Ltd à ses clients.'],
     ['Article 2. Prix', 'Les prix suivent le cours spot et sont fixés à la confirmation de la commande.'],
     ['Article 3. Garde', 'Les métaux stockés restent la propriété du client et sont conservés à son nom.'],
     ['Article 4. Rétractation', 'Leur prix dépendant des marchés, les achats de métaux précieux ne donnent pas droit à rétractation.'],

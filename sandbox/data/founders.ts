@@ -3,8 +3,8 @@ import { authorRow, authors, type Author } from './authors';
 
 type Told = Pick<Author, 'occupation' | 'biography'>;
 
-// The founders' job and story as the about page tells them in each language; the news keeps the English ones.
-const toldIn: Record<number, Partial<Record<Language, Told>>> = {
+// The founders' job and story as the about page tells them in each language; the news uses them too.
+export const founderStories: Readonly<Record<number, Partial<Record<Language, Told>>>> = {
   1: {
     fr: {
       occupation: 'Cofondateur et directeur général',
@@ -33,5 +33,5 @@ const toldIn: Record<number, Partial<Record<Language, Told>>> = {
 
 /** The founders as the about page lists them, told in the request's language (English where there is no other). */
 export function founderRows(language: Language, absolute: (path: string) => string) {
-  return authors.filter((author) => author.founder).map((author) => ({ ...authorRow(author, absolute), ...toldIn[author.id]?.[language] }));
+  return authors.filter((author) => author.founder).map((author) => ({ ...authorRow(author, absolute), ...founderStories[author.id]?.[language] }));
 }

@@ -92,8 +92,8 @@ export function productRow(product: Product, pricing: PricingContext) {
   // The premium shrinks with the quantity bought; the lowest tier is the "as low as" price.
   const prices = QUANTITY_TIERS.map(([quantity, share]) => ({ quantity, price: (metalValue * (1 + product.premium * share)).toFixed(2) }));
   const videos = pricing.videos
-    .filter((video) => video.name === product.video)
-    .map((video) => ({ name: video.name, thumbnail_url: pricing.absolute(`/media/videos/${video.id}.png`), url: pricing.absolute(`/media/player/${video.id}`) }));
+    .filter((video) => video.name.en === product.video)
+    .map((video) => ({ name: video.name[pricing.language], thumbnail_url: pricing.absolute(`/media/videos/${video.id}.png`), url: pricing.absolute(`/media/player/${video.id}`) }));
   const picture = (view: number) => pricing.absolute(`/media/products/${product.id}-${view}.png`);
   return {
     id: product.id,

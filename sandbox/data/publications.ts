@@ -1,6 +1,7 @@
-import type { Language } from '../http/language';
+import { languages, type Language, type Localised } from '../http/language';
 import { articleBody, ORIGIN } from './articles/body';
 import { articleSeeds } from './articles/titles';
+import { contentTexts, authorStory } from './articles/languages';
 import { authorRow, authors } from './authors';
 import { MINUTE_MS, DAY_MS, isoDateTime } from './dates';
 import { createRandom, type Random } from './random';
@@ -13,31 +14,26 @@ export const contentNow = Date.UTC(2026, 11, 23, 7, 0);
 export interface Post {
   id: number;
   slug: string;
-  title: string;
-  lead: string;
+  title: Localised;
+  lead: Localised;
   publishedAt: number;
   tagIds: number[];
   authorId: number;
-  /** HTML with the server's origin left as a placeholder. */
-  body: string;
+  /** HTML with the server's origin left as a placeholder, in each language; the same blocks in all of them. */
+  body: Localised;
+  /** Reading time in minutes, from the English text, so it is the same in every language. */
+  readingTime: number;
 }
 
 export interface Video {
   id: number;
   slug: string;
-  name: string;
-  description: string;
+  name: Localised;
+  description: Localised;
   author?: string;
   seconds: number;
   publishedAt: number;
 }
-
-const socialPosts: Record<number, string> = {
-  0: 'Gold ends the year within a few per cent of its all-time high. Our analyst explains why central banks keep buying.',
-  3: 'A look inside our Zurich vault: every bar is counted, weighed and recorded in its owner’s name.',
-  9: 'In January 1980 gold touched 850 dollars. Martin Keller on what that peak still teaches.',
-  18: 'Weekly review: a softer dollar supports gold and silver. The full analysis is on our site.',
-};
 
 export const slugify = (text: string) =>
   text
@@ -46,6 +42,9 @@ export const slugify = (text: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
+
+const inEach = (text: (language: Language) => string): Localised =>
+  Object.fromEntries(languages.map((language) => [language, text(language)])) as Localised;
 
 /** Moments going back in time from contentNow, newest first, a few days apart. */
 function timeline(random: Random, count: number, minDays: number, maxDays: number): number[] {
@@ -62,6 +61,8 @@ export function buildPublications(seed: string): { posts: Post[]; videos: Video[
   const videoTimes = timeline(createRandom(seed, 'videos/dates'), videoSeeds.length, 10, 16);
   const videos = videoSeeds.map((video, index) => ({
     ...video,
+    name: inEach((language) => contentTexts[language].videos[index][0]),
+    description: inEach((language) => contentTexts[language].videos[index][1]),
     id: videoSeeds.length - index,
     slug: slugify(video.name),
     publishedAt: videoTimes[index],
@@ -70,22 +71,30 @@ export function buildPublications(seed: string): { posts: Post[]; videos: Video[
   const postTimes = timeline(createRandom(seed, 'posts/dates'), articleSeeds.length, 3, 7);
   const posts = articleSeeds.map((article, index) => {
     const id = articleSeeds.length - index;
-    const random = createRandom(seed, `posts/${id}`);
     const framedVideo = index % 6 === 2 ? `/media/player/${videos[index % videos.length].id}` : undefined;
-    return {
-      id,
-      slug: slugify(article.title),
-      title: article.title,
-      lead: article.lead,
-      publishedAt: postTimes[index],
-      tagIds: article.tags.map((slug) => tagBySlug(slug).id),
-      authorId: article.authorId,
-      body: articleBody(article, random, {
+    const title = inEach((language) => contentTexts[language].articles[index][0]);
+    const lead = inEach((language) => contentTexts[language].articles[index][1]);
+    // Each language draws from a fresh generator of the same seed, so every edition picks the same blocks.
+    const body = inEach((language) =>
+      articleBody({ title: title[language], lead: lead[language], tags: article.tags }, contentTexts[language], createRandom(seed, `posts/${id}`), {
         figure: `/media/posts/${id}-figure.png`,
         detail: index % 3 === 0 ? `/media/posts/${id}-detail.png` : undefined,
         framedVideo,
-        socialPost: socialPosts[index],
+        socialPost: contentTexts[language].socialPosts[index],
+        language,
       }),
+    );
+    const words = body.en.replace(/<[^>]+>/g, ' ').split(/\s+/).filter(Boolean).length;
+    return {
+      id,
+      slug: slugify(article.title),
+      title,
+      lead,
+      publishedAt: postTimes[index],
+      tagIds: article.tags.map((slug) => tagBySlug(slug).id),
+      authorId: article.authorId,
+      body,
+      readingTime: Math.max(1, Math.round(words / 200)),
     };
   });
   return { posts, videos };
@@ -93,28 +102,27 @@ export function buildPublications(seed: string): { posts: Post[]; videos: Video[
 
 export function postRow(post: Post, language: Language, absolute: (path: string) => string) {
   const author = authors.find((candidate) => candidate.id === post.authorId)!;
-  const words = post.body.replace(/<[^>]+>/g, ' ').split(/\s+/).filter(Boolean).length;
   return {
     id: post.id,
-    title: post.title,
+    title: post.title[language],
     slug: post.slug,
-    lead: post.lead,
+    lead: post.lead[language],
     published_at: isoDateTime(post.publishedAt),
     illustration: absolute(`/media/posts/${post.id}.png`),
     url: absolute(`/news/${post.slug}`),
-    body: post.body.split(ORIGIN).join(absolute('')),
-    reading_time: Math.max(1, Math.round(words / 200)),
+    body: post.body[language].split(ORIGIN).join(absolute('')),
+    reading_time: post.readingTime,
     tags: post.tagIds.map((id) => tagRow(tags.find((tag) => tag.id === id)!, language)),
-    _embedded: { author: authorRow(author, absolute) },
+    _embedded: { author: { ...authorRow(author, absolute), ...authorStory(author.id, language) } },
   };
 }
 
-export function videoRow(video: Video, absolute: (path: string) => string) {
+export function videoRow(video: Video, language: Language, absolute: (path: string) => string) {
   return {
     id: video.id,
-    name: video.name,
+    name: video.name[language],
     slug: video.slug,
-    description: video.description,
+    description: video.description[language],
     ...(video.author ? { author: video.author } : {}),
     duration: video.seconds,
     published_at: isoDateTime(video.publishedAt),

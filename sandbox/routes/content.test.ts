@@ -147,3 +147,43 @@ describe('what the article reader embeds', () => {
     expect((await app.inject({ url: '/media/x-widgets/embed/Tweet.html?id=1' })).statusCode).toBe(404);
   });
 });
+
+describe('publications in the request language', () => {
+  // The same article in each edition: only the words differ, never the ids, dates, pictures or structure.
+  const shape = (body: string) => body.replace(/>[^<]*</g, '><').replace(/ (alt|lang)="[^"]*"/g, '').replace(/twitter\.com\/[^/]+\//g, 'twitter.com/');
+
+  test('articles, authors and videos are told in French and German, with the same ids, dates and markup as in English', async () => {
+    const [en, fr, de] = await Promise.all(['en', 'fr-FR,fr;q=0.9', 'de'].map(async (language) => items((await get('/posts?limit=100', language)).body)));
+    expect(fr[0].title).toBe('L’or termine l’année près de ses records');
+    expect(de[0].title).toBe('Gold beendet das Jahr nahe dem Rekordhoch');
+    for (const edition of [fr, de]) {
+      expect(edition.map((post) => [post.id, post.slug, post.published_at, post.reading_time, post.illustration])).toEqual(
+        en.map((post) => [post.id, post.slug, post.published_at, post.reading_time, post.illustration]),
+      );
+      edition.forEach((post, index) => {
+        expect(shape(post.body)).toBe(shape(en[index].body));
+        expect(post.title).not.toBe(en[index].title);
+        expect(post.lead).not.toBe(en[index].lead);
+      });
+    }
+    expect(fr[0].body).toContain('Lumeo (@lumeo_fr)');
+    expect(fr.some((post) => /Vantorel/.test(post.body + post._embedded.author.biography))).toBe(false);
+    expect(de[0].body).toContain('Vantorel (@vantorel)');
+    expect(fr.find((post) => post._embedded.author.id === 3)!._embedded.author.occupation).toBe('Analyste marchés');
+    expect((await get('/posts/42', 'fr')).body.title).toBe(fr[0].title);
+
+    const [videosEn, videosFr] = await Promise.all(['en', 'fr'].map(async (language) => items((await get('/videos?limit=100', language)).body)));
+    expect(videosFr[0]).toMatchObject({ id: videosEn[0].id, slug: videosEn[0].slug, name: 'Point marché : l’or en fin d’année' });
+    expect((await get('/users', 'de')).body._embedded.items[4].occupation).toBe('Expertin für Anlagemünzen');
+    expect(items((await get('/posts?limit=1', 'es')).body)[0].title).toBe(en[0].title);
+  });
+
+  test('a product names its video in the request language; the French terms name the French brand', async () => {
+    const kilo = async (language: string) => items((await get('/products?limit=100', language)).body).find((product) => product.videos.length > 0 && product.metal.type === 'XAU' && product.type === 'bar')!;
+    expect((await kilo('en')).videos[0].name).toBe('From mine to vault: the journey of a gold bar');
+    expect((await kilo('fr')).videos[0].name).toBe('De la mine au coffre : le voyage d’un lingot d’or');
+    const terms = (await get('/contents/cms/content/appli/terms-use-privacy', 'fr')).body.body as string;
+    expect(terms).toContain('Lumeo Ltd');
+    expect(terms).not.toContain('Vantorel');
+  });
+});

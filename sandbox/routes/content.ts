@@ -27,7 +27,8 @@ export const contentRoutes: Routes = (api, ctx) => {
   });
 
   api.get<Params>('/videos', async (request) => {
+    const language = requestLanguage(request);
     const absolute = absoluteFor(request);
-    return pageOf(ctx.data.videos, request.query, 20, (video) => videoRow(video, absolute));
+    return pageOf(ctx.data.videos, request.query, 20, (video) => videoRow(video, language, absolute));
   });
 };

@@ -36,7 +36,7 @@ export function sitePageRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   app.get<{ Params: { slug: string } }>('/news/:slug', async (request, reply) => {
     const post = ctx.data.posts.find((candidate) => candidate.slug === request.params.slug);
     if (!post) return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>Not found</title><p>No such page.</p>');
-    const title = post.title.replace(/[&<>"]/g, '');
+    const title = post.title.en.replace(/[&<>"]/g, '');
     return reply
       .header('object-id', String(post.id))
       .type('text/html; charset=utf-8')

@@ -7,6 +7,7 @@ import { avatar, figure, illustration, productPicture, thumbnail } from '../medi
 import { playerPage } from '../media/player';
 import { findSocialPost, SOCIAL_WIDGET_PATH, socialPostPage, socialWidgetScript } from '../media/socialWidget';
 import { notFound } from '../http/errors';
+import { requestLanguage } from '../http/language';
 import { absoluteFor } from './types';
 
 type Params = { Params: { name: string } };
@@ -66,7 +67,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Stand-in for the network's own page of one post (what its script frames), for hosts that cannot run the script.
   app.get<{ Querystring: { id?: string; theme?: string } }>(`${SOCIAL_WIDGET_PATH}embed/Tweet.html`, async (request, reply) => {
     const post = findSocialPost(
-      ctx.data.posts.map((candidate) => candidate.body),
+      // The post in the reader's language first: every edition embeds it under the same number.
+      ctx.data.posts.flatMap((candidate) => [candidate.body[requestLanguage(request)], ...Object.values(candidate.body)]),
       String(request.query.id ?? ''),
     );
     if (!post) throw notFound();
@@ -76,6 +78,6 @@ export function mediaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<Params>('/media/player/:name', async (request, reply) => {
     const video = exists(ctx.data.videos, request.params.name);
     if (!video) throw notFound();
-    return reply.type('text/html; charset=utf-8').send(playerPage(video.name, absoluteFor(request)(`/media/videos/${video.id}.png`)));
+    return reply.type('text/html; charset=utf-8').send(playerPage(video.name[requestLanguage(request)], absoluteFor(request)(`/media/videos/${video.id}.png`)));
   });
 }

@@ -1,3 +1,4 @@
+import { authorStory } from '../data/articles/languages';
 import { authorRow, authors } from '../data/authors';
 import { isCurrency } from '../data/currencies';
 import { founderRows } from '../data/founders';
@@ -33,7 +34,10 @@ function updatedPreferences(current: CustomerPreferences, body: unknown, languag
 }
 
 export const userRoutes: Routes = (api, ctx) => {
-  api.get('/users', async (request) => collection(authors.map((author) => authorRow(author, absoluteFor(request)))));
+  api.get('/users', async (request) => {
+    const language = requestLanguage(request);
+    return collection(authors.map((author) => ({ ...authorRow(author, absoluteFor(request)), ...authorStory(author.id, language) })));
+  });
 
   api.get('/users/founders', async (request) => collection(founderRows(requestLanguage(request), absoluteFor(request))));
 

@@ -1,6 +1,6 @@
 import type { Random } from '../random';
-import { subjectTexts, quotes } from './texts';
-import type { ArticleSeed } from './titles';
+import type { TagSlug } from '../tags';
+import type { ContentTexts } from './texts';
 
 /** Placeholder of the server's own origin inside stored HTML, replaced when a reply is written. */
 export const ORIGIN = '%ORIGIN%';
@@ -18,6 +18,15 @@ export interface BodyExtras {
   framedVideo?: string;
   /** Text of a post of the dealer's X account embedded in the article, when it has one. */
   socialPost?: string;
+  /** Language of the embedded post's text. */
+  language: string;
+}
+
+/** What the body is written about: the article's title, lead and subjects in the edition's language. */
+export interface BodyArticle {
+  title: string;
+  lead: string;
+  tags: readonly TagSlug[];
 }
 
 const take = <T>(random: Random, list: readonly T[], count: number): T[] => {
@@ -28,15 +37,15 @@ const take = <T>(random: Random, list: readonly T[], count: number): T[] => {
 };
 
 /** HTML body of an article: headings, paragraphs, a list, a picture, a quotation and optional embeds. */
-export function articleBody(article: ArticleSeed, random: Random, extras: BodyExtras): string {
-  const main = subjectTexts[article.tags[0]];
-  const second = subjectTexts[article.tags[1] ?? article.tags[0]];
+export function articleBody(article: BodyArticle, texts: ContentTexts, random: Random, extras: BodyExtras): string {
+  const main = texts.subjects[article.tags[0]];
+  const second = texts.subjects[article.tags[1] ?? article.tags[0]];
   const [firstHeading] = take(random, main.headings, 1);
   const secondHeading = take(random, second.headings.filter((h) => h !== firstHeading), 1)[0] ?? firstHeading;
   const paragraphs = take(random, main.paragraphs, 2);
   const more = take(random, second.paragraphs.filter((p) => !paragraphs.includes(p)), 2);
   const list = random.pick(second.lists.length > 0 ? second.lists : main.lists);
-  const [quote, by] = random.pick(quotes);
+  const [quote, by] = random.pick(texts.quotes);
 
   const parts = [
     `<p><strong>${article.lead}</strong></p>`,
@@ -50,23 +59,23 @@ export function articleBody(article: ArticleSeed, random: Random, extras: BodyEx
   ];
   if (extras.detail) {
     parts.push(
-      `<h3>${article.title}: the figures</h3>`,
+      `<h3>${texts.phrases.figures(article.title)}</h3>`,
       `<ol>${list.slice(0, 3).map((item) => `<li><em>${item}</em></li>`).join('')}</ol>`,
       `<p><img src="${ORIGIN}${extras.detail}" alt=""></p>`,
     );
   }
   if (extras.framedVideo) {
     parts.push(
-      '<p>Watch our short video on the subject:</p>',
+      `<p>${texts.phrases.watch}</p>`,
       `<iframe src="${ORIGIN}${extras.framedVideo}" width="${FRAME_SIZE.width}" height="${FRAME_SIZE.height}" frameborder="0" allowfullscreen></iframe>`,
     );
   }
   if (more[1]) parts.push(`<p>${more[1]}</p>`);
   if (extras.socialPost) {
     parts.push(
-      `<blockquote class="twitter-tweet" data-theme="dark"><p lang="en" dir="ltr">${extras.socialPost}</p>&mdash; Vantorel (@vantorel) <a href="https://twitter.com/vantorel/status/18${random.int(10 ** 15, 10 ** 16 - 1)}">See the post</a></blockquote>`,
+      `<blockquote class="twitter-tweet" data-theme="dark"><p lang="${extras.language}" dir="ltr">${extras.socialPost}</p>&mdash; ${texts.phrases.brand} (@${texts.phrases.handle}) <a href="https://twitter.com/${texts.phrases.handle}/status/18${random.int(10 ** 15, 10 ** 16 - 1)}">${texts.phrases.seePost}</a></blockquote>`,
     );
   }
-  parts.push('<p><em>Prices are quoted per troy ounce&nbsp;(31.1035&nbsp;g) unless stated otherwise. This article is not investment advice.</em></p>');
+  parts.push(`<p><em>${texts.phrases.footer}</em></p>`);
   return parts.join('\n');
 }

@@ -7,6 +7,24 @@ export interface SubjectTexts {
   lists: readonly (readonly string[])[];
 }
 
+/**
+ * Everything the news says in one language. Lists run parallel to the English ones (same lengths, same order),
+ * so the same seed picks the same blocks and every edition has the same shape.
+ */
+export interface ContentTexts {
+  /** Title and lead of each article, in the order of the article seeds. */
+  articles: readonly (readonly [title: string, lead: string])[];
+  subjects: Record<TagSlug, SubjectTexts>;
+  quotes: readonly (readonly [text: string, by: string])[];
+  /** Posts of the dealer's X account embedded in some articles, by article index. */
+  socialPosts: Readonly<Record<number, string>>;
+  phrases: { figures: (title: string) => string; watch: string; seePost: string; footer: string; brand: string; handle: string };
+  /** Name and description of each video, in the order of the video seeds. */
+  videos: readonly (readonly [name: string, description: string])[];
+  /** Job and biography of the writers, by author id, where they differ from the English. */
+  authors: Readonly<Partial<Record<number, { occupation: string; biography: string }>>>;
+}
+
 export const subjectTexts: Record<TagSlug, SubjectTexts> = {
   gold: {
     headings: ['What drives the price of gold', 'A metal without yield', 'Gold over the long run'],
