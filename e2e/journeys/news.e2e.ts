@@ -46,6 +46,7 @@ async function videoNames(api: string): Promise<string[]> {
 }
 
 const FIRST_ARTICLE = 'Gold closes the year near record highs';
+const FIRST_ARTICLE_FR = 'L’or termine l’année près de ses records';
 
 test('scrolling the News tab loads the second and third pages, one request at a time', async ({ page }) => {
   const asked = postsPages(page);
@@ -238,7 +239,7 @@ test.describe('in French', () => {
     await page.getByRole('checkbox', { name: 'Articles' }).click();
     await page.getByRole('button', { name: 'Retour' }).click();
 
-    await page.getByRole('button', { name: new RegExp(`^${FIRST_ARTICLE}`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${FIRST_ARTICLE_FR}`) }).click();
     const reader = page.getByTestId('TextPublicationScreen');
     await expect(reader.getByRole('button', { name: 'Partager' })).toBeVisible();
     await expect(reader.getByText("Plus d'actualités")).toBeVisible();
