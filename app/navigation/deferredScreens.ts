@@ -1,7 +1,8 @@
 // Every screen the first screen does not need, gathered in one module that the app fetches on demand. The web
 // export turns each module reached through import() into a chunk; modules shared by two such chunks would land in
 // a common chunk that the page loads at start, so one module for all of them keeps their code (the HTML renderer,
-// the country flags, the lists) out of the start entirely. The phone builds bundle it inline.
+// the country flags, the lists) out of the start entirely. The phone builds bundle it inline. A new route's screen
+// is exported here and declared with `lazyScreen(deferredScreens, name)`; importing it directly puts it back at start.
 export { GalleryRoot } from '@/app/GalleryRoot';
 export { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScreen';
 export { ForgottenPasswordSuccessScreen } from '@/screens/account/ForgottenPasswordSuccessScreen';
