@@ -5,9 +5,9 @@ import { STATE_ENTRY } from '../stateEntry';
 
 async function leaveNewsletter(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.NewsletterNavigator')).toBeVisible();
-  await page.getByTestId('placeholder.NewsletterNavigator.continue').click();
-  await expect(page.getByTestId(/^(placeholder\.)?HomeScreen$/)).toBeVisible();
+  await expect(page.getByTestId('NewsletterScreen')).toBeVisible();
+  await page.getByTestId('newsletter.later').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
   await expect.poll(async () => (await persistedState(page))?.appStore?.firstlaunch).toBe(false);
 }
 
@@ -26,8 +26,8 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: new Reg
 test('the first run opens on the newsletter screen, every later run on the Home tab', async ({ page }) => {
   await leaveNewsletter(page);
   await page.goto('/');
-  await expect(page.getByTestId(/^(placeholder\.)?HomeScreen$/)).toBeVisible();
-  await expect(page.getByTestId('placeholder.NewsletterNavigator')).toHaveCount(0);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('NewsletterScreen')).toHaveCount(0);
 });
 
 test('each tab press opens its tab; the News and Products tabs clear their filters', async ({ page }) => {
@@ -37,7 +37,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
     state.productFilterStore.price = 'Increasing';
     state.publicationFilterStore.subject = [3];
   });
-  await expect(page.getByTestId(/^(placeholder\.)?HomeScreen$/)).toBeVisible();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
   expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
 
   await tab(page, 'Charts').click();
@@ -45,7 +45,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
   expect((await persistedState(page))!.productFilterStore.metal).toEqual(['Gold']);
 
   await tab(page, 'Products').click();
-  await expect(page.getByTestId(/^(placeholder\.Products|ProductListScreen)$/)).toBeVisible();
+  await expect(page.getByTestId('ProductListScreen')).toBeVisible();
   await expect.poll(async () => (await persistedState(page))!.productFilterStore).toMatchObject({ metal: [], price: null });
   expect((await persistedState(page))!.publicationFilterStore.subject).toEqual([3]);
 
@@ -60,7 +60,7 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
   await expect.poll(async () => (await persistedState(page))!.appStore.lastPinDate).toBe(before);
 
   await tab(page, 'Home').click();
-  await expect(page.getByTestId(/^(placeholder\.)?HomeScreen$/)).toBeVisible();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
 });
 
 test.describe('in French', () => {
@@ -71,7 +71,7 @@ test.describe('in French', () => {
     for (const label of ['Accueil', 'Actualités', 'Graphiques', 'Produits', 'Espace client']) {
       await expect(tab(page, label)).toBeVisible();
     }
-    await expect(page.getByTestId(/^(placeholder\.)?HomeScreen$/).getByTestId('logo-Lumeo')).toBeVisible();
+    await expect(page.getByTestId('HomeScreen').getByTestId('logo-Lumeo')).toBeVisible();
     await expect(page.getByTestId('logo-Vantorel')).toHaveCount(0);
   });
 });
