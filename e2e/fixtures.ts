@@ -6,7 +6,7 @@ import { startSandbox, type RunningSandbox, type SandboxOptions } from './sandbo
 
 type WorkerFixtures = { sandbox: RunningSandbox; sandboxOptions: SandboxOptions };
 
-export const test = base.extend<{ api: string }, WorkerFixtures>({
+export const test = base.extend<{ api: string; freshSandbox: void }, WorkerFixtures>({
   sandboxOptions: [{}, { scope: 'worker', option: true }],
   sandbox: [
     async ({ sandboxOptions }, use) => {
@@ -16,10 +16,15 @@ export const test = base.extend<{ api: string }, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  api: async ({ sandbox }, use) => {
-    await fetch(`${sandbox.url}/__reset`, { method: 'POST' });
-    await use(`${sandbox.url}/api`);
-  },
+  // Every test starts from the seed state with no faults, whichever tests ran before it on this worker.
+  freshSandbox: [
+    async ({ sandbox }, use) => {
+      await fetch(`${sandbox.url}/__reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+  api: async ({ sandbox }, use) => use(`${sandbox.url}/api`),
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
 });
 
