@@ -25,6 +25,9 @@ export const homeTab = (page: Page) => page.getByRole('tab', { name: /^(Home|Acc
 
 /** Fails on any serious or critical accessibility violation of what is shown. */
 export async function expectAccessible(page: Page) {
+  // A sheet still fading out under a new one is briefly an inactive modal without its dialog role; wait it out.
+  // One that stays under another is a real fault, and this wait then fails the journey.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
