@@ -5,15 +5,15 @@ import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { Colors, LogSuggestion, Logo, MetalRate, SectionNews, SectionProduct, SectionTitle, TopBar } from '@/components';
 import { useBrand, useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
+import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
 import { useOpenProduct } from '@/screens/products/useOpenProduct';
 import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
 import { useOpenPublication } from '@/screens/publications/useOpenPublication';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectSpotPrice } from '@/store/selectors/market';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 import { selectProducts } from '@/store/selectors/products';
 import { selectPublications } from '@/store/selectors/publications';
-import { appStore } from '@/store/slices/appStore';
 
 import { useHomeLoading } from './useHomeLoading';
 
@@ -22,7 +22,7 @@ const doNothing = () => {};
 /** The first tab: the invitation to log in, live gold and silver prices, the latest news and the catalogue. */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const stampCustomerEntry = useStampCustomerEntry();
   const translate = useTranslate();
   const brand = useBrand();
   const { logged } = useLogin();
@@ -38,9 +38,7 @@ export function HomeScreen() {
 
   const openChart = (metal: 'XAU' | 'XAG') => navigation.navigate('BottomTabScreens', { screen: 'Graphics', params: { metal } });
   const openClientArea = () => {
-    // As a press of the client-area tab does: the PIN lock compares this moment with the last one.
-    dispatch(appStore.actions.setNow(Date.now()));
-    dispatch(appStore.actions.transferPinDate());
+    stampCustomerEntry();
     navigation.navigate('BottomTabScreens', { screen: 'Profile' });
   };
 

@@ -7,9 +7,8 @@ import { TopBar } from '@/components/TopBar';
 import { useBrand } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
 import { useLogin } from '@/screens/account/useLogin';
+import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { useAppDispatch } from '@/store/hooks';
-import { appStore } from '@/store/slices/appStore';
 
 import { Item } from './Item';
 import { tabs } from './menuEntries';
@@ -17,14 +16,12 @@ import { tabs } from './menuEntries';
 /** The general menu, open to everybody: the invitation to log in, the entries, the social networks. */
 export function MenuScreen() {
   const navigation = useRootNavigation();
-  const dispatch = useAppDispatch();
+  const stampCustomerEntry = useStampCustomerEntry();
   const brand = useBrand();
   const { logged } = useLogin();
 
   const openClientArea = () => {
-    // As a press of the client-area tab does: the PIN lock compares this moment with the last one.
-    dispatch(appStore.actions.setNow(Date.now()));
-    dispatch(appStore.actions.transferPinDate());
+    stampCustomerEntry();
     navigation.popTo('BottomTabScreens', { screen: 'Profile' });
   };
 

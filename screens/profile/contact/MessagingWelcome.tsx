@@ -3,22 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { LightButton } from '@/components/LightButton';
 import { TextLink } from '@/components/TextLink';
 import { useLogin } from '@/screens/account/useLogin';
+import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { useAppDispatch } from '@/store/hooks';
-import { appStore } from '@/store/slices/appStore';
 
 import { ContactPage } from './ContactPage';
 
 /** The pointer to the secure messaging: the way in for a customer, an account or a login for a visitor. */
 export function MessagingWelcome() {
   const navigation = useRootNavigation();
-  const dispatch = useAppDispatch();
+  const stampCustomerEntry = useStampCustomerEntry();
   const { logged } = useLogin();
 
   const openMessaging = () => {
-    // As a press of the client-area tab does: the PIN lock compares this moment with the last one.
-    dispatch(appStore.actions.setNow(Date.now()));
-    dispatch(appStore.actions.transferPinDate());
+    stampCustomerEntry();
     navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: 'MessagesScreen' } });
   };
 
