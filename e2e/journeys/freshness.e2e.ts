@@ -36,7 +36,13 @@ test('three failed refreshes mark the prices stale on Home and Charts, and the n
   const refreshed = page.waitForResponse((response) => response.url().includes('/api/spot-price') && response.ok());
   await page.clock.runFor(60_000);
   await refreshed;
-  await expect(page.getByTestId('stale-prices-banner')).toHaveCount(0, { timeout: 15_000 });
+  // The rest of the refresh lands over the next moments of the page's clock, which only moves when told to.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return page.getByTestId('stale-prices-banner').count();
+    }, { timeout: 30_000 })
+    .toBe(0);
   await homeTab(page).click();
   await expect(banner(page)).toHaveCount(0);
   await expect(homeAge(page)).toHaveText(/^as of \d\d:\d\d$/);
