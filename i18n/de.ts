@@ -53,6 +53,11 @@ export const de: Catalogue = {
     nextStep: 'Nächster Schritt',
     button: 'Schaltfläche',
     starting: 'Die App wird gestartet',
+    // Amounts and changes as a screen reader says them; {value} is the number.
+    changeUp: 'gestiegen um {value} Prozent',
+    changeDown: 'gefallen um {value} Prozent',
+    unchanged: 'unverändert',
+    notLoaded: 'nicht verfügbar',
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {

@@ -53,6 +53,11 @@ export const en = {
     nextStep: 'Next step',
     button: 'Button',
     starting: 'Starting the app',
+    // Amounts and changes as a screen reader says them; {value} is the number.
+    changeUp: 'up {value} percent',
+    changeDown: 'down {value} percent',
+    unchanged: 'unchanged',
+    notLoaded: 'not available',
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {

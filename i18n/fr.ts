@@ -53,6 +53,11 @@ export const fr: Catalogue = {
     nextStep: 'Étape suivante',
     button: 'Bouton',
     starting: "Démarrage de l'application",
+    // Amounts and changes as a screen reader says them; {value} is the number.
+    changeUp: 'en hausse de {value} pour cent',
+    changeDown: 'en baisse de {value} pour cent',
+    unchanged: 'inchangé',
+    notLoaded: 'non disponible',
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {

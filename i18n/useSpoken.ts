@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { spokenAmount, spokenChange } from '@/utils/formatting/spoken';
+
+import { useLocale, useTranslate } from './useTranslate';
+
+export type Spoken = {
+  /** "up 1.2 percent" */
+  change: (value: number | string | null | undefined) => string;
+  /** "1,234.50 euros" */
+  amount: (value: number | string | null | undefined, currency: string | null | undefined) => string;
+};
+
+/** Words for amounts and changes in the current language, for accessibility labels. */
+export function useSpoken(): Spoken {
+  const locale = useLocale();
+  const t = useTranslate();
+  return useMemo(() => {
+    const words = { up: t('accessibility.changeUp'), down: t('accessibility.changeDown'), unchanged: t('accessibility.unchanged') };
+    const unknown = t('accessibility.notLoaded');
+    return {
+      change: (value) => spokenChange(value, locale, words, unknown),
+      amount: (value, currency) => spokenAmount(value, currency, locale, unknown),
+    };
+  }, [locale, t]);
+}
