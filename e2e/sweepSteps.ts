@@ -1,0 +1,23 @@
+// Steps of the accessibility sweeps: axe on each screen a journey opens, the findings kept to list them all at the end.
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export type Finding = { screen: string; grave: string[] };
+
+/** Axe on what is shown, once spinners without a name and fading sheets have gone; grave findings are kept, not thrown. */
+export async function check(page: Page, screen: string, findings: Finding[]) {
+  await expect(page.locator('[role="progressbar"]:not([aria-label])')).toHaveCount(0, { timeout: 15_000 });
+  // A sheet still fading out under a new one is briefly an inactive modal without its dialog role.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.nodes.length}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')})`);
+  findings.push({ screen, grave });
+}
+
+/** Logs one line per locale (`axe en: Screen=ok, ...`) and fails listing the screens with a grave finding. */
+export function reportFindings(locale: string, findings: Finding[]) {
+  console.log(`axe ${locale}: ${findings.map((f) => `${f.screen}=${f.grave.length ? f.grave.join('+') : 'ok'}`).join(', ')}`);
+  expect(findings.filter((f) => f.grave.length > 0)).toEqual([]);
+}
