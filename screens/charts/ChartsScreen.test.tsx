@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, ok, queryOf, quietLogs, rows, settle, type SentRequest } from '@/test/fakeFetch';
+import { metalsStore } from '@/store/slices/metalsStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ChartsScreen } from './ChartsScreen';
@@ -56,4 +57,19 @@ test('a new currency reloads the live points in it; a failed refresh step ends t
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   // The annual step failed, so the live points were not asked again.
   expect(sent.filter((request) => request.path === '/spot-prices')).toHaveLength(before);
+});
+
+test('each refresh of the live prices loads the unit prices of the header and the table again', async () => {
+  const { sent } = installFakeFetch(market);
+  const { store } = await renderScreen(<ChartsScreen />, { routeName: 'Graphics', params: { metal: 'XAU' } });
+  await act(settle);
+  const unitLoads = () => sent.filter((request) => request.path === '/spot-price' && queryOf(request).get('weight_unit') === 'kg').length;
+  const before = unitLoads();
+  expect(before).toBeGreaterThanOrEqual(4);
+  await act(async () => {
+    store.dispatch(metalsStore.actions.pricesLoaded(Date.now()));
+    await settle();
+  });
+  // The header and the table ask again for what they asked at first: each metal's kilogram price.
+  expect(unitLoads()).toBe(before * 2);
 });

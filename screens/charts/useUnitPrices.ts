@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { loadUnitsPrices, metalsConstant } from '@/api/loaders/market';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPricesLoadedAt } from '@/store/selectors/market';
 
 import type { UnitPrices } from './metalsRows';
 
 /**
  * The ounce, kilogram and gram prices of the four metals in a currency, loaded together whenever the currency
- * changes; the record is replaced only once all four have arrived, and a failed load keeps the previous one.
+ * changes and again with each refresh of the live prices; the record is replaced only once all four have arrived,
+ * and a failed load keeps the previous one.
  */
 export function useUnitPrices(currency: string): { prices: UnitPrices; loading: boolean; loadedAt: number } {
   const dispatch = useAppDispatch();
@@ -16,6 +18,8 @@ export function useUnitPrices(currency: string): { prices: UnitPrices; loading: 
   const [loadedAt, setLoadedAt] = useState(0);
   // The currency whose load has settled last; a different chosen currency is still loading.
   const [settled, setSettled] = useState<string | null>(null);
+  // Each refresh of the live prices loads these again, so they never age while the rest of the app is fresh.
+  const refreshedAt = useAppSelector(selectPricesLoadedAt);
   useEffect(() => {
     // A reply for a currency that is no longer chosen is dropped.
     let current = true;
@@ -34,6 +38,6 @@ export function useUnitPrices(currency: string): { prices: UnitPrices; loading: 
     return () => {
       current = false;
     };
-  }, [currency, dispatch]);
+  }, [currency, dispatch, refreshedAt]);
   return { prices, loading: settled !== currency, loadedAt };
 }

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { metalsStore } from '@/store/slices/metalsStore';
 import { aStockEntry } from '@/test/factories';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -89,5 +90,25 @@ describe('CoinAndBarScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('holdings.loading')).toBeNull());
     expect(screen.getByText('XAG product 1')).toBeTruthy();
     expect(sent.filter((request) => request.query.includes('metal=XAU')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('each refresh of the live prices loads the holdings again, without a spinner, and shows the new valuation', async () => {
+    let current = 9120.4;
+    const { sent } = installFakeFetch((request: SentRequest) => {
+      if (request.path !== '/users/current/stock') return { status: 404, body: {} };
+      const entry = aStockEntry({ value: { converted: { currency: 'EUR', purchase: 7280, current, performance: 25.28 } } });
+      return { status: 200, body: { _embedded: { items: [entry] }, summary, currency: 'EUR' } };
+    });
+    const { store } = await renderScreen(<CoinAndBarScreen />, { preloaded });
+    await screen.findByText(/9\s?120,40\s?€/);
+    const stockLoads = () => sent.filter((request) => request.path === '/users/current/stock').length;
+    const before = stockLoads();
+    current = 9500;
+    act(() => {
+      store.dispatch(metalsStore.actions.pricesLoaded(Date.now()));
+    });
+    expect(screen.queryByTestId('holdings.loading')).toBeNull();
+    await screen.findByText(/9\s?500,00\s?€/);
+    expect(stockLoads()).toBe(before + 1);
   });
 });
