@@ -58,6 +58,7 @@ export const de: Catalogue = {
     changeDown: 'gefallen um {value} Prozent',
     unchanged: 'unverändert',
     notLoaded: 'nicht verfügbar',
+    perOunce: '{value} je Unze',
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {
@@ -303,13 +304,31 @@ export const de: Catalogue = {
     // Screen-reader names of the Charts tab's controls.
     a11y: {
       currency: 'Währung der Charts',
-      liveChart: 'Live-Kurschart',
-      historyChart: 'Chart des Kursverlaufs',
       fromDate: 'Startdatum',
       toDate: 'Enddatum',
       closingDate: 'Tag des Schlusskurses',
       closingCurrency: 'Währung des Schlusskurses',
       loading: 'Wird geladen',
+      // The chart's summary and the point under its crosshair as a screen reader says them; the chart fills the
+      // {slots}: amounts and changes in words, dates written out.
+      chart: 'Kurschart',
+      chartTitle: '{metal} in {currency} pro Unze, {period}',
+      today: 'heute',
+      wholeHistory: 'gesamter Verlauf',
+      dateRange: 'vom {from} bis zum {to}',
+      summary: '{title}: zuletzt {latest} {latestWhen}, {change} {since}; Tiefststand {lowest} {lowestWhen}, Höchststand {highest} {highestWhen}.',
+      changeAmount: '{change} ({amount})',
+      noPrices: '{title}: keine Kurse angezeigt.',
+      onDate: 'am {date}',
+      atTime: 'um {time} Uhr',
+      sinceDate: 'seit dem {date}',
+      sinceTime: 'seit {time} Uhr',
+      point: '{when}: {value}',
+      candlePoint: '{when}: Eröffnung {open}, Hoch {high}, Tief {low}, Schluss {close}',
+      ouncePrice: '{metal}, eine Unze: {price}, {change}',
+      kilogramPrice: 'ein Kilogramm: {price}',
+      gramPrice: 'ein Gramm: {price}',
+      closingPrice: 'Schlusskurs: {price}',
     },
     // The periods of the performance history, by the server's names.
     periods: {

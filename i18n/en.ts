@@ -58,6 +58,7 @@ export const en = {
     changeDown: 'down {value} percent',
     unchanged: 'unchanged',
     notLoaded: 'not available',
+    perOunce: '{value} per ounce',
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {
@@ -303,13 +304,31 @@ export const en = {
     // Screen-reader names of the Charts tab's controls.
     a11y: {
       currency: 'Chart currency',
-      liveChart: 'Live price chart',
-      historyChart: 'Price history chart',
       fromDate: 'Start date',
       toDate: 'End date',
       closingDate: 'Day of the closing price',
       closingCurrency: 'Currency of the closing price',
       loading: 'Loading',
+      // The chart's summary and the point under its crosshair as a screen reader says them; the chart fills the
+      // {slots}: amounts and changes in words, dates written out.
+      chart: 'Price chart',
+      chartTitle: '{metal} in {currency} per ounce, {period}',
+      today: 'today',
+      wholeHistory: 'whole history',
+      dateRange: 'from {from} to {to}',
+      summary: '{title}: latest {latest} {latestWhen}, {change} {since}; lowest {lowest} {lowestWhen}, highest {highest} {highestWhen}.',
+      changeAmount: '{change} ({amount})',
+      noPrices: '{title}: no prices shown.',
+      onDate: 'on {date}',
+      atTime: 'at {time}',
+      sinceDate: 'since {date}',
+      sinceTime: 'since {time}',
+      point: '{when}: {value}',
+      candlePoint: '{when}: open {open}, high {high}, low {low}, close {close}',
+      ouncePrice: '{metal}, one ounce: {price}, {change}',
+      kilogramPrice: 'one kilogram: {price}',
+      gramPrice: 'one gram: {price}',
+      closingPrice: 'Closing price: {price}',
     },
     // The periods of the performance history, by the server's names.
     periods: {

@@ -58,6 +58,7 @@ export const fr: Catalogue = {
     changeDown: 'en baisse de {value} pour cent',
     unchanged: 'inchangé',
     notLoaded: 'non disponible',
+    perOunce: "{value} l'once",
   },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {
@@ -303,13 +304,31 @@ export const fr: Catalogue = {
     // Screen-reader names of the Charts tab's controls.
     a11y: {
       currency: 'Devise des graphiques',
-      liveChart: 'Graphique du cours en direct',
-      historyChart: 'Graphique de l\'historique des cours',
       fromDate: 'Date de début',
       toDate: 'Date de fin',
       closingDate: 'Jour du cours de clôture',
       closingCurrency: 'Devise du cours de clôture',
       loading: 'Chargement',
+      // The chart's summary and the point under its crosshair as a screen reader says them; the chart fills the
+      // {slots}: amounts and changes in words, dates written out.
+      chart: 'Graphique des cours',
+      chartTitle: '{metal} en {currency} par once, {period}',
+      today: "aujourd'hui",
+      wholeHistory: "tout l'historique",
+      dateRange: 'du {from} au {to}',
+      summary: '{title} : dernier cours {latest} {latestWhen}, {change} {since} ; plus bas {lowest} {lowestWhen}, plus haut {highest} {highestWhen}.',
+      changeAmount: '{change} ({amount})',
+      noPrices: '{title} : aucun cours affiché.',
+      onDate: 'le {date}',
+      atTime: 'à {time}',
+      sinceDate: 'depuis le {date}',
+      sinceTime: 'depuis {time}',
+      point: '{when} : {value}',
+      candlePoint: '{when} : ouverture {open}, plus haut {high}, plus bas {low}, clôture {close}',
+      ouncePrice: '{metal}, une once : {price}, {change}',
+      kilogramPrice: 'un kilogramme : {price}',
+      gramPrice: 'un gramme : {price}',
+      closingPrice: 'Cours de clôture : {price}',
     },
     // The periods of the performance history, by the server's names.
     periods: {

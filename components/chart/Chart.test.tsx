@@ -3,9 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { setCatalogueLocale } from '@/i18n';
+
 import { buildSegments, valueExtent, timeExtent } from './buildSegments';
 import { Chart } from './Chart';
 import type { CandlePoint } from './chartTypes';
+import { useChartTitle } from './useChartWords';
+
+jest.mock('@/platform/screenReader', () => ({ screenReader: { announceChange: jest.fn() } }));
 
 // Each drawing primitive counts its mockDraws by the layer (testID of the group) it belongs to.
 const mockDraws = new Map<string, number>();
@@ -99,4 +104,75 @@ test('without a closing line there is no crosshair', () => {
   drag([100, 150], false);
   expect(screen.queryByTestId('chart.scope')).toBeNull();
   expect(mockDraws.get('chart.scope')).toBeUndefined();
+});
+
+describe('for screen readers', () => {
+  const announced = jest.requireMock<{ screenReader: { announceChange: jest.Mock } }>('@/platform/screenReader').screenReader.announceChange;
+  const week = [2317.3, 2280, 2360.5, 2345.1].map((close, i) => ({
+    date: new Date(Date.UTC(2024, 2, 4 + i)).toISOString().slice(0, 10),
+    open: close - 4,
+    high: close + 6,
+    low: close - 8,
+    close,
+  }));
+  const plain = (text: string | undefined) => String(text).replace(/[\u00a0\u202f]/g, ' ');
+
+  /** The history's chart of a week of gold as a screen calls it: titled by metal, currency and range. */
+  function Week({ candles = false }: { candles?: boolean }) {
+    const title = useChartTitle({ metal: 'metals.XAU', currency: 'EUR', period: { from: '2024-03-04', to: '2024-03-07' } });
+    return (
+      <Chart
+        title={title}
+        data={{ type: 'linechart', data: buildSegments(week, 'close') }}
+        data2={candles ? { type: 'candle', data: week } : undefined}
+        size={400}
+        domain={valueExtent(week, ['low', 'high'])}
+        dateDomain={timeExtent(week)}
+        currency="EUR"
+        timeZone="UTC"
+      />
+    );
+  }
+
+  afterEach(() => {
+    act(() => setCatalogueLocale('en'));
+    announced.mockClear();
+  });
+
+  test.each([
+    [
+      'en',
+      'Gold in euros per ounce, from March 4, 2024 to March 7, 2024: latest 2,345.10 euros on March 7, 2024, up 1.2 percent (27.80 euros) since March 4, 2024; lowest 2,280.00 euros on March 5, 2024, highest 2,360.50 euros on March 6, 2024.',
+    ],
+    [
+      'fr',
+      'Or en euros par once, du 4 mars 2024 au 7 mars 2024 : dernier cours 2 345,10 euros le 7 mars 2024, en hausse de 1,2 pour cent (27,80 euros) depuis le 4 mars 2024 ; plus bas 2 280,00 euros le 5 mars 2024, plus haut 2 360,50 euros le 6 mars 2024.',
+    ],
+  ])('the chart is an image named by its summary in %s', (locale, summary) => {
+    setCatalogueLocale(locale);
+    render(<Week />);
+    expect(plain(screen.getByRole('image').props.accessibilityLabel)).toBe(summary);
+  });
+
+  test('the crosshair says the point it reaches, once per point, and keeps it once released', () => {
+    render(<Week />);
+    const region = screen.getByTestId('chart.announce');
+    expect(region.props['aria-live']).toBe('polite');
+    expect(plain(region.props.children.props.children)).toBe('');
+
+    // Every position near the first day is the same point: said once.
+    drag([0, 5, 62, 70], false);
+    expect(announced.mock.calls.map(([text]) => plain(text))).toEqual(['March 4, 2024: 2,317.30 euros']);
+    drag([390], true);
+    expect(announced.mock.calls.map(([text]) => plain(text))).toEqual(['March 4, 2024: 2,317.30 euros', 'March 7, 2024: 2,345.10 euros']);
+    // The region itself now reads the last point, for whoever reaches it.
+    expect(plain(screen.getByTestId('chart.announce').props.children.props.children)).toBe('March 7, 2024: 2,345.10 euros');
+  });
+
+  test('with candles drawn the crosshair says the day open, high, low and close', () => {
+    setCatalogueLocale('fr');
+    render(<Week candles />);
+    drag([390]);
+    expect(plain(announced.mock.calls[0][0])).toBe('7 mars 2024 : ouverture 2 341,10 euros, plus haut 2 351,10 euros, plus bas 2 337,10 euros, clôture 2 345,10 euros');
+  });
 });

@@ -4,13 +4,17 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg from 'react-native-svg';
 
 import { Colors } from '@/components/Colors';
+import { useTranslate } from '@/i18n/useTranslate';
 
 import { Candles, Grid, Labels, Segments } from './ChartLayers';
+import { chartSummary, slotPoints } from './chartSummary';
 import type { Range, SeriesSlot } from './chartTypes';
+import { CrosshairAnnouncer } from './CrosshairAnnouncer';
 import { surfaceSize } from './geometry';
 import { buildScales } from './scales';
 import { Crosshair } from './Scope';
 import { UseScope } from './UseScope';
+import { useChartWords } from './useChartWords';
 
 export type ChartProps = {
   /** Line series in gold; the crosshair reads it. */
@@ -33,14 +37,16 @@ export type ChartProps = {
   currency?: string;
   /** Zone of the dates and times shown (UTC when empty). */
   timeZone?: string;
-  accessibilityLabel?: string;
+  /** What the chart shows ("Gold in euros per ounce, today"): the start of its spoken summary. */
+  title?: string;
   testID?: string;
 };
 
 const line = (slot?: SeriesSlot) => (slot?.type === 'linechart' ? slot : undefined);
 
 /** A square price chart: grid, labels, up to four series and a crosshair that follows a horizontal drag. */
-export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plotWidth, domain, dateDomain, currency, timeZone = '', accessibilityLabel, testID }: ChartProps) {
+export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plotWidth, domain, dateDomain, currency, timeZone = '', title, testID }: ChartProps) {
+  const translate = useTranslate();
   const [low, high] = domain;
   const [earliest, latest] = dateDomain;
   // Callers build new domain pairs on every draw; the scales (and so the memoised layers) follow their values.
@@ -70,20 +76,32 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plo
   const second = line(data2);
   const third = line(data3);
   const fourth = line(data4);
+
+  // Told from the candles when they are drawn (their lows and highs), else from the gold line.
+  const told = useMemo(() => slotPoints(candles ?? closing ?? second), [candles, closing, second]);
+  const summary = useMemo(() => chartSummary(told, timeZone), [told, timeZone]);
+  const words = useChartWords(currency, timeZone);
+  const label = useMemo(() => words.summary(title || translate('charts.a11y.chart'), summary), [words, title, translate, summary]);
+  // The crosshair stands on the closing line; with candles drawn it says the candle's open, high, low and close.
+  const pointed = useMemo(() => (closing ? (candles ? told : slotPoints(closing)) : []), [closing, candles, told]);
+
   return (
-    <GestureDetector gesture={pan}>
-      <View testID={testID} style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-        <Svg width={width} height={height}>
-          <Grid size={size} width={wide} />
-          <Labels scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} />
-          {closing ? <Segments testID="chart.data" slot={closing} scales={scales} caliber={caliber} /> : null}
-          {candles ? <Candles candles={candles.data} scales={scales} caliber={caliber} /> : null}
-          {second ? <Segments testID="chart.data2" slot={second} scales={scales} caliber={caliber} /> : null}
-          {third ? <Segments testID="chart.data3" slot={third} scales={scales} caliber={caliber} color={Colors.blue} /> : null}
-          {fourth ? <Segments testID="chart.data4" slot={fourth} scales={scales} caliber={caliber} color={Colors.danger} /> : null}
-          {closing ? <Crosshair scope={scope} scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} /> : null}
-        </Svg>
-      </View>
-    </GestureDetector>
+    <>
+      <GestureDetector gesture={pan}>
+        <View testID={testID} style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={label}>
+          <Svg width={width} height={height}>
+            <Grid size={size} width={wide} />
+            <Labels scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} />
+            {closing ? <Segments testID="chart.data" slot={closing} scales={scales} caliber={caliber} /> : null}
+            {candles ? <Candles candles={candles.data} scales={scales} caliber={caliber} /> : null}
+            {second ? <Segments testID="chart.data2" slot={second} scales={scales} caliber={caliber} /> : null}
+            {third ? <Segments testID="chart.data3" slot={third} scales={scales} caliber={caliber} color={Colors.blue} /> : null}
+            {fourth ? <Segments testID="chart.data4" slot={fourth} scales={scales} caliber={caliber} color={Colors.danger} /> : null}
+            {closing ? <Crosshair scope={scope} scales={scales} size={size} width={wide} caliber={caliber} currency={currency} timeZone={timeZone} /> : null}
+          </Svg>
+        </View>
+      </GestureDetector>
+      {closing ? <CrosshairAnnouncer scope={scope} points={pointed} words={words} byTime={summary?.oneDay ?? false} testID="chart.announce" /> : null}
+    </>
   );
 }

@@ -14,11 +14,12 @@ type Props = {
   width?: number;
   currency?: string;
   timeZone?: string;
-  accessibilityLabel?: string;
+  /** What the chart shows, the start of its spoken summary. */
+  title?: string;
 };
 
 /** The live chart of one metal: one gold line of today's points; nothing at all without points. */
-export function MetalPriceGraphic({ data, size, width, currency, timeZone, accessibilityLabel }: Props) {
+export function MetalPriceGraphic({ data, size, width, currency, timeZone, title }: Props) {
   const chart = useMemo(() => {
     const slot: LineSlot = { type: 'linechart', data: buildSegments(data, 'value') };
     const [domain, dateDomain] = buildDomain(data, 'value');
@@ -37,7 +38,7 @@ export function MetalPriceGraphic({ data, size, width, currency, timeZone, acces
         dateDomain={chart.dateDomain}
         currency={currency}
         timeZone={timeZone}
-        accessibilityLabel={accessibilityLabel}
+        title={title}
       />
     </View>
   );

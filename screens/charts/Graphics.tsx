@@ -6,6 +6,7 @@ import type { MetalCode } from '@/api/types';
 import { Colors, deviceWidth, SectionTitle, VantorelText } from '@/components';
 import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
 import { MetalPriceGraphic } from '@/components/chart/MetalPriceGraphic';
+import { useChartTitle } from '@/components/chart/useChartWords';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
@@ -40,6 +41,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
   const [globalPerformance, setGlobalPerformance] = useState<number | null>(0);
   const [performancesHistory, setPerformancesHistory] = useState<PerformancesHistory>({});
   const [liveFullScreen, setLiveFullScreen] = useState(false);
+  const liveTitle = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: 'today' });
 
   // The metal follows the route only when the route's metal changes, not on every visit.
   useEffect(() => setCurrentMetal(metal), [metal, setCurrentMetal]);
@@ -86,7 +88,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
       </View>
       {mode === 'direct' ? (
         <>
-          <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+          <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} title={liveTitle} />
           {livePoints.length > 0 ? <ExpandChartButton onPress={() => setLiveFullScreen(true)} testID="charts.live.fullScreen" /> : null}
           <ChartFullScreen
             visible={liveFullScreen}
@@ -94,7 +96,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
             title={`${translate(`charts.direct.today_prices.title.${currentMetal}`)} · ${currency}`}
             testID="charts.live.fullScreenView"
             renderChart={({ size, width }) => (
-              <MetalPriceGraphic data={livePoints} size={size} width={width} currency={currency} timeZone={timeZone} accessibilityLabel={translate('charts.a11y.liveChart')} />
+              <MetalPriceGraphic data={livePoints} size={size} width={width} currency={currency} timeZone={timeZone} title={liveTitle} />
             )}
           />
         </>

@@ -7,6 +7,7 @@ import { Chart } from '@/components/chart/Chart';
 import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
 import type { ChartBox } from '@/components/chart/fullScreenBox';
 import type { SeriesSlot } from '@/components/chart/chartTypes';
+import { useChartTitle } from '@/components/chart/useChartWords';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts';
@@ -41,6 +42,7 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   const [ma50, setMa50] = useState(false);
   const [ma200, setMa200] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  const title = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: { from: lowerDate, to: higherDate } });
 
   const { items, loading } = useHistory(currentMetal, currency, lowerDate, higherDate, setPerformancesHistory);
   const chart = useMemo(() => historyChart(items, deviceWidth), [items]);
@@ -66,7 +68,7 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   const drawChart = ({ size, width }: ChartBox, testID: string) => (
     <Chart
       testID={testID}
-      accessibilityLabel={translate('charts.a11y.historyChart')}
+      title={title}
       data={data}
       data2={data2}
       data3={data3}

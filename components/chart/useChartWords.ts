@@ -1,0 +1,127 @@
+import { useMemo } from 'react';
+
+import type { TextKey } from '@/i18n';
+import { useSpoken } from '@/i18n/useSpoken';
+import { useLocale, useTranslate } from '@/i18n/useTranslate';
+
+import type { ChartPoint, ChartSummary } from './chartSummary';
+
+/** What the chart shows, for the start of its summary: the metal, and today or a range of days. */
+export type ChartSubject = {
+  metal: TextKey;
+  currency: string;
+  /** Today's live prices, or the history between two days (YYYY-MM-DD; equal days are the whole history). */
+  period: 'today' | { from: string; to: string };
+};
+
+export type ChartWords = {
+  /** "Gold in euros per ounce, today" */
+  title: (subject: ChartSubject) => string;
+  /** The chart's accessible name: its title, then latest value, change and range. */
+  summary: (title: string, summary: ChartSummary | null) => string;
+  /** The point under the crosshair: "5 March 2024: 2,345.10 euros", with open, high, low and close for a candle. */
+  point: (point: ChartPoint, byTime: boolean) => string;
+};
+
+/** Fills `{name}` slots; the catalogue itself substitutes nothing. */
+export function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{(\w+)\}/g, (slot, name: string) => values[name] ?? slot);
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string, timeZone: string, byTime: boolean): Intl.DateTimeFormat {
+  const id = `${locale}|${timeZone}|${byTime}`;
+  let format = formats.get(id);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions = byTime ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } : { day: 'numeric', month: 'long', year: 'numeric' };
+    try {
+      format = new Intl.DateTimeFormat(locale, { ...options, timeZone: timeZone || 'UTC' });
+    } catch {
+      // A zone the platform does not know reads as UTC, as the chart's labels do.
+      format = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    }
+    formats.set(id, format);
+  }
+  return format;
+}
+
+/** The currency's name as a plural noun in the language ("euros", "Euro"); its code where the platform has none. */
+function currencyName(currency: string, locale: string): string {
+  try {
+    const parts = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'name' }).formatToParts(2);
+    return parts.find((part) => part.type === 'currency')?.value ?? currency;
+  } catch {
+    return currency;
+  }
+}
+
+/** The chart's sentences for screen readers, in the current language; amounts and changes are said in words. */
+export function useChartWords(currency: string | undefined, timeZone: string): ChartWords {
+  const locale = useLocale();
+  const t = useTranslate();
+  const spoken = useSpoken();
+  return useMemo(() => {
+    const plain = new Intl.NumberFormat(locale, { maximumFractionDigits: 4 });
+    // Values without a currency are plain numbers, as the chart writes them.
+    const amount = (value: number) => (currency ? spoken.amount(value, currency) : plain.format(value));
+    const moment = (time: number, byTime: boolean) => dateFormat(locale, timeZone, byTime).format(time);
+    const when = (time: number, byTime: boolean, [atTime, onDate]: [TextKey, TextKey]) =>
+      fill(t(byTime ? atTime : onDate), { time: moment(time, true), date: moment(time, false) });
+    const at = (time: number, byTime: boolean) => when(time, byTime, ['charts.a11y.atTime', 'charts.a11y.onDate']);
+    const since = (time: number, byTime: boolean) => when(time, byTime, ['charts.a11y.sinceTime', 'charts.a11y.sinceDate']);
+    // A day of the history's range is a calendar day, not a moment in the app's zone.
+    const day = (text: string) => dateFormat(locale, 'UTC', false).format(Date.parse(text));
+
+    return {
+      title: ({ metal, currency: code, period }) => {
+        const when =
+          period === 'today'
+            ? t('charts.a11y.today')
+            : period.from === period.to
+              ? t('charts.a11y.wholeHistory')
+              : fill(t('charts.a11y.dateRange'), { from: day(period.from), to: day(period.to) });
+        return fill(t('charts.a11y.chartTitle'), { metal: t(metal), currency: currencyName(code, locale), period: when });
+      },
+      summary: (title, summary) => {
+        if (!summary) return fill(t('charts.a11y.noPrices'), { title });
+        const { latest, first, lowest, highest, change, changePercent, oneDay } = summary;
+        const direction = spoken.change(changePercent);
+        const moved = direction === t('accessibility.unchanged') ? direction : fill(t('charts.a11y.changeAmount'), { change: direction, amount: amount(Math.abs(change)) });
+        return fill(t('charts.a11y.summary'), {
+          title,
+          latest: amount(latest.value),
+          latestWhen: at(latest.time, oneDay),
+          change: moved,
+          since: since(first.time, oneDay),
+          lowest: amount(lowest.value),
+          lowestWhen: at(lowest.time, oneDay),
+          highest: amount(highest.value),
+          highestWhen: at(highest.time, oneDay),
+        });
+      },
+      point: ({ time, value, candle }, byTime) => {
+        const shown = moment(time, byTime);
+        if (!candle) return fill(t('charts.a11y.point'), { when: shown, value: amount(value) });
+        return fill(t('charts.a11y.candlePoint'), {
+          when: shown,
+          open: amount(candle.open),
+          high: amount(candle.high),
+          low: amount(candle.low),
+          close: amount(candle.close),
+        });
+      },
+    };
+  }, [locale, t, spoken, currency, timeZone]);
+}
+
+/** The start of a chart's spoken summary: what it shows, over which period. */
+export function useChartTitle(subject: ChartSubject): string {
+  const words = useChartWords(subject.currency, '');
+  const { metal, currency, period } = subject;
+  // Callers build the period afresh on each draw: the title follows its days, not its identity.
+  const today = period === 'today';
+  const from = today ? '' : period.from;
+  const to = today ? '' : period.to;
+  return useMemo(() => words.title({ metal, currency, period: today ? 'today' : { from, to } }), [words, metal, currency, today, from, to]);
+}
