@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { deferredScreens, lazyScreen } from './lazyScreen';
 import { getIconSource } from './tabIcons';
 import { tabPressActions } from './tabPressActions';
+import { TabScene } from './TabScene';
 import type { TabKey, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -51,7 +52,11 @@ export function BottomTabs() {
   // A tapped "message" notice enters the customer space as a press of its tab does.
   useNoticeTaps(enterCustomerSpace);
   return (
-    <Tab.Navigator initialRouteName="HomeScreen" safeAreaInsets={NO_INSETS} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      safeAreaInsets={NO_INSETS}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}>
       {TABS.map(({ key, label, component }) => (
         <Tab.Screen
           key={key}

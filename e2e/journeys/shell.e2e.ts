@@ -63,6 +63,61 @@ test('each tab press opens its tab; the News and Products tabs clear their filte
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
 });
 
+/** Walks the page with the Tab key; for each stop, whether it lies in a subtree hidden from assistive technology. */
+async function tabStops(page: Page, presses: number) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { hidden: boolean; screen: string | null }[] = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        return {
+          hidden: !!at?.closest('[aria-hidden="true"]'),
+          screen: at?.closest('[data-testid="HomeScreen"], [data-testid="PublicationListScreen"]')?.getAttribute('data-testid') ?? null,
+        };
+      }),
+    );
+  }
+  return stops;
+}
+
+test('the tabs left behind keep their place but neither the keyboard nor a screen reader reaches them', async ({ page }) => {
+  await leaveNewsletter(page);
+  const home = page.getByTestId('HomeScreen');
+  // The element that scrolls is the one whose content overflows it; tried again until the news have come in.
+  const homeScrollTop = (to?: number) =>
+    home.evaluate((screen, y) => {
+      const scroller = Array.from(screen.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
+      if (scroller && y !== undefined) scroller.scrollTop = y;
+      return scroller?.scrollTop ?? -1;
+    }, to);
+  await expect.poll(() => homeScrollTop(300)).toBeGreaterThan(0);
+  const scrolled = await homeScrollTop();
+
+  for (const [label, screen] of [['Charts', 'charts.screen'], ['Products', 'ProductListScreen'], ['News', 'PublicationListScreen']]) {
+    await tab(page, label).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  await page.waitForLoadState('networkidle');
+  // No control of a hidden tab is focusable, whether by the keyboard or by script.
+  const reachable = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-hidden="true"] :is(a[href], button, input, select, textarea, [tabindex])'))
+      .filter((node) => (node as HTMLElement).tabIndex >= 0 && !node.closest('[inert]')).length,
+  );
+  expect(reachable).toBe(0);
+  const stops = await tabStops(page, 40);
+  expect(stops.filter((s) => s.hidden)).toEqual([]);
+  // The shown screen is still worked by the keyboard: its own controls take the focus.
+  expect(stops.some((s) => s.screen === 'PublicationListScreen')).toBe(true);
+  expect(stops.some((s) => s.screen === 'HomeScreen')).toBe(false);
+
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
+  expect(await homeScrollTop()).toBe(scrolled);
+  expect((await tabStops(page, 40)).some((s) => s.screen === 'HomeScreen')).toBe(true);
+});
+
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
 

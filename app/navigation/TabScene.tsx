@@ -1,0 +1,19 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenScene } from '@/platform/hiddenScene';
+
+/** Wraps a tab's screen: while another screen is shown, this one stays mounted but cannot be reached. */
+export function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.scene} {...hiddenScene.sceneProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
