@@ -25,6 +25,10 @@ export type CellDescription = CellLayout &
         type: Exclude<CellType, 'header-text'>;
         /** The text or number shown; a number, decimal text or "N/A" for "performance". */
         value?: string | number | null;
+        /** The amount a text cell shows, so that a screen reader says it in words rather than the text's signs. */
+        amount?: { value: number | string | null | undefined; currency: string | null | undefined };
+        /** Names the picture of an "icon" cell for a screen reader (a metal's name). */
+        labelKey?: TextKey;
       }
   );
 

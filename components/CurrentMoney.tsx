@@ -1,6 +1,8 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useSpoken } from '@/i18n/useSpoken';
+
 import { Colors } from './Colors';
 import { ledgerAmount, visibleBalances } from './ledgerText';
 import { VantorelText } from './VantorelText';
@@ -9,6 +11,7 @@ export type CurrentMoneyProps = { balances: Record<string, number | null | undef
 
 /** "MY BALANCE" and one line per currency whose balance is not zero. */
 export function CurrentMoney({ balances }: CurrentMoneyProps) {
+  const spoken = useSpoken();
   return (
     <View style={styles.block} testID="current-money">
       <View style={styles.label}>
@@ -16,7 +19,9 @@ export function CurrentMoney({ balances }: CurrentMoneyProps) {
         <VantorelText i18nKey="profile.balance" gold ssp fontSize={15} ls ml={8} />
       </View>
       {visibleBalances(balances).map(({ currency, amount }, index) => (
-        <VantorelText key={`${currency}-${index}`} testID={`current-money.${currency}`} value={ledgerAmount(currency, amount)} sspM fontSize={20} mt={4} />
+        <VantorelText key={`${currency}-${index}`} testID={`current-money.${currency}`} value={ledgerAmount(currency, amount)}
+          spoken={spoken.amount(amount, currency)}
+          sspM fontSize={20} mt={4} />
       ))}
     </View>
   );

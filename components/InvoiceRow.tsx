@@ -1,3 +1,4 @@
+import { useSpoken } from '@/i18n/useSpoken';
 import { convertTZ } from '@/utils/formatting';
 
 import { BillStatus } from './BillStatus';
@@ -32,12 +33,14 @@ export type InvoiceRowProps = {
 export function InvoiceRow({ bill, currency, types, statuses, timeZone, locale, onPay, onDownload }: InvoiceRowProps) {
   const payable = bill.payable === true;
   const hasStatus = bill.status !== null && bill.status !== undefined && bill.status !== '';
+  const spoken = useSpoken();
   return (
     <LedgerRow
       testID={`invoice-row.${bill.invoice_number}`}
       dateText={convertTZ(bill.date, timeZone, locale)}
       label={typeLabel(types, bill.type)}
       amountText={ledgerAmount(currency, bill.amount)}
+      amountSpoken={spoken.amount(bill.amount, currency)}
       document={bill.document}
       onDownload={onDownload}
       badge={hasStatus ? <BillStatus status={bill.status} name={statuses[String(bill.status)] ?? ''} payable={payable} /> : null}

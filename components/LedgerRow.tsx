@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { sentence, spokenGroup } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 /** The document of an invoice or transaction: a name to show and save, and its address. */
@@ -12,13 +13,14 @@ export type LedgerRowProps = {
   dateText: string;
   label: string;
   amountText: string;
+  /** The amount as a screen reader says it ("1,234.50 euros"). */
+  amountSpoken: string;
   document?: LedgerDocument | null;
   onDownload: (name: string, url: string) => void;
   /** The status badge at the right end, if any. */
   badge?: ReactNode;
   /** Makes the whole row one touch target; without it the row cannot be tapped. */
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -26,7 +28,9 @@ export type LedgerRowProps = {
  * One line of the invoice or transaction list: date band, type and amount, document link, badge. With `onPress`
  * the row and its badge open the same thing; the document link stays a control of its own, never nested in another.
  */
-export function LedgerRow({ dateText, label, amountText, document, onDownload, badge, onPress, accessibilityLabel, testID }: LedgerRowProps) {
+export function LedgerRow({ dateText, label, amountText, amountSpoken, document, onDownload, badge, onPress, testID }: LedgerRowProps) {
+  // Date, type and amount are read as one line, the amount in words.
+  const spoken = sentence(dateText, label, amountSpoken);
   const head = (
     <>
       <View style={styles.band}>
@@ -41,11 +45,11 @@ export function LedgerRow({ dateText, label, amountText, document, onDownload, b
   return (
     <View testID={testID}>
       {onPress ? (
-        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken}>
           {head}
         </Pressable>
       ) : (
-        head
+        <View {...spokenGroup(spoken)}>{head}</View>
       )}
       <View style={[styles.line, styles.second]}>
         {document ? (

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
 
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { Performance } from './Performance';
-import { performanceBadge } from './performanceBadge';
 import { metalColour, priceText } from './productCard';
+import { sentence } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 export type MetalRateProps = {
@@ -22,6 +23,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 /** A metal's live price per ounce with its change; nothing until both are known. A press opens its chart. */
 export function MetalRate({ value, performance, metal, currency, onPress }: MetalRateProps) {
   const translate = useTranslate();
+  const spoken = useSpoken();
   if (value === null || value === undefined || performance === null || performance === undefined) return null;
   const price = priceText(currency, round2(value));
   const name = translate(`metals.${metal}`);
@@ -30,8 +32,8 @@ export function MetalRate({ value, performance, metal, currency, onPress }: Meta
       style={styles.row}
       onPress={() => onPress(metal)}
       accessibilityRole="button"
-      // The metal's name leads; the price and change follow as they are written on the row.
-      accessibilityLabel={`${name} ${price} ${performanceBadge(performance).text}`}
+      // The metal's name leads; the price and change follow in words ("Gold, 2,345.10 euros, up 1.2 percent").
+      accessibilityLabel={sentence(name, spoken.amount(round2(value), currency), spoken.change(performance))}
       testID={`metal-rate.${metal}`}>
       <View style={styles.start}>
         <View style={[styles.icon, { backgroundColor: metalColour(metal) }]} />

@@ -1,16 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
 
+import { useSpoken } from '@/i18n/useSpoken';
+
 import { Colors } from './Colors';
 import { performanceBadge, type PerformanceValue } from './performanceBadge';
+import { spokenGroup } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
-/** A percentage badge: a green upward or red downward triangle and the unsigned value. */
+/**
+ * A percentage badge: a green upward or red downward triangle and the unsigned value. A screen reader says the change
+ * in words ("up 1.2 percent"), and "not available" for a change that is not loaded.
+ */
 export function Performance({ performance, size = 16 }: { performance?: PerformanceValue; size?: number }) {
+  const spoken = useSpoken();
   const { positive, text } = performanceBadge(performance);
   const color = positive ? Colors.success : Colors.danger;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...spokenGroup(spoken.change(performance))}>
       <View testID={positive ? 'performance-up' : 'performance-down'}>
         <Octicons name={positive ? 'triangle-up' : 'triangle-down'} size={size} color={color} />
       </View>

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSpoken } from '@/i18n/useSpoken';
+import { useTranslate } from '@/i18n/useTranslate';
+
 import { Colors } from './Colors';
 import { deviceWidth } from './layout';
 import { NewProduct } from './NewProduct';
 import { metalColour, priceText, productCardWidth, type ProductCardItem } from './productCard';
+import { sentence } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 export type ProductCardProps<Item extends ProductCardItem> = {
@@ -25,7 +29,10 @@ export type ProductCardProps<Item extends ProductCardItem> = {
 };
 
 function Card<Item extends ProductCardItem>({ title, price, picture, width, product, metal, currency, onPress, goToTop, mb = 0 }: ProductCardProps<Item>) {
+  const translate = useTranslate();
+  const spoken = useSpoken();
   const shownPrice = priceText(currency, price);
+  const isNew = product.ribbon === 'new';
   return (
     <Pressable
       style={[
@@ -37,8 +44,10 @@ function Card<Item extends ProductCardItem>({ title, price, picture, width, prod
         goToTop?.();
       }}
       accessibilityRole="button"
+      // "New, Gold bar 1 oz, 2,345.10 euros": the price in words.
+      accessibilityLabel={sentence(isNew ? translate('products.ribbon.new') : '', title, spoken.amount(price, currency))}
       testID={`product-card.${product.id ?? ''}`}>
-      {product.ribbon === 'new' ? <NewProduct /> : null}
+      {isNew ? <NewProduct /> : null}
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <View style={styles.titleBox}>
         <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cell, type CellDescription } from './Cell';
 import { Colors } from './Colors';
+import { spokenGroup } from './spokenGroup';
 
-export function Row({ cells, header }: { cells: CellDescription[]; header?: boolean }) {
+/** A row of cells; with `spoken`, a screen reader says that sentence for the whole row. */
+export function Row({ cells, header, spoken }: { cells: CellDescription[]; header?: boolean; spoken?: string }) {
   return (
-    <View style={[styles.row, header && styles.header]}>
+    <View style={[styles.row, header && styles.header]} {...(spoken ? spokenGroup(spoken) : null)}>
       {cells.map((cell, index) => (
         <Cell key={index} item={cell} />
       ))}

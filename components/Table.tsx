@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useSpoken } from '@/i18n/useSpoken';
+import { useTranslate } from '@/i18n/useTranslate';
+
 import type { CellDescription } from './Cell';
 import { Colors } from './Colors';
 import { Row } from './Row';
+import { spokenRow } from './spokenRow';
 
 export type TableProps = {
   header: CellDescription[];
@@ -12,17 +16,21 @@ export type TableProps = {
   mt?: number;
 };
 
+/** A table with a title row; a row with figures is read as one sentence, each figure after its column's title. */
 export function Table({ header, rows, final = [], mt = 36 }: TableProps) {
+  const spoken = useSpoken();
+  const translate = useTranslate();
+  const said = (cells: CellDescription[]) => spokenRow(cells, header, spoken, translate);
   return (
     <View style={[styles.table, { marginTop: mt }]}>
       <Row cells={header} header />
       {rows.map((cells, index) => (
-        <Row key={index} cells={cells} />
+        <Row key={index} cells={cells} spoken={said(cells)} />
       ))}
       {final.length > 0 ? (
         <>
           <View testID="table-final-rule" style={styles.rule} />
-          <Row cells={final} />
+          <Row cells={final} spoken={said(final)} />
         </>
       ) : null}
     </View>

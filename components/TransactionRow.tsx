@@ -1,3 +1,4 @@
+import { useSpoken } from '@/i18n/useSpoken';
 import { convertTZ } from '@/utils/formatting';
 
 import { LedgerRow, type LedgerDocument } from './LedgerRow';
@@ -23,12 +24,14 @@ export type TransactionRowProps = {
 
 /** One transaction: an invoice row without touch target or status badge. */
 export function TransactionRow({ transaction, currency, types, timeZone, locale, onDownload, testID }: TransactionRowProps) {
+  const spoken = useSpoken();
   return (
     <LedgerRow
       testID={testID}
       dateText={convertTZ(transaction.date, timeZone, locale)}
       label={typeLabel(types, transaction.type)}
       amountText={ledgerAmount(currency, transaction.amount)}
+      amountSpoken={spoken.amount(transaction.amount, currency)}
       document={transaction.document}
       onDownload={onDownload}
     />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
+import { spokenGroup } from './spokenGroup';
 import { textLook, type TextLookOptions } from './textLook';
 
 export type VantorelTextProps = TextLookOptions & {
@@ -15,10 +16,12 @@ export type VantorelTextProps = TextLookOptions & {
   nblines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says instead of the text shown (an amount in words, say). */
+  spoken?: string;
 };
 
 /** The text view every label of the app goes through. */
-export function VantorelText({ i18nKey, value, uppercase, nblines, style, testID, ...look }: VantorelTextProps) {
+export function VantorelText({ i18nKey, value, uppercase, nblines, style, testID, spoken, ...look }: VantorelTextProps) {
   const translate = useTranslate();
   let shown: string | number | null | undefined = value;
   if (i18nKey) shown = translate(i18nKey);
@@ -26,6 +29,7 @@ export function VantorelText({ i18nKey, value, uppercase, nblines, style, testID
   return (
     <Text
       testID={testID}
+      {...(spoken ? spokenGroup(spoken) : null)}
       style={[textLook(look), style]}
       numberOfLines={nblines || undefined}
       ellipsizeMode={nblines ? 'tail' : undefined}>

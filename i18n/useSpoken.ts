@@ -9,6 +9,8 @@ export type Spoken = {
   change: (value: number | string | null | undefined) => string;
   /** "1,234.50 euros" */
   amount: (value: number | string | null | undefined, currency: string | null | undefined) => string;
+  /** "2,345.10 euros per ounce"; "not available" alone when the price is not loaded */
+  perOunce: (value: number | string | null | undefined, currency: string | null | undefined) => string;
 };
 
 /** Words for amounts and changes in the current language, for accessibility labels. */
@@ -18,9 +20,14 @@ export function useSpoken(): Spoken {
   return useMemo(() => {
     const words = { up: t('accessibility.changeUp'), down: t('accessibility.changeDown'), unchanged: t('accessibility.unchanged') };
     const unknown = t('accessibility.notLoaded');
+    const amount = (value: number | string | null | undefined, currency: string | null | undefined) => spokenAmount(value, currency, locale, unknown);
     return {
       change: (value) => spokenChange(value, locale, words, unknown),
-      amount: (value, currency) => spokenAmount(value, currency, locale, unknown),
+      amount,
+      perOunce: (value, currency) => {
+        const said = amount(value, currency);
+        return said === unknown ? unknown : t('accessibility.perOunce').replace('{value}', said);
+      },
     };
   }, [locale, t]);
 }

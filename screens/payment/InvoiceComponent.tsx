@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PaymentItem } from '@/api/schemas/payments';
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
+import { useSpoken } from '@/i18n/useSpoken';
 import { UseDownload } from '@/screens/customer/download/UseDownload';
 
 import { amountText } from './paymentRecap';
@@ -11,6 +12,7 @@ import { amountText } from './paymentRecap';
 /** One item of a payment: its type and document on the left, its amount in its own currency on the right. */
 export function InvoiceComponent({ invoice, currency, testID }: { invoice: PaymentItem; currency: string | null | undefined; testID?: string }) {
   const { downloadFile } = UseDownload();
+  const spoken = useSpoken();
   const document = invoice.document;
   return (
     <View style={styles.row} testID={testID}>
@@ -29,7 +31,7 @@ export function InvoiceComponent({ invoice, currency, testID }: { invoice: Payme
           </Pressable>
         ) : null}
       </View>
-      <VantorelText value={amountText(currency, invoice.amount)} sspM fontSize={18} right ml={12} />
+      <VantorelText value={amountText(currency, invoice.amount)} spoken={spoken.amount(invoice.amount, currency)} sspM fontSize={18} right ml={12} />
     </View>
   );
 }

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { CompletedPayment } from '@/api/schemas/payments';
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
+import { useSpoken } from '@/i18n/useSpoken';
 
 import { InvoiceComponent } from './InvoiceComponent';
 import { amountText, balancePartText } from './paymentRecap';
 
 /** What a completed payment paid: its items, the part taken from the balance, the total. */
 export function PaymentDoneRecap({ bill }: { bill: CompletedPayment }) {
+  const spoken = useSpoken();
   return (
     <View style={styles.recap} testID="payment-done-recap">
       <View style={styles.header}>
@@ -20,11 +22,14 @@ export function PaymentDoneRecap({ bill }: { bill: CompletedPayment }) {
       ))}
       <View style={[styles.row, styles.rule]}>
         <VantorelText i18nKey="profile.bills.done.balance" ssp fontSize={16} left />
-        <VantorelText value={balancePartText(bill.currency, bill.balance_amount)} sspM fontSize={16} right testID="done-balance" />
+        <VantorelText value={balancePartText(bill.currency, bill.balance_amount)}
+          // Nothing taken from the balance shows the digit 0 and is read as zero in the payment's currency.
+          spoken={spoken.amount(bill.balance_amount || 0, bill.currency)}
+          sspM fontSize={16} right testID="done-balance" />
       </View>
       <View style={[styles.row, styles.rule]}>
         <VantorelText i18nKey="profile.bills.done.total" sspB fontSize={18} left />
-        <VantorelText value={amountText(bill.currency, bill.amount)} sspB fontSize={20} gold right testID="done-total" />
+        <VantorelText value={amountText(bill.currency, bill.amount)} spoken={spoken.amount(bill.amount, bill.currency)} sspB fontSize={20} gold right testID="done-total" />
       </View>
     </View>
   );

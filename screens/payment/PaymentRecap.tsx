@@ -5,6 +5,7 @@ import type { PreparedPayment } from '@/api/schemas/payments';
 import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 
@@ -21,6 +22,9 @@ export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
   const balance = offeredBalance(balances, accountCurrency);
   const deduction = useMemo(() => deductionOf(useBalance, balance, bill.items), [useBalance, balance, bill.items]);
   const label = balance === null ? '' : balanceChoiceLabel(translate('profile.bills.recap.useBalance'), accountCurrency, balance);
+  const spoken = useSpoken();
+  // Read with the balance in words: "Use my balance (12,840.55 euros)".
+  const spokenLabel = balance === null ? '' : `${translate('profile.bills.recap.useBalance')} (${spoken.amount(balance, accountCurrency || 'EUR')})`;
   return (
     <View testID="payment-recap">
       {/* The same two words in every language. */}
@@ -38,18 +42,18 @@ export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: useBalance }}
             aria-checked={useBalance}
-            accessibilityLabel={label}
+            accessibilityLabel={spokenLabel}
             style={styles.balanceChoice}
             testID="use-balance">
             <CheckBox checked={useBalance} round decorative />
             <VantorelText value={label} ssp fontSize={16} left ml={10} flex />
           </Pressable>
-          <VantorelText value={deductionText(bill.currency, deduction)} sspM fontSize={16} right ml={8} testID="balance-deduction" />
+          <VantorelText value={deductionText(bill.currency, deduction)} spoken={spoken.amount(deduction > 0 ? -deduction : 0, bill.currency)} sspM fontSize={16} right ml={8} testID="balance-deduction" />
         </View>
       ) : null}
       <View style={[styles.row, styles.rule]}>
         <VantorelText i18nKey="profile.bills.recap.total" sspB fontSize={18} left />
-        <VantorelText value={amountText(bill.currency, bill.amount)} sspB fontSize={20} gold right testID="payment-total" />
+        <VantorelText value={amountText(bill.currency, bill.amount)} spoken={spoken.amount(bill.amount, bill.currency)} sspB fontSize={20} gold right testID="payment-total" />
       </View>
     </View>
   );

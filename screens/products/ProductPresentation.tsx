@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductVideo } from '@/api/schemas/products';
 import { Colors, priceText, VantorelText } from '@/components';
+import { spokenGroup } from '@/components/spokenGroup';
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { Details } from './Details';
@@ -24,6 +26,7 @@ export type ProductPresentationProps = {
 /** Pictures (a press on a thumbnail makes it the main one), videos, name, availability and the lowest price. */
 export function ProductPresentation({ name, price, currency, pictureUrl, videos, storage, delivery, pictures, available }: ProductPresentationProps) {
   const translate = useTranslate();
+  const spoken = useSpoken();
   // Held per product: the page gives each product its own presentation, so another product starts afresh.
   const [gallery, setGallery] = useState<Gallery>(() => ({ main: pictureUrl ?? null, thumbnails: [...pictures] }));
   return (
@@ -50,7 +53,7 @@ export function ProductPresentation({ name, price, currency, pictureUrl, videos,
       </ScrollView>
       <VantorelText value={name} left fontSize={24} lh={30} mt={22} mb={32} wrap />
       <Details storage={storage} delivery={delivery} available={available} />
-      <View style={styles.priceLine}>
+      <View style={styles.priceLine} {...spokenGroup(`${translate('products.details.from_to').trim()} ${spoken.amount(price, currency)}`)}>
         <VantorelText i18nKey="products.details.from_to" ssp fontSize={18} />
         <VantorelText value={`  ${priceText(currency, price)}`} sspM fontSize={30} lh={34} testID="product-price" />
       </View>

@@ -5,8 +5,10 @@ import type { MetalCode } from '@/api/types';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
+import { sentence, spokenGroup } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import type { StockSummary } from '../dashboard/summaryRows';
@@ -14,9 +16,11 @@ import { fixed2 } from './stockProducts';
 
 type Props = { totalSummary: StockSummary; currentMetal: MetalCode; userCurrency: string };
 
-function Figure({ label, children }: { label: TextKey; children: ReactNode }) {
+/** A titled figure, read as its title and the figure in words ("Purchase value, 1,234.50 euros"). */
+function Figure({ label, spoken, children }: { label: TextKey; spoken: string; children: ReactNode }) {
+  const translate = useTranslate();
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} {...spokenGroup(sentence(translate(label), spoken))}>
       <VantorelText i18nKey={label} sspM fontSize={12} color={Colors.text.lightGray} ls mb={6} />
       {children}
     </View>
@@ -26,6 +30,7 @@ function Figure({ label, children }: { label: TextKey; children: ReactNode }) {
 /** The totals of the selected metal, or "No product" and its name when the customer holds none of it. */
 export function MetalTotal({ totalSummary, currentMetal, userCurrency }: Props) {
   const translate = useTranslate();
+  const spoken = useSpoken();
   const entry = totalSummary.metals?.[currentMetal];
   if (!entry) {
     return (
@@ -42,13 +47,13 @@ export function MetalTotal({ totalSummary, currentMetal, userCurrency }: Props) 
         <VantorelText value={ounces} sspL fontSize={16} color={Colors.text.lightGray} left />
       </View>
       <View style={styles.row}>
-        <Figure label="profile.coin_and_bar.total.purchaseValue">
+        <Figure label="profile.coin_and_bar.total.purchaseValue" spoken={spoken.amount(fixed2(entry.purchaseValue), userCurrency)}>
           <VantorelText value={priceText(userCurrency, fixed2(entry.purchaseValue))} ssp fontSize={15} />
         </Figure>
-        <Figure label="profile.coin_and_bar.total.currentValue">
+        <Figure label="profile.coin_and_bar.total.currentValue" spoken={spoken.amount(fixed2(entry.currentValue), userCurrency)}>
           <VantorelText value={priceText(userCurrency, fixed2(entry.currentValue))} ssp fontSize={15} />
         </Figure>
-        <Figure label="profile.coin_and_bar.total.performance">
+        <Figure label="profile.coin_and_bar.total.performance" spoken={spoken.change(fixed2(entry.performance))}>
           <Performance performance={fixed2(entry.performance)} size={15} />
         </Figure>
       </View>

@@ -4,16 +4,28 @@ import type { StockEntry } from '@/api/schemas/stock';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
+import { sentence, spokenGroup } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 import { convertTZ } from '@/utils/formatting';
 
 type Props = { stockProduct: StockEntry; timeZone: string; locale: string };
 
-function Column({ label, value, detail, testID }: { label: TextKey; value: string; detail?: string; testID?: string }) {
+type ColumnProps = {
+  label: TextKey;
+  value: string;
+  detail?: string;
+  /** The value (and detail) as a screen reader says them, an amount in words; without it the texts are read. */
+  spoken?: string;
+  testID?: string;
+};
+
+function Column({ label, value, detail, spoken, testID }: ColumnProps) {
+  const translate = useTranslate();
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={styles.column} testID={testID} {...(spoken ? spokenGroup(sentence(translate(label), spoken)) : null)}>
       <VantorelText i18nKey={label} sspM fontSize={12} color={Colors.text.lightGray} left ls mb={4} />
       <VantorelText value={value} ssp fontSize={16} left />
       {detail ? <VantorelText value={detail} sspL fontSize={13} color={Colors.text.lightGray} left mt={2} /> : null}
@@ -24,11 +36,13 @@ function Column({ label, value, detail, testID }: { label: TextKey; value: strin
 /** One product held: what it is, where it is stored, what it cost and what it is worth now. */
 export function StockProductCard({ stockProduct, timeZone, locale }: Props) {
   const translate = useTranslate();
+  const spoken = useSpoken();
   const product = stockProduct._embedded?.product;
   const order = stockProduct.order_price?.converted;
   const value = stockProduct.value?.converted;
   const spot = stockProduct.spot_price?.converted;
   const perOunce = (amount: number | null | undefined) => `${priceText(spot?.currency, amount)} /once`;
+  const purchaseDate = stockProduct.purchase_date ? convertTZ(stockProduct.purchase_date, timeZone, locale) : undefined;
   const ounces = typeof stockProduct.ounces === 'number' ? `${stockProduct.ounces} ${translate('profile.coin_and_bar.product_detail.once')}` : '';
 
   return (
@@ -50,14 +64,27 @@ export function StockProductCard({ stockProduct, timeZone, locale }: Props) {
         <Column
           label="profile.coin_and_bar.product_detail.product.purchasePrice"
           value={priceText(order?.currency, order?.amount)}
-          detail={stockProduct.purchase_date ? convertTZ(stockProduct.purchase_date, timeZone, locale) : undefined}
+          detail={purchaseDate}
+          spoken={sentence(spoken.amount(order?.amount, order?.currency), purchaseDate)}
         />
       </View>
       <View style={styles.row}>
-        <Column label="profile.coin_and_bar.product_detail.product.purchaseValue" value={priceText(value?.currency, value?.purchase)} detail={perOunce(spot?.purchase)} />
-        <Column label="profile.coin_and_bar.product_detail.product.currentValue" value={priceText(value?.currency, value?.current)} detail={perOunce(spot?.current)} />
+        <Column
+          label="profile.coin_and_bar.product_detail.product.purchaseValue"
+          value={priceText(value?.currency, value?.purchase)}
+          detail={perOunce(spot?.purchase)}
+          spoken={sentence(spoken.amount(value?.purchase, value?.currency), spoken.perOunce(spot?.purchase, spot?.currency))}
+        />
+        <Column
+          label="profile.coin_and_bar.product_detail.product.currentValue"
+          value={priceText(value?.currency, value?.current)}
+          detail={perOunce(spot?.current)}
+          spoken={sentence(spoken.amount(value?.current, value?.currency), spoken.perOunce(spot?.current, spot?.currency))}
+        />
       </View>
-      <View style={styles.performance}>
+      <View
+        style={styles.performance}
+        {...spokenGroup(sentence(translate('profile.coin_and_bar.product_detail.product.performance'), spoken.change(value?.performance)))}>
         <VantorelText i18nKey="profile.coin_and_bar.product_detail.product.performance" sspM fontSize={12} color={Colors.text.lightGray} ls mb={4} />
         <Performance performance={value?.performance} />
       </View>
