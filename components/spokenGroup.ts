@@ -1,15 +1,12 @@
-import { Platform } from 'react-native';
-
-/** What a view is given so that a screen reader says one sentence for it. */
-export type SpokenGroupProps = { accessible?: boolean; accessibilityLabel: string; role?: 'img' };
+import { spokenGroupAdapter } from '@/platform/spokenGroup';
+import type { SpokenGroupProps } from '@/platform/spokenGroup/types';
 
 /**
  * Props that make a view read as one sentence ("up 1.2 percent", "1,234.50 euros") instead of the signs and figures
- * it shows. A phone makes the view one element named by the sentence. A browser ignores a name on a plain element,
- * so on the web the view takes the image role: its name is read in place of the triangle and figures it stands for.
+ * it shows; the view's texts stay as they are for the eye.
  */
 export function spokenGroup(label: string): SpokenGroupProps {
-  return Platform.OS === 'web' ? { role: 'img', accessibilityLabel: label } : { accessible: true, accessibilityLabel: label };
+  return spokenGroupAdapter.props(label);
 }
 
 /** Parts of a sentence joined by commas, the empty ones left out. */

@@ -19,7 +19,7 @@ function spokenCell(cell: CellDescription, spoken: Spoken, translate: (key: Text
 }
 
 /**
- * A table row as one sentence, each figure after its column's title: "Gold, Purchase value 1,234.00 euros, Current
+ * A table row as one sentence, each figure after its column's title: "Gold, purchase value 1,234.00 euros, current
  * value 1,500.00 euros, up 2.3 percent". Only rows with a change or an amount are read this way; the others (titles)
  * keep their own texts.
  */
@@ -29,7 +29,8 @@ export function spokenRow(cells: readonly CellDescription[], header: readonly Ce
     ...cells.map((cell, index) => {
       const said = spokenCell(cell, spoken, translate);
       const title = header[index];
-      return said && title?.type === 'header-text' ? `${translate(title.value)} ${said}` : said;
+      // Column titles are written in capitals; they are said as words.
+      return said && title?.type === 'header-text' ? `${translate(title.value).toLocaleLowerCase()} ${said}` : said;
     }),
   );
 }

@@ -1,0 +1,7 @@
+import type { SpokenGroupAdapter } from './types';
+
+// Browsers' screen readers ignore a name on a plain element and read its texts. The image role makes the name
+// what is read, in place of the triangle and figures it stands for.
+export const spokenGroupAdapter = {
+  props: (label: string) => ({ role: 'img' as const, accessibilityLabel: label }),
+} satisfies SpokenGroupAdapter;
