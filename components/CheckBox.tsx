@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: Colors.gray,
+    borderColor: Colors.controlBorder,
     backgroundColor: Colors.dark,
     alignItems: 'center',
     justifyContent: 'center',

@@ -18,7 +18,12 @@ export const Colors = {
   gray2: '#363636',
   gray3: '#424242',
   inactive: '#474747',
+  // The label of a disabled button: dim on purpose, and a disabled control needs no contrast.
   inactiveText: '#676767',
+  // The edge of a check box, the one mark of an unchecked one: `gray` is below the 3:1 a control's outline needs.
+  controlBorder: '#787878',
+  // The labels of the tabs not shown, on the black bar.
+  tabInactive: '#8e8e8f',
   black: '#121212',
   gold: '#f5d79e',
   transGold: 'rgba(245, 215, 158, 0.1)',
@@ -27,7 +32,10 @@ export const Colors = {
   platine: '#b2c3cf',
   white: '#ffffff',
   text: {
+    // Placeholders and glyphs of the light fields; on the dark ones it sinks below 3:1, so they take `muted`.
     gray: '#6d6d6d',
+    // Secondary text, placeholders and glyphs on the dark backgrounds and panels, up to `gray2`.
+    muted: '#9e9e9e',
     lightGray: '#c4c4c4',
     blue: '#76bdff',
     purple: '#c890f4',

@@ -66,7 +66,7 @@ export function VantorelInput({
     <Octicons
       name="search"
       size={GLYPH_SIZE}
-      color={Colors.text.gray}
+      color={dark ? Colors.text.muted : Colors.text.gray}
       style={row ? styles.rowGlyph : styles.overlayGlyph}
     />
   ) : null;
@@ -80,7 +80,7 @@ export function VantorelInput({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor={Colors.text.gray}
+          placeholderTextColor={dark ? Colors.text.muted : Colors.text.gray}
           onFocus={onFocus}
           onBlur={onBlur}
           secureTextEntry={!!secret && masked}
@@ -111,7 +111,7 @@ export function VantorelInput({
         ) : null}
       </View>
       {error ? (
-        <VantorelText value={error} left color={Colors.danger} ssp fontSize={14} style={[styles.error, { left: padding }]} />
+        <VantorelText value={error} left color={Colors.dangerText} ssp fontSize={14} style={[styles.error, { left: padding }]} />
       ) : null}
     </View>
   );

@@ -35,7 +35,7 @@ function textColor(o: TextLookOptions): ColorValue {
   if (o.gold) return Colors.gold;
   if (o.black) return Colors.dark;
   if (o.green) return Colors.success;
-  if (o.gray) return Colors.gray;
+  if (o.gray) return Colors.text.muted;
   return Colors.white;
 }
 

@@ -37,6 +37,7 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
   tabBarActiveTintColor: Colors.gold,
+  tabBarInactiveTintColor: Colors.tabInactive,
   tabBarLabelPosition: 'below-icon',
   // The library's tab items carry 5 of vertical padding of their own, which is the bar's inner spacing: 4 more
   // on the bar would squeeze the labels out of a 50-high bar. The labels then end about 7 above the bottom edge.

@@ -21,5 +21,5 @@ export function GalleryCaption({ children }: { children: string }) {
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.gray3, gap: 8 },
   name: { color: Colors.gold, fontFamily: 'SSPBold', fontSize: 14, letterSpacing: 1.6, marginHorizontal: 16 },
-  caption: { color: Colors.text.gray, fontFamily: 'SSPRegular', fontSize: 12, marginHorizontal: 16 },
+  caption: { color: Colors.text.muted, fontFamily: 'SSPRegular', fontSize: 12, marginHorizontal: 16 },
 });

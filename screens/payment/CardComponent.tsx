@@ -56,10 +56,10 @@ export function CardComponent({ invoice_number, use_balance }: { invoice_number:
     <View style={styles.component} testID="card-component">
       <CardKitFrame config={kitConfig} onTokenized={onTokenized} onTokenizationFailed={() => setError(INVALID_CARD)} style={styles.kit}>
         <View style={styles.fields}>
-          <CardNumberField accessibilityLabel={translate('profile.bills.payment_page.card_number')} style={styles.field} placeholderTextColor="#9898A0" testID="card-number" />
+          <CardNumberField accessibilityLabel={translate('profile.bills.payment_page.card_number')} style={styles.field} placeholderTextColor={Colors.text.gray} testID="card-number" />
           <View style={styles.pair}>
-            <ExpiryDateField accessibilityLabel={translate('profile.bills.payment_page.expiry')} style={[styles.field, styles.half]} placeholderTextColor="#9898A0" testID="card-expiry" />
-            <SecurityCodeField accessibilityLabel={translate('profile.bills.payment_page.security_code')} style={[styles.field, styles.half]} placeholderTextColor="#9898A0" testID="card-security-code" />
+            <ExpiryDateField accessibilityLabel={translate('profile.bills.payment_page.expiry')} style={[styles.field, styles.half]} placeholderTextColor={Colors.text.gray} testID="card-expiry" />
+            <SecurityCodeField accessibilityLabel={translate('profile.bills.payment_page.security_code')} style={[styles.field, styles.half]} placeholderTextColor={Colors.text.gray} testID="card-security-code" />
           </View>
           {error !== '' ? <VantorelText value={error} fontSize={15} color={Colors.dangerText} left mt={4} testID="card-error" /> : null}
         </View>

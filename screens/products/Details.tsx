@@ -23,7 +23,7 @@ export function Details({ storage, delivery, available }: DetailsProps) {
   return (
     <View style={styles.line} testID="product-details">
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <VantorelText i18nKey={available ? 'products.details.available' : 'products.details.notavailable'} ssp fontSize={16} color={colour} ml={6} />
+      <VantorelText i18nKey={available ? 'products.details.available' : 'products.details.notavailable'} ssp fontSize={16} color={available ? Colors.success : Colors.dangerText} ml={6} />
       {available ? (
         <>
           <Separator />
