@@ -7,6 +7,7 @@ import { setCatalogueLocale } from '@/i18n';
 
 import { buildSegments, valueExtent, timeExtent } from './buildSegments';
 import { Chart } from './Chart';
+import { MetalPriceGraphic } from './MetalPriceGraphic';
 import type { CandlePoint } from './chartTypes';
 import { useChartTitle } from './useChartWords';
 
@@ -152,6 +153,20 @@ describe('for screen readers', () => {
     setCatalogueLocale(locale);
     render(<Week />);
     expect(plain(screen.getByRole('image').props.accessibilityLabel)).toBe(summary);
+  });
+
+  test("today's live chart tells its moments by the time of day", () => {
+    const today = [2350, 2362.4, 2343.9].map((value, i) => ({ date: `2024-03-07T${['09:00', '10:30', '12:00'][i]}:00Z`, value }));
+    function Live() {
+      const title = useChartTitle({ metal: 'metals.XAG', currency: 'USD', period: 'live' });
+      return <MetalPriceGraphic data={today} size={400} currency="USD" timeZone="UTC" title={title} />;
+    }
+    render(<Live />);
+    expect(plain(screen.getByRole('image').props.accessibilityLabel)).toBe(
+      'Silver in US dollars per ounce, live prices: latest 2,343.90 US dollars at 12:00, down 0.26 percent (6.10 US dollars) since 09:00; lowest 2,343.90 US dollars at 12:00, highest 2,362.40 US dollars at 10:30.',
+    );
+    drag([0]);
+    expect(plain(announced.mock.calls[0][0])).toBe('09:00: 2,350.00 US dollars');
   });
 
   test('the crosshair says the point it reaches, once per point, and keeps it once released', () => {

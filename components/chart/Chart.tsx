@@ -37,7 +37,7 @@ export type ChartProps = {
   currency?: string;
   /** Zone of the dates and times shown (UTC when empty). */
   timeZone?: string;
-  /** What the chart shows ("Gold in euros per ounce, today"): the start of its spoken summary. */
+  /** What the chart shows ("Gold in euros per ounce, live prices"): the start of its spoken summary. */
   title?: string;
   testID?: string;
 };
@@ -101,7 +101,7 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plo
           </Svg>
         </View>
       </GestureDetector>
-      {closing ? <CrosshairAnnouncer scope={scope} points={pointed} words={words} byTime={summary?.oneDay ?? false} testID="chart.announce" /> : null}
+      {closing ? <CrosshairAnnouncer scope={scope} points={pointed} words={words} moments={summary?.moments ?? 'date'} testID="chart.announce" /> : null}
     </>
   );
 }

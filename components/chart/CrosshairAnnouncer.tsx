@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { screenReader } from '@/platform/screenReader';
 
 import { Colors } from '../Colors';
-import { nearestPoint, type ChartPoint } from './chartSummary';
+import { nearestPoint, type ChartPoint, type MomentKind } from './chartSummary';
 import type { ScopeStore } from './UseScope';
 import type { ChartWords } from './useChartWords';
 
@@ -13,8 +13,8 @@ type Props = {
   /** The points the crosshair can stand on: the closing line's, or the candles' when they are drawn. */
   points: readonly ChartPoint[];
   words: ChartWords;
-  /** Tell the moments as times of day (a chart of one day) rather than dates. */
-  byTime: boolean;
+  /** How the points' moments are told: times of day, dates, or both. */
+  moments: MomentKind;
   testID: string;
 };
 
@@ -23,14 +23,14 @@ type Props = {
  * it draws again (and speaks) only when the crosshair reaches another point, and keeps the last one said while
  * the crosshair is hidden.
  */
-export const CrosshairAnnouncer = memo(function CrosshairAnnouncer({ scope, points, words, byTime, testID }: Props) {
+export const CrosshairAnnouncer = memo(function CrosshairAnnouncer({ scope, points, words, moments, testID }: Props) {
   const nearest = useCallback(() => {
     const { showScope, scopeX } = scope.get();
     return showScope ? nearestPoint(points, scopeX) : -1;
   }, [scope, points]);
   const index = useSyncExternalStore(scope.subscribe, nearest, nearest);
   const [said, setSaid] = useState('');
-  const text = index >= 0 ? words.point(points[index], byTime) : said;
+  const text = index >= 0 ? words.point(points[index], moments) : said;
   // Set while drawing: the new text is committed in this same pass, not one draw later.
   if (text !== said) setSaid(text);
 

@@ -10,6 +10,9 @@ export type ChartPoint = {
 
 export type Moment = { time: number; value: number };
 
+/** A day's prices are told by the time of day, daily prices by their date, a few days of prices by both. */
+export type MomentKind = 'time' | 'date' | 'dateTime';
+
 /** What a screen reader is told about a chart: where it ends, how it moved and the range it covers. */
 export type ChartSummary = {
   first: Moment;
@@ -20,11 +23,8 @@ export type ChartSummary = {
   changePercent: number;
   lowest: Moment;
   highest: Moment;
-  /**
-   * Whether the points spread over part of one calendar day (in the chart's zone): the moments are then told as
-   * times of day. A single point is told by its date.
-   */
-  oneDay: boolean;
+  /** How the summary's moments are told: see `momentKind`. */
+  moments: MomentKind;
 };
 
 // A zero is no price (the API's missing value); the chart draws no line from it either.
@@ -71,6 +71,21 @@ function calendarDay(time: number, timeZone: string): string {
   return format.format(time);
 }
 
+// Points at least this far apart are daily prices (a weekend makes some gaps longer, none shorter).
+const DAILY_GAP = 20 * 3_600_000;
+
+/**
+ * How a series' moments are best told: by their date when the points are a day or more apart (and for a single
+ * point), by the time of day when they all lie on one calendar day of the chart's zone, else by date and time.
+ */
+export function momentKind(points: readonly ChartPoint[], timeZone = ''): MomentKind {
+  if (points.length < 2) return 'date';
+  let smallestGap = Infinity;
+  for (let i = 1; i < points.length; i += 1) smallestGap = Math.min(smallestGap, points[i].time - points[i - 1].time);
+  if (smallestGap >= DAILY_GAP) return 'date';
+  return calendarDay(points[0].time, timeZone) === calendarDay(points[points.length - 1].time, timeZone) ? 'time' : 'dateTime';
+}
+
 // A candle without a readable low or high still counts by its close.
 const lowOf = (point: ChartPoint) => (isPrice(point.candle?.low) ? point.candle.low : point.value);
 const highOf = (point: ChartPoint) => (isPrice(point.candle?.high) ? point.candle.high : point.value);
@@ -97,7 +112,7 @@ export function chartSummary(points: readonly ChartPoint[], timeZone = ''): Char
     changePercent: (change / first.value) * 100,
     lowest,
     highest,
-    oneDay: first.time !== latest.time && calendarDay(first.time, timeZone) === calendarDay(latest.time, timeZone),
+    moments: momentKind(points, timeZone),
   };
 }
 

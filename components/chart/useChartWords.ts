@@ -4,24 +4,27 @@ import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
 import { useLocale, useTranslate } from '@/i18n/useTranslate';
 
-import type { ChartPoint, ChartSummary } from './chartSummary';
+import type { ChartPoint, ChartSummary, MomentKind } from './chartSummary';
 
-/** What the chart shows, for the start of its summary: the metal, and today or a range of days. */
+/** What the chart shows, for the start of its summary: the metal, and the live prices or a range of days. */
 export type ChartSubject = {
   metal: TextKey;
   currency: string;
-  /** Today's live prices, or the history between two days (YYYY-MM-DD; equal days are the whole history). */
-  period: 'today' | { from: string; to: string };
+  /** The live prices, or the history between two days (YYYY-MM-DD; equal days are the whole history). */
+  period: 'live' | { from: string; to: string };
 };
 
 export type ChartWords = {
-  /** "Gold in euros per ounce, today" */
+  /** "Gold in euros per ounce, live prices" */
   title: (subject: ChartSubject) => string;
   /** The chart's accessible name: its title, then latest value, change and range. */
   summary: (title: string, summary: ChartSummary | null) => string;
   /** The point under the crosshair: "5 March 2024: 2,345.10 euros", with open, high, low and close for a candle. */
-  point: (point: ChartPoint, byTime: boolean) => string;
+  point: (point: ChartPoint, moments: MomentKind) => string;
 };
+
+const AT: Record<MomentKind, TextKey> = { time: 'charts.a11y.atTime', date: 'charts.a11y.onDate', dateTime: 'charts.a11y.onDateTime' };
+const SINCE: Record<MomentKind, TextKey> = { time: 'charts.a11y.sinceTime', date: 'charts.a11y.sinceDate', dateTime: 'charts.a11y.sinceDateTime' };
 
 /** Fills `{name}` slots; the catalogue itself substitutes nothing. */
 export function fill(text: string, values: Record<string, string>): string {
@@ -30,11 +33,15 @@ export function fill(text: string, values: Record<string, string>): string {
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-function dateFormat(locale: string, timeZone: string, byTime: boolean): Intl.DateTimeFormat {
-  const id = `${locale}|${timeZone}|${byTime}`;
+const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+const DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
+const MOMENT_OPTIONS: Record<MomentKind, Intl.DateTimeFormatOptions> = { time: TIME, date: DATE, dateTime: { ...DATE, ...TIME } };
+
+function dateFormat(locale: string, timeZone: string, kind: MomentKind): Intl.DateTimeFormat {
+  const id = `${locale}|${timeZone}|${kind}`;
   let format = formats.get(id);
   if (!format) {
-    const options: Intl.DateTimeFormatOptions = byTime ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } : { day: 'numeric', month: 'long', year: 'numeric' };
+    const options = MOMENT_OPTIONS[kind];
     try {
       format = new Intl.DateTimeFormat(locale, { ...options, timeZone: timeZone || 'UTC' });
     } catch {
@@ -65,19 +72,18 @@ export function useChartWords(currency: string | undefined, timeZone: string): C
     const plain = new Intl.NumberFormat(locale, { maximumFractionDigits: 4 });
     // Values without a currency are plain numbers, as the chart writes them.
     const amount = (value: number) => (currency ? spoken.amount(value, currency) : plain.format(value));
-    const moment = (time: number, byTime: boolean) => dateFormat(locale, timeZone, byTime).format(time);
-    const when = (time: number, byTime: boolean, [atTime, onDate]: [TextKey, TextKey]) =>
-      fill(t(byTime ? atTime : onDate), { time: moment(time, true), date: moment(time, false) });
-    const at = (time: number, byTime: boolean) => when(time, byTime, ['charts.a11y.atTime', 'charts.a11y.onDate']);
-    const since = (time: number, byTime: boolean) => when(time, byTime, ['charts.a11y.sinceTime', 'charts.a11y.sinceDate']);
+    const moment = (time: number, kind: MomentKind) => dateFormat(locale, timeZone, kind).format(time);
+    const when = (time: number, kind: MomentKind, keys: Record<MomentKind, TextKey>) => fill(t(keys[kind]), { time: moment(time, 'time'), date: moment(time, 'date') });
+    const at = (time: number, kind: MomentKind) => when(time, kind, AT);
+    const since = (time: number, kind: MomentKind) => when(time, kind, SINCE);
     // A day of the history's range is a calendar day, not a moment in the app's zone.
-    const day = (text: string) => dateFormat(locale, 'UTC', false).format(Date.parse(text));
+    const day = (text: string) => dateFormat(locale, 'UTC', 'date').format(Date.parse(text));
 
     return {
       title: ({ metal, currency: code, period }) => {
         const when =
-          period === 'today'
-            ? t('charts.a11y.today')
+          period === 'live'
+            ? t('charts.a11y.livePrices')
             : period.from === period.to
               ? t('charts.a11y.wholeHistory')
               : fill(t('charts.a11y.dateRange'), { from: day(period.from), to: day(period.to) });
@@ -85,23 +91,23 @@ export function useChartWords(currency: string | undefined, timeZone: string): C
       },
       summary: (title, summary) => {
         if (!summary) return fill(t('charts.a11y.noPrices'), { title });
-        const { latest, first, lowest, highest, change, changePercent, oneDay } = summary;
+        const { latest, first, lowest, highest, change, changePercent, moments } = summary;
         const direction = spoken.change(changePercent);
         const moved = direction === t('accessibility.unchanged') ? direction : fill(t('charts.a11y.changeAmount'), { change: direction, amount: amount(Math.abs(change)) });
         return fill(t('charts.a11y.summary'), {
           title,
           latest: amount(latest.value),
-          latestWhen: at(latest.time, oneDay),
+          latestWhen: at(latest.time, moments),
           change: moved,
-          since: since(first.time, oneDay),
+          since: since(first.time, moments),
           lowest: amount(lowest.value),
-          lowestWhen: at(lowest.time, oneDay),
+          lowestWhen: at(lowest.time, moments),
           highest: amount(highest.value),
-          highestWhen: at(highest.time, oneDay),
+          highestWhen: at(highest.time, moments),
         });
       },
-      point: ({ time, value, candle }, byTime) => {
-        const shown = moment(time, byTime);
+      point: ({ time, value, candle }, moments) => {
+        const shown = moment(time, moments);
         if (!candle) return fill(t('charts.a11y.point'), { when: shown, value: amount(value) });
         return fill(t('charts.a11y.candlePoint'), {
           when: shown,
@@ -120,8 +126,8 @@ export function useChartTitle(subject: ChartSubject): string {
   const words = useChartWords(subject.currency, '');
   const { metal, currency, period } = subject;
   // Callers build the period afresh on each draw: the title follows its days, not its identity.
-  const today = period === 'today';
-  const from = today ? '' : period.from;
-  const to = today ? '' : period.to;
-  return useMemo(() => words.title({ metal, currency, period: today ? 'today' : { from, to } }), [words, metal, currency, today, from, to]);
+  const live = period === 'live';
+  const from = live ? '' : period.from;
+  const to = live ? '' : period.to;
+  return useMemo(() => words.title({ metal, currency, period: live ? 'live' : { from, to } }), [words, metal, currency, live, from, to]);
 }

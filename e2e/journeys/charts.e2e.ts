@@ -72,6 +72,12 @@ test('the Charts tab: currency, metal, live and historical charts, crosshair, cl
   expect(live.value).toContain('$US');
   expect(live.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(live.time).toMatch(/^\d{2}:\d{2}$/);
+  // For screen readers: the chart is an image named by its summary, and the point the crosshair reached is in a
+  // polite live region, in words.
+  await expect(page.getByRole('img', { name: /^Gold in US dollars per ounce, live prices: latest [\d,.]+ US dollars (on \w+ \d+, \d{4} )?at \d\d:\d\d, .+; lowest .+, highest .+\.$/ })).toBeVisible();
+  const said = page.getByTestId('chart.announce');
+  await expect(said).toHaveAttribute('aria-live', 'polite');
+  await expect(said).toHaveText(/^(\w+ \d+, \d{4} at )?\d\d:\d\d: [\d,.]+ US dollars$/);
 
   const goldOunce = await oz.textContent();
   await page.getByTestId('charts.metal.XAG').click();
@@ -109,6 +115,7 @@ test('the Charts tab: currency, metal, live and historical charts, crosshair, cl
 
   const crosshair = await dragOnChart(page, 'chart.history', 80, 300);
   expect(crosshair.value).toContain('$US');
+  await expect(page.getByTestId('chart.announce')).toHaveText(/^\w+ \d+, \d{4}: open [\d,.]+ US dollars, high .+, low .+, close [\d,.]+ US dollars$/);
   expect(crosshair.date >= '2020-01-06' && crosshair.date <= today()).toBe(true);
   await expectAccessible(page);
   await screenshotAll(page, 'charts-historical-en');
@@ -154,6 +161,9 @@ test.describe('in French', () => {
     await openCharts(page);
     await expect(page.getByText('Cours des métaux')).toBeVisible();
     await expect(page.getByTestId('chart.live')).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Or en euros par once, cours en direct : dernier cours [\d\s,]+ euros (le \d+ \S+ \d{4} )?à \d\d:\d\d, / })).toBeVisible();
+    await dragOnChart(page, 'chart.live', 120, 260);
+    await expect(page.getByTestId('chart.announce')).toHaveText(/^(\d+ \S+ \d{4} à )?\d\d:\d\d : [\d\s,]+ euros$/);
     await expectAccessible(page);
     await screenshotAll(page, 'charts-live-fr');
     await page.getByTestId('charts.mode.history').click();

@@ -40,3 +40,23 @@ test('prices not loaded show a dash, never -10, until all four metals have answe
   expect(plain(screen.getByTestId('charts.price.kg').props.children)).toBe('64 301,40 €');
   expect(screen.getAllByText('1.25%').length).toBeGreaterThan(0);
 });
+
+test('the price header and the metals table are read in words', async () => {
+  installFakeFetch(async (request) => {
+    const unit = queryOf(request).get('weight_unit') as 'oz' | 'kg' | 'g';
+    return ok({ value: { oz: 2345.1, kg: 75396.2, g: 75.4 }[unit], performance: 1.2 });
+  });
+  await renderScreen(
+    <>
+      <GraphicPrice currentMetal="XAG" />
+      <MetalsTable />
+    </>,
+  );
+  await act(settle);
+  const said = (element: { props: { accessibilityLabel?: string } }) => plain(element.props.accessibilityLabel);
+  expect(said(screen.getByTestId('charts.price.ounce'))).toBe('Silver, 2,345.10 euros per ounce, up 1.2 percent');
+  expect(screen.getByLabelText('one kilogram: 75,396.20 euros')).toBeTruthy();
+  expect(screen.getByLabelText('one gram: 75.40 euros')).toBeTruthy();
+  // A table row says the metal, its change and each amount after its column's title.
+  expect(screen.getByLabelText('Gold, up 1.2 percent, 1 oz 2,345.10 euros, 1 kg 75,396.20 euros')).toBeTruthy();
+});

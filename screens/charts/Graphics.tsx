@@ -41,7 +41,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
   const [globalPerformance, setGlobalPerformance] = useState<number | null>(0);
   const [performancesHistory, setPerformancesHistory] = useState<PerformancesHistory>({});
   const [liveFullScreen, setLiveFullScreen] = useState(false);
-  const liveTitle = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: 'today' });
+  const liveTitle = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: 'live' });
 
   // The metal follows the route only when the route's metal changes, not on every visit.
   useEffect(() => setCurrentMetal(metal), [metal, setCurrentMetal]);

@@ -31,11 +31,14 @@ export function metalsRows(metals: readonly MetalCode[], prices: UnitPrices, cur
   return metals.map((metal) => {
     const units = unitsOf(prices, metal, currency);
     const performance = units?.oz.performance;
+    const oz = twoDecimals(units?.oz.value);
+    const kg = twoDecimals(units?.kg.value);
+    // The icon is named and the amounts carried as numbers, so that a screen reader says the row in words.
     return [
-      { type: 'icon', source: metalIcons[metal], flex: 0.5 },
+      { type: 'icon', source: metalIcons[metal], flex: 0.5, labelKey: `metals.${metal}` },
       { type: 'performance', value: performance === undefined ? undefined : performance.toFixed(2), flex: 0 },
-      { type: 'text', value: amountText(currency, twoDecimals(units?.oz.value)) },
-      { type: 'text', value: amountText(currency, twoDecimals(units?.kg.value)) },
+      { type: 'text', value: amountText(currency, oz), amount: { value: oz, currency } },
+      { type: 'text', value: amountText(currency, kg), amount: { value: kg, currency } },
     ];
   });
 }

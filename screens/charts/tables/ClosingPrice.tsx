@@ -7,6 +7,8 @@ import { answered } from '@/api/schemas/common';
 import type { MetalCode } from '@/api/types';
 import { Colors, SectionTitle, SeeMoreButton, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
+import { fill } from '@/components/chart/useChartWords';
+import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
 import { toDateText } from '@/platform/datePicker/dateText';
@@ -24,6 +26,7 @@ export const FIRST_CLOSING_DAY = '1973-01-01';
 export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const api = useApi();
   const translate = useTranslate();
+  const spoken = useSpoken();
   const currencies = useAppSelector(selectCurrencies);
   const [currency, setCurrency] = useState('EUR');
   const [date, setDate] = useState(() => toDateText(new Date()));
@@ -81,7 +84,14 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
         </View>
         <SeeMoreButton i18nKey="charts.history.closing_price.button" onPress={() => ask(currency)} />
         {shown ? (
-          <VantorelText testID="charts.closing.price" value={amountText(currency, price)} sspM fontSize={24} mt={20} />
+          <VantorelText
+            testID="charts.closing.price"
+            value={amountText(currency, price)}
+            spoken={fill(translate('charts.a11y.closingPrice'), { price: spoken.amount(price, currency) })}
+            sspM
+            fontSize={24}
+            mt={20}
+          />
         ) : null}
       </View>
       <CurrencySheet
