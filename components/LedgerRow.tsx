@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
-import { sentence, spokenGroup } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 /** The document of an invoice or transaction: a name to show and save, and its address. */
@@ -29,8 +28,6 @@ export type LedgerRowProps = {
  * the row and its badge open the same thing; the document link stays a control of its own, never nested in another.
  */
 export function LedgerRow({ dateText, label, amountText, amountSpoken, document, onDownload, badge, onPress, testID }: LedgerRowProps) {
-  // Date, type and amount are read as one line, the amount in words.
-  const spoken = sentence(dateText, label, amountSpoken);
   const head = (
     <>
       <View style={styles.band}>
@@ -38,18 +35,18 @@ export function LedgerRow({ dateText, label, amountText, amountSpoken, document,
       </View>
       <View style={[styles.line, styles.first]}>
         <VantorelText value={label} ssp fontSize={17} left flex />
-        <VantorelText value={amountText} sspM fontSize={17} right ml={12} />
+        <VantorelText value={amountText} spoken={amountSpoken} sspM fontSize={17} right ml={12} />
       </View>
     </>
   );
   return (
     <View testID={testID}>
       {onPress ? (
-        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken}>
+        <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button">
           {head}
         </Pressable>
       ) : (
-        <View {...spokenGroup(spoken)}>{head}</View>
+        head
       )}
       <View style={[styles.line, styles.second]}>
         {document ? (

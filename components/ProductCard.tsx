@@ -2,13 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSpoken } from '@/i18n/useSpoken';
-import { useTranslate } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { deviceWidth } from './layout';
 import { NewProduct } from './NewProduct';
 import { metalColour, priceText, productCardWidth, type ProductCardItem } from './productCard';
-import { sentence } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 export type ProductCardProps<Item extends ProductCardItem> = {
@@ -29,10 +27,8 @@ export type ProductCardProps<Item extends ProductCardItem> = {
 };
 
 function Card<Item extends ProductCardItem>({ title, price, picture, width, product, metal, currency, onPress, goToTop, mb = 0 }: ProductCardProps<Item>) {
-  const translate = useTranslate();
   const spoken = useSpoken();
   const shownPrice = priceText(currency, price);
-  const isNew = product.ribbon === 'new';
   return (
     <Pressable
       style={[
@@ -44,15 +40,13 @@ function Card<Item extends ProductCardItem>({ title, price, picture, width, prod
         goToTop?.();
       }}
       accessibilityRole="button"
-      // "New, Gold bar 1 oz, 2,345.10 euros": the price in words.
-      accessibilityLabel={sentence(isNew ? translate('products.ribbon.new') : '', title, spoken.amount(price, currency))}
       testID={`product-card.${product.id ?? ''}`}>
-      {isNew ? <NewProduct /> : null}
+      {product.ribbon === 'new' ? <NewProduct /> : null}
       {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <View style={styles.titleBox}>
         <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />
       </View>
-      <VantorelText value={shownPrice} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
+      <VantorelText value={shownPrice} spoken={spoken.amount(price, currency)} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
     </Pressable>
   );
 }

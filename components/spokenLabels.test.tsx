@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { configureCatalogue, setCatalogueLocale } from '@/i18n';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -15,6 +16,24 @@ const NNBSP = '\u202f';
 
 beforeAll(() => configureCatalogue());
 afterEach(() => setCatalogueLocale('en'));
+
+/**
+ * What a screen reader makes of a control named by its content: each part's own label where it has one, else its
+ * text; parts hidden from it left out.
+ */
+function heard(node: ReactTestInstance): string {
+  const parts = (instance: ReactTestInstance): string[] => {
+    if (typeof instance.type === 'string') {
+      if (instance.props['aria-hidden']) return [];
+      if (typeof instance.props.accessibilityLabel === 'string') return [instance.props.accessibilityLabel];
+    }
+    return instance.children.flatMap((child) => (typeof child === 'string' ? [child] : parts(child)));
+  };
+  return parts(node)
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(' ');
+}
 
 async function inLocale(locale: string, view: React.ReactElement) {
   setCatalogueLocale(locale);
@@ -39,36 +58,36 @@ describe('a screen reader hears amounts and changes in words, in the language of
   });
 
   test.each([
-    ['en', 'XAU', 2345.104, 1.2, 'Gold, 2,345.10 euros, up 1.2 percent'],
-    ['en', 'XAG', 28.456, -0.5, 'Silver, 28.46 euros, down 0.5 percent'],
-    ['fr', 'XAU', 2345.1, 0, `Or, 2${NNBSP}345,10 euros, inchangé`],
-    ['fr', 'XAG', 28.456, -0.5, 'Argent, 28,46 euros, en baisse de 0,5 pour cent'],
+    ['en', 'XAU', 2345.104, 1.2, 'Gold 2,345.10 euros up 1.2 percent'],
+    ['en', 'XAG', 28.456, -0.5, 'Silver 28.46 euros down 0.5 percent'],
+    ['fr', 'XAU', 2345.1, 0, `Or 2${NNBSP}345,10 euros inchangé`],
+    ['fr', 'XAG', 28.456, -0.5, 'Argent 28,46 euros en baisse de 0,5 pour cent'],
   ] as const)('a Home rate in %s: %s', async (locale, metal, value, performance, said) => {
     await inLocale(locale, <MetalRate metal={metal} value={value} performance={performance} currency="EUR" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: said })).toBeTruthy();
+    expect(heard(screen.getByRole('button'))).toBe(said);
   });
 
   const bill = { invoice_number: 'F-1', date: '2026-12-18', type: 'purchase', amount: 12840.55, payable: true, status: '2' };
   const types = [{ value: 'purchase', label: 'Purchase of metals' }];
   test.each([
-    ['en', 'an invoice to pay', 'button', /^.+, Purchase of metals, 12,840\.55 euros$/],
-    ['fr', 'an invoice to pay', 'button', /^.+, Purchase of metals, 12\s840,55 euros$/],
-    ['en', 'a transaction', 'group', /^.+, Purchase of metals, 12,840\.55 euros$/],
-    ['fr', 'a transaction', 'group', /^.+, Purchase of metals, 12\s840,55 euros$/],
-  ])('a ledger row in %s (%s) is read as its date, type and amount in words', async (locale, _case, kind, said) => {
+    ['en', 'an invoice to pay', '12/18/2026 Purchase of metals 12,840.55 euros'],
+    ['fr', 'an invoice to pay', `18/12/2026 Purchase of metals 12${NNBSP}840,55 euros`],
+    ['en', 'a transaction', '12/18/2026 Purchase of metals 12,840.55 euros'],
+    ['fr', 'a transaction', `18/12/2026 Purchase of metals 12${NNBSP}840,55 euros`],
+  ])('a ledger row in %s (%s) is read as its date, type and amount in words', async (locale, kind, said) => {
     const common = { currency: 'EUR', types, timeZone: 'Europe/Paris', locale, onDownload: () => {} };
     await inLocale(
       locale,
-      kind === 'button' ? (
-        <InvoiceRow bill={bill} statuses={{ '2': 'Awaiting payment' }} onPay={() => {}} {...common} />
-      ) : (
+      kind === 'a transaction' ? (
         <TransactionRow transaction={bill} testID="row" {...common} />
+      ) : (
+        <InvoiceRow bill={bill} statuses={{ '2': 'Awaiting payment' }} onPay={() => {}} {...common} />
       ),
     );
-    const row = kind === 'button' ? screen.getByRole('button', { name: said }) : screen.getByLabelText(said);
-    expect(row).toBeTruthy();
+    const head = kind === 'a transaction' ? screen.getByTestId('row') : screen.getByTestId('invoice-row.F-1.open');
+    expect(heard(head)).toBe(said);
     // The row shows the amount with its sign, not the words.
-    expect(screen.getByText(/12.840[.,]55/)).toBeTruthy();
+    expect(screen.getByText(/12.840[.,]55 €/)).toBeTruthy();
   });
 
   test.each([
@@ -80,12 +99,12 @@ describe('a screen reader hears amounts and changes in words, in the language of
   });
 
   test.each([
-    ['en', 2345.1, 'NEW, Gold bar 1 oz, 2,345.10 euros'],
-    ['en', null, 'NEW, Gold bar 1 oz, not available'],
-    ['fr', '2345.1', `NOUVEAU, Gold bar 1 oz, 2${NNBSP}345,10 euros`],
+    ['en', 2345.1, 'NEW Gold bar 1 oz 2,345.10 euros'],
+    ['en', null, 'NEW Gold bar 1 oz not available'],
+    ['fr', '2345.1', `NOUVEAU Gold bar 1 oz 2${NNBSP}345,10 euros`],
   ])('a product card in %s with the price %p is "%s"', async (locale, price, said) => {
     const product = { id: 7, name: 'Gold bar 1 oz', ribbon: 'new' };
     await inLocale(locale, <ProductCard title={product.name} price={price} product={product} currency="EUR" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: said })).toBeTruthy();
+    expect(heard(screen.getByRole('button'))).toBe(said);
   });
 });
