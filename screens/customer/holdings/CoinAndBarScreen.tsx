@@ -47,7 +47,15 @@ export function CoinAndBarScreen() {
     <View style={styles.page} testID="CoinAndBarScreen">
       <CustomerTopBar titleKey="profile.menu.coin_and_bar" />
       <MetalBar selected={metal} onSelect={setMetal} />
-      <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={100} contentContainerStyle={styles.content} testID="holdings.scroll">
+      {/* Focusable, so a keyboard can scroll it once no button is left inside (all products shown, or none). */}
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        focusable
+        accessibilityLabel={translate('profile.menu.coin_and_bar')}
+        contentContainerStyle={styles.content}
+        testID="holdings.scroll">
         {loading ? <ActivityIndicator style={styles.spinner} color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} testID="holdings.loading" /> : null}
         <StalePricesBanner visible={freshness.stale} />
         <View style={styles.age}>
