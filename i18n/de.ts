@@ -589,6 +589,12 @@ export const de: Catalogue = {
       newsletter: 'Newsletter',
       disconnect: 'Abmelden',
     },
+    // What a screen reader names each preference by; the titles shown read the same in every language.
+    preferences: {
+      timezone: 'Zeitzone',
+      currency: 'Währung',
+      language: 'Sprache',
+    },
     dashboard: {
       seemore: 'Mehr anzeigen',
       bill: 'Meine Rechnungen',

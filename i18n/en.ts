@@ -589,6 +589,12 @@ export const en = {
       newsletter: 'Newsletter',
       disconnect: 'Logout',
     },
+    // What a screen reader names each preference by; the titles shown read the same in every language.
+    preferences: {
+      timezone: 'Time zone',
+      currency: 'Currency',
+      language: 'Language',
+    },
     dashboard: {
       seemore: 'See more',
       bill: 'My invoices',

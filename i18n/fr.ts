@@ -589,6 +589,12 @@ export const fr: Catalogue = {
       newsletter: 'Newsletter',
       disconnect: 'Se déconnecter',
     },
+    // What a screen reader names each preference by; the titles shown read the same in every language.
+    preferences: {
+      timezone: 'Fuseau horaire',
+      currency: 'Devise',
+      language: 'Langue',
+    },
     dashboard: {
       seemore: 'Voir plus',
       bill: 'Mes factures',

@@ -28,7 +28,7 @@ function sweep(page: Page, locale: Locale) {
     findings,
     async screen(name: string) {
       await check(page, name, findings);
-      await screenshot(page, `sweep-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
+      await screenshot(page, `sweep-customer-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
     },
   };
 }

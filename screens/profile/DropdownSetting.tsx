@@ -7,6 +7,8 @@ import { VantorelText } from '@/components/VantorelText';
 
 type Props = {
   title: string;
+  /** The title a screen reader names the box by, in the user's language; the shown title by default. */
+  spokenTitle?: string;
   choices: readonly string[];
   choice: string;
   setChoice: (choice: string) => void;
@@ -16,7 +18,7 @@ type Props = {
 const ROW_HEIGHT = 44;
 
 /** A titled box showing the current choice; a tap opens the list of the others under it, above what follows. */
-export function DropdownSetting({ title, choices, choice, setChoice, testID }: Props) {
+export function DropdownSetting({ title, spokenTitle = title, choices, choice, setChoice, testID }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.setting, open && styles.raised]} testID={testID}>
@@ -25,7 +27,7 @@ export function DropdownSetting({ title, choices, choice, setChoice, testID }: P
       <Pressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: ${choice}`}
+        accessibilityLabel={`${spokenTitle}: ${choice}`}
         accessibilityState={{ expanded: open }}
         style={styles.box}>
         <VantorelText value={choice} ssp fontSize={17} black left flex nblines={1} />

@@ -46,7 +46,7 @@ describe('PreferencesScreen', () => {
   test('a zone the list lacks: the time-zone box is empty and every zone of the list is offered', async () => {
     expect(findTimeZone(timeZoneList, 'Mars/Olympus')).toBe(UNDEFINED_ZONE);
     await show('Mars/Olympus');
-    open('Fuseau horaire', '');
+    open('Time zone', '');
     expect(screen.getByTestId('preferences.timezone')).toBeTruthy();
     // The list is drawn lazily: what it holds is read from its data.
     const list = screen.getByTestId('preferences.timezone.list').findByType(FlatList);
@@ -55,24 +55,28 @@ describe('PreferencesScreen', () => {
 
   test('the current zone shows by its label and is not offered again; choosing one stores its IANA name', async () => {
     const { store } = await show('Europe/Paris');
-    open('Fuseau horaire', paris.label);
+    open('Time zone', paris.label);
     const offered = within(screen.getByTestId('preferences.timezone.list'));
     expect(offered.queryByRole('button', { name: paris.label })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: timeZoneList[0].label }));
     expect(store.getState().appStore.timezone).toBe(timeZoneList[0].tzCode);
-    expect(screen.getByRole('button', { name: `Fuseau horaire: ${timeZoneList[0].label}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Time zone: ${timeZoneList[0].label}` })).toBeTruthy();
   });
 
   test('choosing another currency and language changes them on the device only', async () => {
     const { store, sent } = await show('Europe/Paris');
-    open('Devise', 'Euro');
+    open('Currency', 'Euro');
     fireEvent.press(screen.getByRole('button', { name: 'Swiss Franc' }));
-    open('Langue', 'English');
+    open('Language', 'English');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Français' })));
     await settle();
     expect(store.getState().preferencesStore.currency).toBe('CHF');
     expect(store.getState().appStore.locale).toBe('fr');
     expect(sent).toEqual([]);
+    // The shown titles stay as they are; the boxes are named in the language just chosen.
+    expect(screen.getByText('Devise')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Devise: Swiss Franc' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Langue: Français' })).toBeTruthy();
   });
 
   test('a currency or language the data lack leaves its setting out; the time zone always shows', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Currency } from '@/api/schemas/market';
 import type { Locale } from '@/api/types';
+import { useTranslate } from '@/i18n/useTranslate';
 import { BiometricSetting } from '@/screens/customer/biometrics/BiometricSetting';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 
@@ -17,6 +18,7 @@ const localeName = (locale: Locale) => locale.original_name;
 /** The device's time zone, currency and language, chosen from lists; nothing is sent to the API. */
 export function PreferencesScreen() {
   const navigation = useRootNavigation();
+  const translate = useTranslate();
   const preferences = UsePreferences();
   const { currencies, currency, locales, locale, timezones, timezone } = preferences;
   const zones = dropdownOf(timezones, timezone === UNDEFINED_ZONE ? undefined : timezone, zoneLabel, (zone) =>
@@ -31,11 +33,15 @@ export function PreferencesScreen() {
         titleKey="profile.menu.preferences"
         right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
       />
-      {/* The three titles read the same in every language. */}
+      {/* The three titles read the same in every language; a screen reader names them in the user's. */}
       <View style={styles.settings}>
-        <DropdownSetting testID="preferences.timezone" title="Fuseau horaire" {...zones} />
-        {currency ? <DropdownSetting testID="preferences.currency" title="Devise" {...currencyChoices} /> : null}
-        {locale ? <DropdownSetting testID="preferences.locale" title="Langue" {...localeChoices} /> : null}
+        <DropdownSetting testID="preferences.timezone" title="Fuseau horaire" spokenTitle={translate('profile.preferences.timezone')} {...zones} />
+        {currency ? (
+          <DropdownSetting testID="preferences.currency" title="Devise" spokenTitle={translate('profile.preferences.currency')} {...currencyChoices} />
+        ) : null}
+        {locale ? (
+          <DropdownSetting testID="preferences.locale" title="Langue" spokenTitle={translate('profile.preferences.language')} {...localeChoices} />
+        ) : null}
         <BiometricSetting />
       </View>
     </View>
