@@ -16,3 +16,6 @@ export function sentence(...parts: (string | null | undefined)[]): string {
     .filter(Boolean)
     .join(', ');
 }
+
+/** A title written in capitals ("PURCHASE VALUE"), as a word to say rather than letters to spell. */
+export const spokenTitle = (title: string) => title.toLocaleLowerCase();

@@ -2,7 +2,7 @@ import type { TextKey } from '@/i18n';
 import type { Spoken } from '@/i18n/useSpoken';
 
 import type { CellDescription } from './Cell';
-import { sentence } from './spokenGroup';
+import { sentence, spokenTitle } from './spokenGroup';
 
 function spokenCell(cell: CellDescription, spoken: Spoken, translate: (key: TextKey) => string): string {
   switch (cell.type) {
@@ -29,8 +29,7 @@ export function spokenRow(cells: readonly CellDescription[], header: readonly Ce
     ...cells.map((cell, index) => {
       const said = spokenCell(cell, spoken, translate);
       const title = header[index];
-      // Column titles are written in capitals; they are said as words.
-      return said && title?.type === 'header-text' ? `${translate(title.value).toLocaleLowerCase()} ${said}` : said;
+      return said && title?.type === 'header-text' ? `${spokenTitle(translate(title.value))} ${said}` : said;
     }),
   );
 }

@@ -47,12 +47,14 @@ export function CoinAndBarScreen() {
     <View style={styles.page} testID="CoinAndBarScreen">
       <CustomerTopBar titleKey="profile.menu.coin_and_bar" />
       <MetalBar selected={metal} onSelect={setMetal} />
-      {/* Focusable, so a keyboard can scroll it once no button is left inside (all products shown, or none). */}
+      {/* Focusable, so a keyboard can scroll it once no button is left inside (all products shown, or none); a named
+          region, since a name on a plain element is not allowed (and an empty list has no text to stand in). */}
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}
         scrollEventThrottle={100}
         focusable
+        role="region"
         accessibilityLabel={translate('profile.menu.coin_and_bar')}
         contentContainerStyle={styles.content}
         testID="holdings.scroll">

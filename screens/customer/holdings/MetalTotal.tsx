@@ -5,7 +5,7 @@ import type { MetalCode } from '@/api/types';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
-import { sentence, spokenGroup } from '@/components/spokenGroup';
+import { sentence, spokenGroup, spokenTitle } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
@@ -16,11 +16,11 @@ import { fixed2 } from './stockProducts';
 
 type Props = { totalSummary: StockSummary; currentMetal: MetalCode; userCurrency: string };
 
-/** A titled figure, read as its title and the figure in words ("Purchase value, 1,234.50 euros"). */
+/** A titled figure, read as its title and the figure in words ("purchase value, 1,234.50 euros"). */
 function Figure({ label, spoken, children }: { label: TextKey; spoken: string; children: ReactNode }) {
   const translate = useTranslate();
   return (
-    <View style={styles.figure} {...spokenGroup(sentence(translate(label), spoken))}>
+    <View style={styles.figure} {...spokenGroup(sentence(spokenTitle(translate(label)), spoken))}>
       <VantorelText i18nKey={label} sspM fontSize={12} color={Colors.text.lightGray} ls mb={6} />
       {children}
     </View>

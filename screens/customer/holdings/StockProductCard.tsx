@@ -4,7 +4,7 @@ import type { StockEntry } from '@/api/schemas/stock';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
-import { sentence, spokenGroup } from '@/components/spokenGroup';
+import { sentence, spokenGroup, spokenTitle } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
@@ -25,7 +25,7 @@ type ColumnProps = {
 function Column({ label, value, detail, spoken, testID }: ColumnProps) {
   const translate = useTranslate();
   return (
-    <View style={styles.column} testID={testID} {...(spoken ? spokenGroup(sentence(translate(label), spoken)) : null)}>
+    <View style={styles.column} testID={testID} {...(spoken ? spokenGroup(sentence(spokenTitle(translate(label)), spoken)) : null)}>
       <VantorelText i18nKey={label} sspM fontSize={12} color={Colors.text.lightGray} left ls mb={4} />
       <VantorelText value={value} ssp fontSize={16} left />
       {detail ? <VantorelText value={detail} sspL fontSize={13} color={Colors.text.lightGray} left mt={2} /> : null}
@@ -84,7 +84,7 @@ export function StockProductCard({ stockProduct, timeZone, locale }: Props) {
       </View>
       <View
         style={styles.performance}
-        {...spokenGroup(sentence(translate('profile.coin_and_bar.product_detail.product.performance'), spoken.change(value?.performance)))}>
+        {...spokenGroup(sentence(spokenTitle(translate('profile.coin_and_bar.product_detail.product.performance')), spoken.change(value?.performance)))}>
         <VantorelText i18nKey="profile.coin_and_bar.product_detail.product.performance" sspM fontSize={12} color={Colors.text.lightGray} ls mb={4} />
         <Performance performance={value?.performance} />
       </View>
