@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { clientTab, DEMO, fillLogin, homeTab, nextStep, screenshot, SERVER, typePin } from '../accessSteps';
 import { expect, test } from '../fixtures';
+import { controlFindings } from '../labelSteps';
 import { back, closeMenu, openMenu, shown } from '../menuSteps';
 import { STATE_ENTRY } from '../stateEntry';
 import { check, type Finding, reportFindings } from '../sweepSteps';
@@ -18,13 +19,14 @@ const TEXTS = {
   fr: { firstArticle: 'L’or termine l’année près de ses records', videos: 'Vidéos', search: 'or', thanks: 'Merci' },
 } as const;
 
-/** The sweep of one test: each screen checked, pictured as `sweep-<screen>-<locale>`, reported at the end. */
+/** The sweep of one test: each screen checked, pictured as `sweep-visitor-<screen>-<locale>`, reported at the end. */
 function sweep(page: Page, locale: Locale) {
   const findings: Finding[] = [];
   return {
     async see(screen: string) {
       await check(page, screen, findings);
-      await screenshot(page, `sweep-${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
+      findings[findings.length - 1].grave.push(...(await controlFindings(page, locale)));
+      await screenshot(page, `sweep-visitor-${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
     },
     report: () => reportFindings(locale, findings),
   };
