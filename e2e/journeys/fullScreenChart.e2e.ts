@@ -29,6 +29,9 @@ test('the live and historical charts open full screen, follow a turned window, k
   await expect(live).toBeVisible();
   const upright = (await live.getByTestId('chart.live').boundingBox())!;
   expect(await crosshairValue(page, 'charts.live.fullScreenView')).toContain('€');
+  // The full-screen chart is told and its crosshair said as the tab's is.
+  await expect(live.getByRole('img', { name: /^Gold in euros per ounce, live prices: latest / })).toBeVisible();
+  await expect(live.getByTestId('chart.announce')).toHaveText(/\d\d:\d\d: [\d,.]+ euros$/);
   await expectAccessible(page);
   await screenshot(page, 'chart-fullscreen-live-en');
   // Turned: the plot takes the new width.
