@@ -36,6 +36,9 @@ test.describe('the customer space in English', () => {
     await expect(bills.getByTestId('current-money.CHF')).toHaveCount(0);
     await expect(bills.getByTestId('invoice-row.F-2026-0151').getByText('Paid')).toBeVisible();
     await expect(bills.getByTestId('invoice-row.F-2026-0187').getByText('Pay')).toBeVisible();
+    // Amounts are heard with the name of their currency, not its sign.
+    await expect(bills.getByTestId('invoice-row.F-2026-0187.open')).toHaveAccessibleName(/^[^€]+ [\d,]+\.\d{2} euros$/);
+    await expect(bills.getByTestId('current-money.EUR')).toHaveAccessibleName(/^[\d,]+\.\d{2} euros$/);
     await expectAccessible(page);
     await screenshot(page, 'bills-en');
 

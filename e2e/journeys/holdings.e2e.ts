@@ -22,6 +22,9 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     await expect(holdings.getByText('Gold bar 1 oz')).toBeVisible();
     await expect(holdings.getByText('Zurich free-port vault').first()).toBeVisible();
     await expect(holdings.getByTestId('metal-total.XAU').getByText('Total gold')).toBeVisible();
+    // Each total is heard after its title, in words.
+    await expect(holdings.getByTestId('metal-total.XAU').getByRole('img', { name: /^purchase value, [\d,]+\.\d{2} euros$/ })).toBeVisible();
+    await expect(holdings.getByTestId('metal-total.XAU').getByRole('img', { name: /^performance, (up|down) [\d.]+ percent$|^performance, unchanged$/ })).toBeVisible();
     await expect(holdings.getByRole('tab', { name: 'Gold' })).toHaveAttribute('aria-selected', 'true');
     await expectNoRawError(page);
     await expectAccessible(page);

@@ -26,6 +26,8 @@ test('a visitor sees the two invitation buttons, gold and silver prices, three n
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
   for (const metal of ['XAU', 'XAG']) await expect(page.getByTestId(`metal-rate.${metal}`)).toContainText('€');
   await expect(page.getByTestId('metal-rate.XPT')).toHaveCount(0);
+  // A screen reader hears a rate in words: the metal, the price with its currency's name, the change.
+  await expect(page.getByTestId('metal-rate.XAU')).toHaveAccessibleName(/^Gold [\d,]+\.\d{2} euros (up [\d.]+ percent|down [\d.]+ percent|unchanged)$/);
   await expect(newsCards(page)).toHaveCount(3);
   await expect(stripCards(page).first()).toBeVisible();
   await settled(page);
@@ -67,6 +69,7 @@ test.describe('in French', () => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     await expect(page.getByTestId('logo-Lumeo')).toBeVisible();
+    await expect(page.getByTestId('metal-rate.XAG')).toHaveAccessibleName(/^Argent [\d\s]+,\d{2} euros (en hausse de [\d,]+ pour cent|en baisse de [\d,]+ pour cent|inchangé)$/);
     await expect(newsCards(page)).toHaveCount(3);
     await expect(stripCards(page).first()).toBeVisible();
     await settled(page);
