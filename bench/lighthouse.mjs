@@ -20,7 +20,9 @@ const STEPS = [
   ['News', '[data-testid="tab.Publications"]'],
   ['Customer space', '[data-testid="tab.Profile"]'],
   ['Home again', '[data-testid="tab.HomeScreen"]'],
-  ['App menu', '::-p-aria(Menu)'],
+  ['Login', '::-p-aria(Log in)'],
+  // Back on Home by the browser's back button, which the app follows.
+  ['App menu', '::-p-aria(Menu)', { back: true }],
 ];
 const SETTLE_MS = 1500;
 
@@ -44,11 +46,12 @@ const browser = await puppeteer.launch({
 });
 
 function print(lhr, name) {
+  const address = new URL(lhr.finalDisplayedUrl).pathname;
   const category = lhr.categories.accessibility;
   const failing = category.auditRefs
     .map((ref) => lhr.audits[ref.id])
     .filter((a) => a.scoreDisplayMode === 'binary' && a.score !== null && a.score < 1);
-  console.log(`${name.padEnd(16)} ${Math.round(category.score * 100)}`);
+  console.log(`${name.padEnd(16)} ${String(Math.round(category.score * 100)).padStart(3)}  ${address}`);
   for (const a of failing) console.log(`  - ${a.id} (${a.details?.items?.length ?? 0} elements): ${a.title}`);
 }
 
@@ -59,7 +62,8 @@ try {
     config: { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } },
   });
   await flow.navigate(`${sandbox.url}/home`, { name: 'Home' });
-  for (const [name, selector] of STEPS) {
+  for (const [name, selector, { back = false } = {}] of STEPS) {
+    if (back) await page.goBack();
     await page.locator(selector).click();
     await page.waitForNetworkIdle({ idleTime: 500 });
     await new Promise((r) => setTimeout(r, SETTLE_MS));
