@@ -6,6 +6,7 @@
 import { Colors } from '@/components/Colors';
 import { billStatusLook } from '@/components/billStatusLook';
 import { textLook } from '@/components/textLook';
+import { articleTagsStyles } from '@/screens/publications/articleText';
 import { contrastRatio, isLargeText, minimumContrast, type ContrastUse } from '@/utils/colour/contrast';
 
 import { PAGE_COLOR } from './navigation/theme';
@@ -19,6 +20,13 @@ const text = (size: number, bold = false): ContrastUse => (isLargeText(size, bol
 const PAGE = [PAGE_COLOR];
 const INFO_TINT = 'rgba(118, 189, 255, 0.16)';
 const statusBadges = ['1', '2', '4'].map((status) => billStatusLook(status));
+/** The article reader's colours in both modes, at the smallest text size: dark page, then white page. */
+const articleModes = ([0, 1] as const).map((mode) => ({ tags: articleTagsStyles(0, mode), page: mode === 0 ? PAGE_COLOR : Colors.white }));
+const articlePairs = articleModes.flatMap(({ tags, page }): Pair[] => [
+  [`article text on ${page}`, String(tags.div.color), [page], text(Number(tags.div.fontSize))],
+  [`article heading on ${page}`, String(tags.h3.color), [page], text(Number(tags.h3.fontSize), true)],
+  [`article link on ${page}`, String(tags.a.color), [page], text(Number(tags.div.fontSize))],
+]);
 
 const PAIRS: Pair[] = [
   // Shell and Home
@@ -57,6 +65,7 @@ const PAIRS: Pair[] = [
   ['not available', Colors.dangerText, PAGE, text(16)],
   ['specification label', Colors.transparent5, [Colors.gray2], text(18)],
   ['filter group title', Colors.text.lightGray, PAGE, text(17)],
+  ...articlePairs,
   // Charts
   ['muted chart label', Colors.text.lightGray, PAGE, text(14)],
   ['unselected metal', Colors.text.lightGray, [Colors.lightDark], text(14)],

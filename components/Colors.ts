@@ -26,6 +26,8 @@ export const Colors = {
   tabInactive: '#8e8e8f',
   black: '#121212',
   gold: '#f5d79e',
+  // The gold of headings and links on a white page, where `gold` would be barely visible (1.4:1).
+  goldOnLight: '#8c6d2f',
   transGold: 'rgba(245, 215, 158, 0.1)',
   silver: '#bdbdbd',
   palladium: '#e8ecef',

@@ -20,12 +20,15 @@ describe('text sizes', () => {
     expect(TEXT_SIZES).toEqual([18, 20, 22]);
   });
 
-  test('the two modes change only the text colour of the wrapper', () => {
+  test('the two modes change the text colour of the wrapper, and the gold of headings and links', () => {
     const dark = articleTagsStyles(1, 0);
     const light = articleTagsStyles(1, 1);
     expect(dark.div).toEqual({ color: Colors.white, textAlign: 'justify', fontSize: 20 });
     expect(light.div.color).toBe(Colors.black);
-    expect({ ...light, div: null }).toEqual({ ...dark, div: null });
+    const accents = { div: null, h1: null, h2: null, h3: null, a: null };
+    expect({ ...light, ...accents }).toEqual({ ...dark, ...accents });
+    for (const tag of ['h1', 'h2', 'h3', 'a']) expect(light[tag].color).toBe(Colors.goldOnLight);
+    expect({ ...light.h2, color: null }).toEqual({ ...dark.h2, color: null });
     expect(dark.h2).toEqual({ color: Colors.gold, fontSize: 28, fontFamily: 'SSPBold' });
     expect(dark.p).toMatchObject({ fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 });
     expect(dark.a.color).toBe(Colors.gold);

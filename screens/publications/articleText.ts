@@ -16,7 +16,8 @@ export const nextColorMode = (mode: ColorMode): ColorMode => (mode === 0 ? 1 : 0
 /** The element styles of an article body at a text size and colour mode. */
 export function articleTagsStyles(textSizeIndex: TextSizeIndex, mode: ColorMode): Record<string, MixedStyleDeclaration> {
   const size = TEXT_SIZES[textSizeIndex];
-  const heading = (extra: number): MixedStyleDeclaration => ({ color: Colors.gold, fontSize: size + extra, fontFamily: 'SSPBold' });
+  const accent = mode === 0 ? Colors.gold : Colors.goldOnLight;
+  const heading = (extra: number): MixedStyleDeclaration => ({ color: accent, fontSize: size + extra, fontFamily: 'SSPBold' });
   const paragraph: MixedStyleDeclaration = { fontSize: size, fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 };
   return {
     div: { color: mode === 0 ? Colors.white : Colors.black, textAlign: 'justify', fontSize: size },
@@ -30,7 +31,7 @@ export function articleTagsStyles(textSizeIndex: TextSizeIndex, mode: ColorMode)
     b: { fontFamily: 'SSPBold' },
     em: { fontFamily: 'SSPItalic' },
     i: { fontFamily: 'SSPItalic' },
-    a: { color: Colors.gold },
+    a: { color: accent },
     blockquote: { padding: 0, margin: 0 },
   };
 }
