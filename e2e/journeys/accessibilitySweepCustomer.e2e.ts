@@ -6,6 +6,7 @@ import { clientTab, customerSpace, DEMO, fillLogin, homeTab, logInWithPin, nextS
 import { setServerLocale } from '../customerSteps';
 import { expect, test } from '../fixtures';
 import { NEWCOMER, VERIFIED } from '../holdingsSteps';
+import { controlFindings } from '../labelSteps';
 import { back, shown } from '../menuSteps';
 import { check, reportFindings, type Finding } from '../sweepSteps';
 
@@ -28,6 +29,7 @@ function sweep(page: Page, locale: Locale) {
     findings,
     async screen(name: string) {
       await check(page, name, findings);
+      findings[findings.length - 1].grave.push(...(await controlFindings(page, locale)));
       await screenshot(page, `sweep-customer-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
     },
   };

@@ -51,7 +51,8 @@ export function NewMessageForm({ message, onSent }: Props) {
   };
 
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} testID="new-message-form">
+    // Only a tap beside the fields, to put the keyboard away: no stop for the keyboard's Tab.
+    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="new-message-form">
       <VantorelInput value={subject} onChange={setSubject} placeholder={translate('profile.new_message.object')} dark padding={0} mb={16} testID="new-message.subject" />
       <VantorelInput value={body} onChange={setBody} placeholder={translate('profile.new_message.body')} multiline dark height={165} padding={0} testID="new-message.body" />
       <AttachmentPicker files={files} onAdd={add} onRemove={remove} />

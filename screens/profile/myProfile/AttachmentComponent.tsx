@@ -27,7 +27,7 @@ function Tooltip({ lines, onClose }: { lines: readonly string[]; onClose: () => 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={translate('profile.tools.information')}>
       {/* A tap anywhere closes it, as the back button and the Escape key do. */}
-      <Pressable style={styles.tooltipLayer} onPress={onClose} testID="attachment.tooltip">
+      <Pressable style={styles.tooltipLayer} onPress={onClose} tabIndex={-1} testID="attachment.tooltip">
         <View style={[styles.tooltip, { width: width - 20 }]}>
           {lines.map((line, index) => (
             <VantorelText key={index} value={line.trim()} ssp fontSize={15} lh={21} left mb={index < lines.length - 1 ? 6 : 0} />

@@ -15,8 +15,9 @@ export function AttachmentTypeDialog({ visible, onDocument, onImage, onClose }: 
   const title = translate('profile.myProfile.newAttachment.title');
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.box} testID="attachment-type" onPress={() => {}}>
+      {/* Taps only, beside the box and on it: the keyboard closes the sheet by Escape, not by a nameless stop. */}
+      <Pressable style={styles.backdrop} onPress={onClose} tabIndex={-1}>
+        <Pressable style={styles.box} testID="attachment-type" onPress={() => {}} tabIndex={-1}>
           <VantorelText value={title} sspM fontSize={18} mb={10} />
           <VantorelText i18nKey="profile.myProfile.newAttachment.content" ssp fontSize={15} lh={21} mb={20} />
           <View style={styles.buttons}>
