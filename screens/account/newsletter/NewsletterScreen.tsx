@@ -39,7 +39,8 @@ export function NewsletterScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // Only a tap beside the field, to close the keyboard: not a stop of the keyboard's focus, nor a control to announce.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.page} testID="NewsletterScreen">
         <TopBar left={firstLaunch ? null : { type: 'buttonIcon', source: 'chevron-left' }} />
         <Logo brand={brand} top={24} />
