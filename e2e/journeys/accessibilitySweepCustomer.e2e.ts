@@ -2,7 +2,7 @@
 // customer can open, with no serious or critical violation. One test per area and language, so workers share them.
 import type { Page } from '@playwright/test';
 
-import { clientTab, customerSpace, DEMO, fillLogin, homeTab, logInWithPin, nextStep, openApp, screenshot, SERVER, typePin } from '../accessSteps';
+import { clientTab, customerSpace, DEMO, fillLogin, homeTab, logInWithPin, nextStep, openApp, screenshot, SERVER, setFaults, typePin } from '../accessSteps';
 import { setServerLocale } from '../customerSteps';
 import { expect, test } from '../fixtures';
 import { NEWCOMER, VERIFIED } from '../holdingsSteps';
@@ -17,9 +17,9 @@ type Locale = (typeof LOCALES)[number];
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
 
 /** The words a step clicks by, in each language of the sweep. */
-const WORDS: Record<Locale, Record<'newMessage' | 'send' | 'backToDashboard' | 'cancel' | 'enterPin', string>> = {
-  en: { newMessage: 'New message', send: 'Send', backToDashboard: 'Back to dashboard', cancel: 'Cancel', enterPin: 'Enter PIN' },
-  fr: { newMessage: 'Nouveau message', send: 'Envoyer', backToDashboard: 'Retour au tableau de bord', cancel: 'Annuler', enterPin: 'Saisir le code PIN' },
+const WORDS: Record<Locale, Record<'newMessage' | 'send' | 'backToDashboard' | 'cancel' | 'enterPin' | 'retry', string>> = {
+  en: { newMessage: 'New message', send: 'Send', backToDashboard: 'Back to dashboard', cancel: 'Cancel', enterPin: 'Enter PIN', retry: 'Try again' },
+  fr: { newMessage: 'Nouveau message', send: 'Envoyer', backToDashboard: 'Retour au tableau de bord', cancel: 'Annuler', enterPin: 'Saisir le code PIN', retry: 'Réessayer' },
 };
 
 /** The sweep of one area: findings kept per screen, each screen also kept as a picture named after it. */
@@ -291,6 +291,37 @@ for (const locale of LOCALES) {
       await expect(shown(page, 'WriteReviewScreen')).toBeVisible();
       await screen('Write a review');
 
+      reportFindings(locale, findings);
+    });
+
+    test(`the customer screens while the API fails, then hangs, in ${locale}`, async ({ page, api, sandbox }) => {
+      test.setTimeout(150_000);
+      const { findings, screen } = sweep(page, locale);
+      await start(page, api, locale);
+      await logInWithPin(page, PIN);
+      await openRow(page, 'bills', 'BillsScreen');
+      await expect(shown(page, 'BillsScreen').getByTestId('invoice-row.F-2026-0187.open')).toBeVisible(SERVER);
+      for (const fault of ['500', 'hang']) {
+        await setFaults(sandbox.url, ['/api/users/current*', '/api/bulletins*', '/api/payments/*'].map((path) => `${path}=${fault}`).join(','));
+        await shown(page, 'BillsScreen').getByTestId('invoice-row.F-2026-0187.open').click();
+        const bill = shown(page, 'BillScreen');
+        await expect(fault === '500' ? bill.getByRole('button', { name: WORDS[locale].retry }) : bill.getByTestId('bill-loading')).toBeVisible(SERVER);
+        await screen(`Invoice payment, API ${fault}`);
+        await back(page);
+        await expect(shown(page, 'BillsScreen')).toBeVisible();
+        for (const [row, route, name] of [
+          ['messages', 'MessagesScreen', 'Messages'],
+          ['coin_and_bar', 'CoinAndBarScreen', 'Holdings'],
+          ['my_transactions', 'TransactionsScreen', 'Transactions'],
+          ['bulletins', 'BulletinsScreen', 'Bulletins'],
+          ['my_profile', 'MyProfileScreen', 'My profile'],
+          ['bills', 'BillsScreen', 'Invoices'],
+        ] as const) {
+          await openRow(page, row, route);
+          await screen(`${name}, API ${fault}`);
+        }
+      }
+      await setFaults(sandbox.url, '');
       reportFindings(locale, findings);
     });
 
