@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
+import { SpokenParts } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 /** The document of an invoice or transaction: a name to show and save, and its address. */
@@ -43,7 +44,7 @@ export function LedgerRow({ dateText, label, amountText, amountSpoken, document,
     <View testID={testID}>
       {onPress ? (
         <Pressable testID={testID ? `${testID}.open` : undefined} onPress={onPress} accessibilityRole="button">
-          {head}
+          <SpokenParts>{head}</SpokenParts>
         </Pressable>
       ) : (
         head

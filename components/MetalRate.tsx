@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { Colors } from './Colors';
 import { Performance } from './Performance';
 import { metalColour, priceText } from './productCard';
-import { spokenGroup } from './spokenGroup';
+import { spokenGroup, SpokenParts } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 export type MetalRateProps = {
@@ -35,16 +35,18 @@ export function MetalRate({ value, performance, metal, currency, onPress }: Meta
       testID={`metal-rate.${metal}`}>
       {/* The button is named by what it shows, each part in words: "Gold 2,345.10 euros up 1.2 percent". Its name
           keeps to what is written on it, so that a voice command naming the price still finds it. */}
-      <View style={styles.start}>
-        <View style={[styles.icon, { backgroundColor: metalColour(metal) }]} {...spokenGroup(name)} />
-        <VantorelText value={price} spoken={spoken.amount(round2(value), currency)} sspM fontSize={20} ml={12} />
-      </View>
-      <View style={styles.end}>
-        <Performance performance={performance} size={18} />
-        <View aria-hidden>
-          <Octicons name="chevron-right" size={18} color={Colors.gray} />
+      <SpokenParts>
+        <View style={styles.start}>
+          <View style={[styles.icon, { backgroundColor: metalColour(metal) }]} {...spokenGroup(name, true)} />
+          <VantorelText value={price} spoken={spoken.amount(round2(value), currency)} sspM fontSize={20} ml={12} />
         </View>
-      </View>
+        <View style={styles.end}>
+          <Performance performance={performance} size={18} />
+          <View aria-hidden>
+            <Octicons name="chevron-right" size={18} color={Colors.gray} />
+          </View>
+        </View>
+      </SpokenParts>
     </Pressable>
   );
 }

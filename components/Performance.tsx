@@ -5,7 +5,7 @@ import { useSpoken } from '@/i18n/useSpoken';
 
 import { Colors } from './Colors';
 import { performanceBadge, type PerformanceValue } from './performanceBadge';
-import { spokenGroup } from './spokenGroup';
+import { useSpokenGroup } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 /**
@@ -14,6 +14,7 @@ import { VantorelText } from './VantorelText';
  */
 export function Performance({ performance, size = 16 }: { performance?: PerformanceValue; size?: number }) {
   const spoken = useSpoken();
+  const spokenGroup = useSpokenGroup();
   const { positive, text } = performanceBadge(performance);
   const color = positive ? Colors.success : Colors.danger;
   return (

@@ -7,6 +7,7 @@ import { Colors } from './Colors';
 import { deviceWidth } from './layout';
 import { NewProduct } from './NewProduct';
 import { metalColour, priceText, productCardWidth, type ProductCardItem } from './productCard';
+import { SpokenParts } from './spokenGroup';
 import { VantorelText } from './VantorelText';
 
 export type ProductCardProps<Item extends ProductCardItem> = {
@@ -41,12 +42,14 @@ function Card<Item extends ProductCardItem>({ title, price, picture, width, prod
       }}
       accessibilityRole="button"
       testID={`product-card.${product.id ?? ''}`}>
-      {product.ribbon === 'new' ? <NewProduct /> : null}
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
-      <View style={styles.titleBox}>
-        <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />
-      </View>
-      <VantorelText value={shownPrice} spoken={spoken.amount(price, currency)} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
+      <SpokenParts>
+        {product.ribbon === 'new' ? <NewProduct /> : null}
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+        <View style={styles.titleBox}>
+          <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />
+        </View>
+        <VantorelText value={shownPrice} spoken={spoken.amount(price, currency)} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
+      </SpokenParts>
     </Pressable>
   );
 }

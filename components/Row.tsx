@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Cell, type CellDescription } from './Cell';
 import { Colors } from './Colors';
-import { spokenGroup } from './spokenGroup';
+import { spokenGroup, SpokenParts } from './spokenGroup';
 
 /** A row of cells; with `spoken`, a screen reader says that sentence for the whole row. */
 export function Row({ cells, header, spoken }: { cells: CellDescription[]; header?: boolean; spoken?: string }) {
+  const cellViews = cells.map((cell, index) => <Cell key={index} item={cell} />);
   return (
     <View style={[styles.row, header && styles.header]} {...(spoken ? spokenGroup(spoken) : null)}>
-      {cells.map((cell, index) => (
-        <Cell key={index} item={cell} />
-      ))}
+      {spoken ? <SpokenParts>{cellViews}</SpokenParts> : cellViews}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
-import { spokenGroup } from './spokenGroup';
+import { useSpokenGroup } from './spokenGroup';
 import { textLook, type TextLookOptions } from './textLook';
 
 export type VantorelTextProps = TextLookOptions & {
@@ -23,6 +23,7 @@ export type VantorelTextProps = TextLookOptions & {
 /** The text view every label of the app goes through. */
 export function VantorelText({ i18nKey, value, uppercase, nblines, style, testID, spoken, ...look }: VantorelTextProps) {
   const translate = useTranslate();
+  const spokenGroup = useSpokenGroup();
   let shown: string | number | null | undefined = value;
   if (i18nKey) shown = translate(i18nKey);
   else if (uppercase) shown = String(value ?? '').toUpperCase();

@@ -5,7 +5,7 @@ import type { MetalCode } from '@/api/types';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
-import { sentence, spokenGroup, spokenTitle } from '@/components/spokenGroup';
+import { sentence, spokenGroup, SpokenParts, spokenTitle } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
@@ -22,7 +22,7 @@ function Figure({ label, spoken, children }: { label: TextKey; spoken: string; c
   return (
     <View style={styles.figure} {...spokenGroup(sentence(spokenTitle(translate(label)), spoken))}>
       <VantorelText i18nKey={label} sspM fontSize={12} color={Colors.text.lightGray} ls mb={6} />
-      {children}
+      <SpokenParts>{children}</SpokenParts>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { StockEntry } from '@/api/schemas/stock';
 import { Colors } from '@/components/Colors';
 import { Performance } from '@/components/Performance';
 import { priceText } from '@/components/productCard';
-import { sentence, spokenGroup, spokenTitle } from '@/components/spokenGroup';
+import { sentence, spokenGroup, SpokenParts, spokenTitle } from '@/components/spokenGroup';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
@@ -86,7 +86,9 @@ export function StockProductCard({ stockProduct, timeZone, locale }: Props) {
         style={styles.performance}
         {...spokenGroup(sentence(spokenTitle(translate('profile.coin_and_bar.product_detail.product.performance')), spoken.change(value?.performance)))}>
         <VantorelText i18nKey="profile.coin_and_bar.product_detail.product.performance" sspM fontSize={12} color={Colors.text.lightGray} ls mb={4} />
-        <Performance performance={value?.performance} />
+        <SpokenParts>
+          <Performance performance={value?.performance} />
+        </SpokenParts>
       </View>
     </View>
   );
