@@ -42,7 +42,7 @@ export function ContentPicture({ src, alt, box }: { src: string; alt: string; bo
   const translate = useTranslate();
   const label = alt || translate('leftMenu.submenus.services.embeddedPicture');
   if (!inlinePageScripts) {
-    return <Image source={{ uri: src }} style={[styles.picture, box]} resizeMode="cover" accessibilityLabel={label} alt={label} testID="content.picture" />;
+    return <Image source={{ uri: src }} style={[styles.picture, box]} resizeMode="cover" accessibilityRole="image" accessibilityLabel={label} alt={label} testID="content.picture" />;
   }
   return (
     <View style={[styles.picture, box]} testID="content.picture">

@@ -73,6 +73,12 @@ test('a picture is drawn only once its size is known, at the reader width', asyn
   expect(styleOf('article.picture')).toMatchObject({ width: 360, height: 240 });
 });
 
+test('a described picture is an image named by its description', async () => {
+  render(body({ imageSizes: [{ src: 'https://dealer.example/a.png', width: 1200, height: 800 }] }));
+  await act(async () => {});
+  expect(screen.getByRole('image', { name: 'Chart' })).toBe(screen.getByTestId('article.picture'));
+});
+
 test('a quotation is ruled in gold; its author line reads -X at the right and an empty paragraph draws nothing', async () => {
   render(body());
   await act(async () => {});

@@ -44,6 +44,8 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
       source={{ uri: src }}
       style={{ width, height: scaledHeight(width, size.width, size.height) }}
       accessible={alt !== ''}
+      // The web draws a picture as a box, which may carry its description only with the image role.
+      accessibilityRole={alt ? 'image' : undefined}
       accessibilityLabel={alt || undefined}
       alt={alt}
       testID="article.picture"
