@@ -291,6 +291,13 @@ for (const locale of LOCALES) {
       await expect(shown(page, 'WriteReviewScreen')).toBeVisible();
       await screen('Write a review');
 
+      // The contact page as a customer sees it: its messaging tab leads to the message box.
+      await openRow(page, 'contact_us', 'ContactScreen');
+      await screen('Contact');
+      await shown(page, 'ContactScreen').getByRole('tab').last().click();
+      await expect(shown(page, 'ContactScreen').getByTestId('contact.messaging')).toBeVisible();
+      await screen('Contact messaging tab');
+
       reportFindings(locale, findings);
     });
 
