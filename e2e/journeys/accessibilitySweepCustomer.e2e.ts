@@ -382,6 +382,10 @@ for (const locale of LOCALES) {
       await typePin(page, '1111');
       await expect(page.getByTestId('pin-error')).toBeVisible();
       await screen('PIN entry refused');
+      await typePin(page, '1112');
+      await typePin(page, '1113');
+      await expect(page.getByTestId('pin-attempts-warning')).toBeVisible();
+      await screen('PIN entry, attempts warning');
       await page.getByTestId('pin-forgotten').click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await screen('Forgotten PIN');
