@@ -1,6 +1,7 @@
 // Every screen a visitor reaches without logging in, beyond the tabs and settings of the main sweep, checked with axe
-// in English and French: the catalogue, the news, the charts' sheets and full-screen views, the account screens, the
-// first-launch newsletter, the contact page and the app menu's information pages.
+// and for the roles and names of their controls, in English and French: the catalogue, the news, the charts' sheets
+// and full-screen views (and a tab whose screens could not be fetched), the account screens, the first-launch
+// newsletter, the contact page and the app menu's information pages.
 import type { Page } from '@playwright/test';
 
 import { clientTab, DEMO, fillLogin, homeTab, nextStep, screenshot, SERVER, typePin } from '../accessSteps';
@@ -45,6 +46,7 @@ async function openIn(page: Page, locale: Locale) {
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
 }
 
+const LATER_SCREENS = /\/deferredScreens-[^/]*\.js$/;
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const searchField = (page: Page) => page.getByTestId('searchbar.input').locator('visible=true');
 const productCards = (page: Page) => page.getByTestId('product-grid').locator('[data-testid^="product-card."][role="button"]');
@@ -147,8 +149,14 @@ for (const locale of ['en', 'fr'] as const) {
     test(`the charts: currency sheets, the historical chart and its periods, both full-screen charts (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
       const { see, report } = sweep(page, locale);
+      // The later screens' chunk dropped first: the tab offers a retry, then opens.
+      await page.route(LATER_SCREENS, (route) => route.abort('connectionreset'));
       await openIn(page, locale);
       await tab(page, /^(Charts|Graphiques)/).click();
+      await expect(page.getByTestId('screen.load-failed')).toBeVisible();
+      await see('Screen not loaded');
+      await page.unroute(LATER_SCREENS);
+      await page.getByTestId('screen.load-failed').getByRole('button').click();
       await expect(page.getByTestId('chart.live')).toBeVisible({ timeout: 30_000 });
 
       await page.getByTestId('charts.currency').click();
