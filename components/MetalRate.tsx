@@ -33,8 +33,8 @@ export function MetalRate({ value, performance, metal, currency, onPress }: Meta
       onPress={() => onPress(metal)}
       accessibilityRole="button"
       testID={`metal-rate.${metal}`}>
-      {/* The button is named by what it shows, each part in words: "Gold 2,345.10 euros up 1.2 percent". Its name
-          keeps to what is written on it, so that a voice command naming the price still finds it. */}
+      {/* Named by its parts, each in words ("Gold 2,345.10 euros up 1.2 percent"), rather than by a label of its own
+          that would not hold the text written on it. */}
       <SpokenParts>
         <View style={styles.start}>
           <View style={[styles.icon, { backgroundColor: metalColour(metal) }]} {...spokenGroup(name, true)} />
