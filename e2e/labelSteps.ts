@@ -1,11 +1,15 @@
-// Checks axe leaves out: every control on screen has a role and a name, and outside English no control is named by
-// an English text of the catalogue (a label wired to a fixed string, or to the wrong language).
+// Checks axe leaves out: every control on screen has a role and a name, and no control is named by a text of another
+// language's catalogue (a label wired to a fixed string, or to the wrong language).
 import type { Page } from '@playwright/test';
 
+import { de } from '../i18n/de';
 import { en } from '../i18n/en';
 import { fr } from '../i18n/fr';
 
 const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'textbox', 'searchbox', 'combobox', 'slider', 'spinbutton', 'menuitem', 'option']);
+
+const CATALOGUES = { en, fr, de } as const;
+type Language = keyof typeof CATALOGUES;
 
 function texts(tree: unknown, out: string[] = []): string[] {
   if (typeof tree === 'string') out.push(tree.trim());
@@ -16,13 +20,27 @@ function texts(tree: unknown, out: string[] = []): string[] {
 /** A catalogue text as a pattern of whole names: its `{placeholders}` match anything. */
 const pattern = (text: string) => new RegExp(`^${text.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{\w+\}/g, '.+').replace(/[{}]/g, '\\$&')}$`, 'i');
 
-/** English texts that the French catalogue does not also use: seen on a French screen, they are English. */
-const ENGLISH_ONLY = (() => {
-  const french = new Set(texts(fr).map((text) => text.toLowerCase()));
-  // Two letters at least, and a word rather than a code or a sign.
-  const english = new Set(texts(en).filter((text) => /\p{L}{2}/u.test(text.replace(/\{\w+\}/g, '')) && !french.has(text.toLowerCase())));
-  return [...english].map((text) => ({ text, match: pattern(text) }));
-})();
+const foreignCache = new Map<Language, { language: Language; match: RegExp }[]>();
+
+/** The texts of the other catalogues that `locale`'s does not also use: seen on its screens, they are another language. */
+function foreignTexts(locale: Language) {
+  if (!foreignCache.has(locale)) {
+    const own = new Set(texts(CATALOGUES[locale]).map((text) => text.toLowerCase()));
+    const seen = new Set<string>();
+    const foreign: { language: Language; match: RegExp }[] = [];
+    for (const language of Object.keys(CATALOGUES) as Language[]) {
+      if (language === locale) continue;
+      for (const text of texts(CATALOGUES[language])) {
+        // Two letters at least, and a word rather than a code or a sign.
+        if (!/\p{L}{2}/u.test(text.replace(/\{\w+\}/g, '')) || own.has(text.toLowerCase()) || seen.has(text)) continue;
+        seen.add(text);
+        foreign.push({ language, match: pattern(text) });
+      }
+    }
+    foreignCache.set(locale, foreign);
+  }
+  return foreignCache.get(locale)!;
+}
 
 type Control = { role: string; name: string };
 
@@ -52,9 +70,9 @@ const roleless = (page: Page) =>
 
 /**
  * What is wrong with the controls shown, in the form of the sweep's findings (`rule (count: examples)`): a control
- * without a name, a focusable element without a role, and, in a language other than English, an English name.
+ * without a name, a focusable element without a role, and a name that is a text of another language.
  */
-export async function controlFindings(page: Page, locale: string): Promise<string[]> {
+export async function controlFindings(page: Page, locale: Language): Promise<string[]> {
   const shown = await controls(page);
   const grave: string[] = [];
   const add = (rule: string, examples: string[]) => {
@@ -62,9 +80,11 @@ export async function controlFindings(page: Page, locale: string): Promise<strin
   };
   add('control-without-name', shown.filter((control) => control.name === '').map((control) => control.role));
   add('control-without-role', await roleless(page));
-  if (locale !== 'en') {
-    const english = shown.filter((control) => ENGLISH_ONLY.some(({ match }) => match.test(control.name)));
-    add('english-label', english.map((control) => `${control.role} "${control.name}"`));
-  }
+  const foreign = foreignTexts(locale);
+  const misnamed = shown.flatMap((control) => {
+    const found = foreign.find(({ match }) => match.test(control.name));
+    return found ? [`${control.role} "${control.name}" (${found.language})`] : [];
+  });
+  add('label-in-another-language', misnamed);
   return grave;
 }
