@@ -108,6 +108,9 @@ for (const locale of ['en', 'fr'] as const) {
       await searchField(page).fill(t.search);
       await expect.poll(() => newsCards(page).count()).toBeGreaterThan(0);
       await see('News search');
+      await searchField(page).fill('unobtainium');
+      await expect(page.getByTestId('publications.empty')).toBeVisible(SERVER);
+      await see('News search without result');
       await searchField(page).fill('');
 
       await page.getByTestId('searchbar.filters').locator('visible=true').click();
