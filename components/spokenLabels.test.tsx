@@ -109,10 +109,14 @@ describe('a screen reader hears amounts and changes in words, in the language of
   });
 
   test.each([
-    ['a Home rate', () => <MetalRate metal="XAU" value={2345.1} performance={1.2} currency="EUR" onPress={() => {}} />, 'metal-rate.XAU'],
-    ['a product card', () => <ProductCard title="Gold bar 1 oz" price={2345.1} product={{ id: 7, ribbon: 'new' }} currency="EUR" onPress={() => {}} />, 'product-card.7'],
-    ['an invoice row', () => <InvoiceRow bill={bill} currency="EUR" types={types} statuses={{}} timeZone="Europe/Paris" locale="en" onPay={() => {}} onDownload={() => {}} />, 'invoice-row.F-1.open'],
-  ])('the parts of %s are no elements of their own, so that the phone reads the control as one', async (_case, view, testID) => {
+    { name: 'a Home rate', testID: 'metal-rate.XAU', view: () => <MetalRate metal="XAU" value={2345.1} performance={1.2} currency="EUR" onPress={() => {}} /> },
+    { name: 'a product card', testID: 'product-card.7', view: () => <ProductCard title="Gold bar 1 oz" price={2345.1} product={{ id: 7, ribbon: 'new' }} currency="EUR" onPress={() => {}} /> },
+    {
+      name: 'an invoice row',
+      testID: 'invoice-row.F-1.open',
+      view: () => <InvoiceRow bill={bill} currency="EUR" types={types} statuses={{}} timeZone="Europe/Paris" locale="en" onPay={() => {}} onDownload={() => {}} />,
+    },
+  ])('the parts of $name are no elements of their own, so that the phone reads the control as one', async ({ view, testID }) => {
     await inLocale('en', view());
     const control = screen.getByTestId(testID);
     const inner = control.findAll((node) => node !== control && typeof node.type === 'string' && node.props.accessible === true);
