@@ -126,7 +126,8 @@ test('no script of the article is drawn or run, and body text follows the text s
   expect(end()).toMatchObject({ fontSize: 18, color: Colors.white });
   rerender(body({ textSizeIndex: 2, colorMode: 1 }));
   expect(end()).toMatchObject({ fontSize: 22, color: Colors.black });
-  expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({ fontSize: 30, color: Colors.gold });
+  // On the white page the headings take the darker gold, which a reader can make out.
+  expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({ fontSize: 30, color: Colors.goldOnLight });
   expect(screen.UNSAFE_queryAllByType(Text).length).toBeGreaterThan(3);
 });
 
