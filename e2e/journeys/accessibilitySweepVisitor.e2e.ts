@@ -4,47 +4,17 @@
 // newsletter, the contact page and the app menu's information pages.
 import type { Page } from '@playwright/test';
 
-import { clientTab, DEMO, fillLogin, homeTab, nextStep, screenshot, SERVER, typePin } from '../accessSteps';
+import { clientTab, DEMO, fillLogin, homeTab, nextStep, SERVER, typePin } from '../accessSteps';
 import { expect, test } from '../fixtures';
-import { controlFindings } from '../labelSteps';
 import { back, closeMenu, openMenu, shown } from '../menuSteps';
-import { STATE_ENTRY } from '../stateEntry';
-import { check, type Finding, reportFindings } from '../sweepSteps';
+import { openInLocale, screenSweep, type SweepLocale } from '../sweepSteps';
 
-type Locale = 'en' | 'fr';
-
-const BROWSER_LOCALE: Record<Locale, string> = { en: 'en-GB', fr: 'fr-FR' };
+const BROWSER_LOCALE: Record<SweepLocale, string> = { en: 'en-GB', fr: 'fr-FR' };
 
 const TEXTS = {
-  en: { firstArticle: 'Gold closes the year near record highs', videos: 'Videos', search: 'gold', thanks: 'Thank you!' },
-  fr: { firstArticle: 'L’or termine l’année près de ses records', videos: 'Vidéos', search: 'or', thanks: 'Merci' },
+  en: { firstArticle: 'Gold closes the year near record highs', videos: 'Videos', search: 'gold' },
+  fr: { firstArticle: 'L’or termine l’année près de ses records', videos: 'Vidéos', search: 'or' },
 } as const;
-
-/** The sweep of one test: each screen checked, pictured as `sweep-visitor-<screen>-<locale>`, reported at the end. */
-function sweep(page: Page, locale: Locale) {
-  const findings: Finding[] = [];
-  return {
-    async see(screen: string) {
-      await check(page, screen, findings);
-      findings[findings.length - 1].grave.push(...(await controlFindings(page, locale)));
-      await screenshot(page, `sweep-visitor-${screen.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
-    },
-    report: () => reportFindings(locale, findings),
-  };
-}
-
-/** Opens the app in `locale` on a run after the first, and waits for the tabs and the splash to go. */
-async function openIn(page: Page, locale: Locale) {
-  await page.addInitScript(
-    ([entry, language]) => {
-      if (!localStorage.getItem(entry)) localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: language } }));
-    },
-    [STATE_ENTRY, locale],
-  );
-  await page.goto('/');
-  await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 30_000 });
-}
 
 const LATER_SCREENS = /\/deferredScreens-[^/]*\.js$/;
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
@@ -59,11 +29,11 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the catalogue: search, filters, a product page, its specifications and video (${locale})`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
       const reply = await fetch(`${api}/products?page=1&limit=500&currency=EUR`, { headers: { 'Accept-Language': locale } });
       const rows: { name: string; videos: unknown[] }[] = (await reply.json())._embedded.items;
       const rich = rows.find((row) => row.videos.length > 0)!;
-      await openIn(page, locale);
+      await openInLocale(page, locale);
       await tab(page, /^(Products|Produits)/).click();
       await expect(productCards(page).first()).toBeVisible();
 
@@ -100,8 +70,8 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the news: search, filters, an article, the author's news and a video (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
-      await openIn(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
+      await openInLocale(page, locale);
       await tab(page, /^(News|Actualités)/).click();
       await expect(newsCards(page).first()).toBeVisible();
 
@@ -151,10 +121,10 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the charts: currency sheets, the historical chart and its periods, both full-screen charts (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
       // The later screens' chunk dropped first: the tab offers a retry, then opens.
       await page.route(LATER_SCREENS, (route) => route.abort('connectionreset'));
-      await openIn(page, locale);
+      await openInLocale(page, locale);
       await tab(page, /^(Charts|Graphiques)/).click();
       await expect(page.getByTestId('screen.load-failed')).toBeVisible();
       await see('Screen not loaded');
@@ -200,8 +170,8 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the account screens: every registration step, a refused login, the forgotten password, the PIN setup (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
-      await openIn(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
+      await openInLocale(page, locale);
       await clientTab(page).click();
       await page.getByTestId('welcome.becomeClient').getByRole('button', { name: /^(Create an account|Créer un compte)$/ }).click();
       const step = (route: string) => page.getByTestId(route);
@@ -279,7 +249,7 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the first launch's newsletter and the contact page (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
       // Nothing stored: the app opens on the newsletter invitation, in the browser's language.
       await page.goto('/');
       const invitation = shown(page, 'NewsletterScreen');
@@ -321,8 +291,8 @@ for (const locale of ['en', 'fr'] as const) {
 
     test(`the app menu's information pages: about, every service, terms, reviews, newsletter (${locale})`, async ({ page }) => {
       test.setTimeout(150_000);
-      const { see, report } = sweep(page, locale);
-      await openIn(page, locale);
+      const { see, report } = screenSweep(page, locale, 'visitor');
+      await openInLocale(page, locale);
       await openMenu(page);
 
       await shown(page, 'app-menu.AboutScreen').click();
