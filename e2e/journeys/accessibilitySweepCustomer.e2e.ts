@@ -2,13 +2,12 @@
 // customer can open, with no serious or critical violation. One test per area and language, so workers share them.
 import type { Page } from '@playwright/test';
 
-import { clientTab, customerSpace, DEMO, fillLogin, homeTab, logInWithPin, nextStep, openApp, screenshot, SERVER, setFaults, typePin } from '../accessSteps';
+import { clientTab, customerSpace, DEMO, fillLogin, homeTab, logInWithPin, nextStep, openApp, SERVER, setFaults, typePin } from '../accessSteps';
 import { setServerLocale } from '../customerSteps';
 import { expect, test } from '../fixtures';
 import { NEWCOMER, VERIFIED } from '../holdingsSteps';
-import { controlFindings } from '../labelSteps';
 import { back, shown } from '../menuSteps';
-import { check, reportFindings, type Finding } from '../sweepSteps';
+import { screenSweep } from '../sweepSteps';
 
 const PIN = '2468';
 const LOCALES = ['en', 'fr'] as const;
@@ -21,19 +20,6 @@ const WORDS: Record<Locale, Record<'newMessage' | 'send' | 'backToDashboard' | '
   en: { newMessage: 'New message', send: 'Send', backToDashboard: 'Back to dashboard', cancel: 'Cancel', enterPin: 'Enter PIN', retry: 'Try again' },
   fr: { newMessage: 'Nouveau message', send: 'Envoyer', backToDashboard: 'Retour au tableau de bord', cancel: 'Annuler', enterPin: 'Saisir le code PIN', retry: 'Réessayer' },
 };
-
-/** The sweep of one area: findings kept per screen, each screen also kept as a picture named after it. */
-function sweep(page: Page, locale: Locale) {
-  const findings: Finding[] = [];
-  return {
-    findings,
-    async screen(name: string) {
-      await check(page, name, findings);
-      findings[findings.length - 1].grave.push(...(await controlFindings(page, locale)));
-      await screenshot(page, `sweep-customer-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${locale}`);
-    },
-  };
-}
 
 /** Opens the side menu: by the top bar's menu button, or back until a screen with one (or the menu itself) shows. */
 async function openSideMenu(page: Page) {
@@ -75,7 +61,7 @@ for (const locale of LOCALES) {
 
     test(`dashboard, side menu and messages in ${locale}`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       await start(page, api, locale);
       await logInWithPin(page, PIN);
       await expect(shown(page, 'DashboardScreen').getByTestId(/^invoice-row\./).first()).toBeVisible(SERVER);
@@ -114,12 +100,12 @@ for (const locale of LOCALES) {
       await expect(shown(page, 'SuccessMessageScreen')).toBeVisible(SERVER);
       await screen('Message sent');
 
-      reportFindings(locale, findings);
+      report();
     });
 
     test(`holdings, invoices, transactions, bulletins and fund transfer in ${locale}`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       await start(page, api, locale);
       if (locale === 'fr') await setServerLocale(api, 'fr', VERIFIED);
       await logInWithPin(page, PIN);
@@ -167,12 +153,12 @@ for (const locale of LOCALES) {
       await expect(transfer.getByTestId('bank-details.currency')).toHaveText(' (USD)');
       await screen('Fund transfer in USD');
 
-      reportFindings(locale, findings);
+      report();
     });
 
     test(`an invoice and its payment by balance, card, 3-D Secure and PayPal in ${locale}`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       await start(page, api, locale);
       await logInWithPin(page, PIN);
       await openRow(page, 'bills', 'BillsScreen');
@@ -215,12 +201,12 @@ for (const locale of LOCALES) {
       await expect(page.frameLocator('iframe[title]').first().getByRole('link').first()).toBeVisible(SERVER);
       await screen('PayPal page');
 
-      reportFindings(locale, findings);
+      report();
     });
 
     test(`profile, its sheets, password change and settings in ${locale}`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       // With a push token the notification switches are live, as on a phone that allows them.
       await page.addInitScript(() => {
         (window as unknown as { __pushStandIn: { token: string } }).__pushStandIn = { token: 'web-stand-in-token' };
@@ -298,12 +284,12 @@ for (const locale of LOCALES) {
       await expect(shown(page, 'ContactScreen').getByTestId('contact.messaging')).toBeVisible();
       await screen('Contact messaging tab');
 
-      reportFindings(locale, findings);
+      report();
     });
 
     test(`the customer screens while the API fails, then hangs, in ${locale}`, async ({ page, api, sandbox }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       await start(page, api, locale);
       await logInWithPin(page, PIN);
       await openRow(page, 'bills', 'BillsScreen');
@@ -329,12 +315,12 @@ for (const locale of LOCALES) {
         }
       }
       await setFaults(sandbox.url, '');
-      reportFindings(locale, findings);
+      report();
     });
 
     test(`PIN choice, PIN change, lock and PIN entry in ${locale}`, async ({ page, api }) => {
       test.setTimeout(150_000);
-      const { findings, screen } = sweep(page, locale);
+      const { see: screen, report } = screenSweep(page, locale, 'customer');
       await page.clock.install();
       await start(page, api, locale);
       // The login by hand, to look at both steps of choosing the PIN.
@@ -393,7 +379,7 @@ for (const locale of LOCALES) {
       await typePin(page, '1357');
       await expect(customerSpace(page)).toBeVisible();
 
-      reportFindings(locale, findings);
+      report();
     });
   });
 }
