@@ -90,6 +90,11 @@ describe('a screen reader hears amounts and changes in words, in the language of
     expect(screen.getByText(/12.840[.,]55 €/)).toBeTruthy();
   });
 
+  test('the badge of an invoice to pay is heard as its word alone, without the card glyph', async () => {
+    await inLocale('en', <InvoiceRow bill={bill} currency="EUR" types={types} statuses={{}} timeZone="Europe/Paris" locale="en" onPay={() => {}} onDownload={() => {}} />);
+    expect(heard(screen.getByTestId('bill-status.pay'))).toBe('Pay');
+  });
+
   test.each([
     ['en', ['12,840.55 euros', '350.00 Swiss francs']],
     ['fr', [`12${NNBSP}840,55 euros`, '350,00 francs suisses']],
