@@ -121,12 +121,13 @@ test.describe('with the device in Paris', () => {
     await expectAccessible(page);
     await screenshot(page, 'preferences-en');
 
-    await screen.getByRole('button', { name: /^Fuseau horaire: / }).click();
+    // The shown titles stay French in every language; a screen reader hears the box in the customer's language.
+    await screen.getByRole('button', { name: /^Time zone: / }).click();
     await expect(page.getByTestId('preferences.timezone.list')).toBeVisible();
     await expectAccessible(page);
     await screenshot(page, 'preferences-list-en');
     await page.getByTestId('preferences.timezone.list').getByRole('button', { name: 'Pacific/Niue (GMT-11:00)' }).click();
-    await expect(screen.getByRole('button', { name: 'Fuseau horaire: Pacific/Niue (GMT-11:00)' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Time zone: Pacific/Niue (GMT-11:00)' })).toBeVisible();
     await expect.poll(async () => (await persistedState(page))?.appStore?.timezone).toBe('Pacific/Niue');
   });
 
