@@ -7,7 +7,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './artifacts/results',
   fullyParallel: false,
-  workers: process.env.CI ? 2 : 4,
+  // Three on CI: its machine has eight cores, and the sweeps' long tests are spread over more of them.
+  workers: process.env.CI ? 3 : 4,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
