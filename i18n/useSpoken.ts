@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { fillSlots } from '@/utils/formatting/fillSlots';
 import { spokenAmount, spokenChange } from '@/utils/formatting/spoken';
 
 import { useLocale, useTranslate } from './useTranslate';
@@ -26,7 +27,7 @@ export function useSpoken(): Spoken {
       amount,
       perOunce: (value, currency) => {
         const said = amount(value, currency);
-        return said === unknown ? unknown : t('accessibility.perOunce').replace('{value}', said);
+        return said === unknown ? unknown : fillSlots(t('accessibility.perOunce'), { value: said });
       },
     };
   }, [locale, t]);

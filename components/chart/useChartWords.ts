@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
 import { useLocale, useTranslate } from '@/i18n/useTranslate';
+import { fillSlots } from '@/utils/formatting/fillSlots';
 
 import type { ChartPoint, ChartSummary, MomentKind } from './chartSummary';
 
@@ -25,11 +26,6 @@ export type ChartWords = {
 
 const AT: Record<MomentKind, TextKey> = { time: 'charts.a11y.atTime', date: 'charts.a11y.onDate', dateTime: 'charts.a11y.onDateTime' };
 const SINCE: Record<MomentKind, TextKey> = { time: 'charts.a11y.sinceTime', date: 'charts.a11y.sinceDate', dateTime: 'charts.a11y.sinceDateTime' };
-
-/** Fills `{name}` slots; the catalogue itself substitutes nothing. */
-export function fill(text: string, values: Record<string, string>): string {
-  return text.replace(/\{(\w+)\}/g, (slot, name: string) => values[name] ?? slot);
-}
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -73,7 +69,7 @@ export function useChartWords(currency: string | undefined, timeZone: string): C
     // Values without a currency are plain numbers, as the chart writes them.
     const amount = (value: number) => (currency ? spoken.amount(value, currency) : plain.format(value));
     const moment = (time: number, kind: MomentKind) => dateFormat(locale, timeZone, kind).format(time);
-    const when = (time: number, kind: MomentKind, keys: Record<MomentKind, TextKey>) => fill(t(keys[kind]), { time: moment(time, 'time'), date: moment(time, 'date') });
+    const when = (time: number, kind: MomentKind, keys: Record<MomentKind, TextKey>) => fillSlots(t(keys[kind]), { time: moment(time, 'time'), date: moment(time, 'date') });
     const at = (time: number, kind: MomentKind) => when(time, kind, AT);
     const since = (time: number, kind: MomentKind) => when(time, kind, SINCE);
     // A day of the history's range is a calendar day, not a moment in the app's zone.
@@ -86,15 +82,15 @@ export function useChartWords(currency: string | undefined, timeZone: string): C
             ? t('charts.a11y.livePrices')
             : period.from === period.to
               ? t('charts.a11y.wholeHistory')
-              : fill(t('charts.a11y.dateRange'), { from: day(period.from), to: day(period.to) });
-        return fill(t('charts.a11y.chartTitle'), { metal: t(metal), currency: currencyName(code, locale), period: when });
+              : fillSlots(t('charts.a11y.dateRange'), { from: day(period.from), to: day(period.to) });
+        return fillSlots(t('charts.a11y.chartTitle'), { metal: t(metal), currency: currencyName(code, locale), period: when });
       },
       summary: (title, summary) => {
-        if (!summary) return fill(t('charts.a11y.noPrices'), { title });
+        if (!summary) return fillSlots(t('charts.a11y.noPrices'), { title });
         const { latest, first, lowest, highest, change, changePercent, moments } = summary;
         const direction = spoken.change(changePercent);
-        const moved = direction === t('accessibility.unchanged') ? direction : fill(t('charts.a11y.changeAmount'), { change: direction, amount: amount(Math.abs(change)) });
-        return fill(t('charts.a11y.summary'), {
+        const moved = direction === t('accessibility.unchanged') ? direction : fillSlots(t('charts.a11y.changeAmount'), { change: direction, amount: amount(Math.abs(change)) });
+        return fillSlots(t('charts.a11y.summary'), {
           title,
           latest: amount(latest.value),
           latestWhen: at(latest.time, moments),
@@ -108,8 +104,8 @@ export function useChartWords(currency: string | undefined, timeZone: string): C
       },
       point: ({ time, value, candle }, moments) => {
         const shown = moment(time, moments);
-        if (!candle) return fill(t('charts.a11y.point'), { when: shown, value: amount(value) });
-        return fill(t('charts.a11y.candlePoint'), {
+        if (!candle) return fillSlots(t('charts.a11y.point'), { when: shown, value: amount(value) });
+        return fillSlots(t('charts.a11y.candlePoint'), {
           when: shown,
           open: amount(candle.open),
           high: amount(candle.high),

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MetalCode } from '@/api/types';
 import { Colors, Performance, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
-import { fill } from '@/components/chart/useChartWords';
+import { fillSlots } from '@/utils/formatting/fillSlots';
 import { sentence, spokenGroup } from '@/components/spokenGroup';
 import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -26,7 +26,7 @@ export function GraphicPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const oz = twoDecimals(units?.oz.value);
   // Said as words: "Gold, 2,345.10 euros per ounce, up 1.2 percent"; a price not loaded is only "not available".
   const ounceSaid = sentence(translate(`metals.${currentMetal}`), spoken.perOunce(oz, currency), oz === undefined ? null : spoken.change(units?.oz.performance));
-  const unitSaid = (key: 'charts.a11y.kilogramPrice' | 'charts.a11y.gramPrice', value: number | undefined) => fill(translate(key), { price: spoken.amount(value, currency) });
+  const unitSaid = (key: 'charts.a11y.kilogramPrice' | 'charts.a11y.gramPrice', value: number | undefined) => fillSlots(translate(key), { price: spoken.amount(value, currency) });
   return (
     <View testID="charts.price" style={styles.block}>
       <View style={styles.line}>

@@ -1,3 +1,5 @@
+import { fillSlots } from './fillSlots';
+
 /** Prices are refreshed every minute; after three missed rounds they are taken as out of date. */
 export const STALE_AFTER_MS = 180_000;
 
@@ -29,4 +31,4 @@ export function priceLoadTime(loadedAt: number, timeZone: string, locale: string
 }
 
 /** A text with its "{time}" placeholder filled in. */
-export const withTime = (text: string, time: string) => text.replace('{time}', time);
+export const withTime = (text: string, time: string) => fillSlots(text, { time });

@@ -1,10 +1,10 @@
 // What a screen reader says for an amount or a change: words, not signs and triangles ("up 1.2 percent",
 // "1,234.50 euros"), in the app's language.
 
+import { fillSlots } from './fillSlots';
+
 /** Sentences with a `{value}` slot, from the catalogue's accessibility texts. */
 export type ChangeWords = { up: string; down: string; unchanged: string };
-
-const SLOT = '{value}';
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
@@ -36,7 +36,7 @@ export function spokenChange(value: number | string | null | undefined, locale: 
   const magnitude = numberFormat(locale).format(Math.abs(change));
   // Rounded to what is said, 0.001 is no change.
   if (magnitude === numberFormat(locale).format(0)) return words.unchanged;
-  return (change > 0 ? words.up : words.down).replace(SLOT, magnitude);
+  return fillSlots(change > 0 ? words.up : words.down, { value: magnitude });
 }
 
 /** An amount with its currency's name: "1,234.50 euros", "1 234,50 euros", "1.234,50 Euro"; `unknown` if absent. */

@@ -7,7 +7,7 @@ import { answered } from '@/api/schemas/common';
 import type { MetalCode } from '@/api/types';
 import { Colors, SectionTitle, SeeMoreButton, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
-import { fill } from '@/components/chart/useChartWords';
+import { fillSlots } from '@/utils/formatting/fillSlots';
 import { useSpoken } from '@/i18n/useSpoken';
 import { useTranslate } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
@@ -87,7 +87,7 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
           <VantorelText
             testID="charts.closing.price"
             value={amountText(currency, price)}
-            spoken={fill(translate('charts.a11y.closingPrice'), { price: spoken.amount(price, currency) })}
+            spoken={fillSlots(translate('charts.a11y.closingPrice'), { price: spoken.amount(price, currency) })}
             sspM
             fontSize={24}
             mt={20}
