@@ -13,7 +13,7 @@ import { CrosshairAnnouncer } from './CrosshairAnnouncer';
 import { surfaceSize } from './geometry';
 import { buildScales } from './scales';
 import { Crosshair } from './Scope';
-import { UseScope } from './UseScope';
+import { useScope } from './useScope';
 import { useChartWords } from './useChartWords';
 
 export type ChartProps = {
@@ -53,7 +53,7 @@ export function Chart({ data, data2, data3, data4, caliber = 1, size, width: plo
   const wide = plotWidth ?? size;
   const scales = useMemo(() => buildScales(size, [low, high], [earliest, latest], caliber, wide), [size, wide, low, high, earliest, latest, caliber]);
   const closing = line(data);
-  const { scope, handleGesture, handleStateChange } = UseScope({ scaleX: scales.scaleX, size: wide, data: closing, caliber });
+  const { scope, handleGesture, handleStateChange } = useScope({ scaleX: scales.scaleX, size: wide, data: closing, caliber });
 
   const pan = useMemo(
     () =>

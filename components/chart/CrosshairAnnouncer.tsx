@@ -5,7 +5,7 @@ import { screenReader } from '@/platform/screenReader';
 
 import { Colors } from '../Colors';
 import { nearestPoint, type ChartPoint, type MomentKind } from './chartSummary';
-import type { ScopeStore } from './UseScope';
+import type { ScopeStore } from './useScope';
 import type { ChartWords } from './useChartWords';
 
 type Props = {

@@ -4,7 +4,7 @@ import { G, Line, Rect, Text } from 'react-native-svg';
 import { Colors } from '@/components/Colors';
 
 import { scopeLayout, type ScopeInput } from './geometry';
-import { useScopeState, type ScopeStore } from './UseScope';
+import { useScopeState, type ScopeStore } from './useScope';
 
 const DASH = [5, 5];
 

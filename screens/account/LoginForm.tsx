@@ -4,10 +4,10 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 
 import { AccountForm } from './AccountForm';
-import { UseLoginForm } from './UseLoginForm';
+import { useLoginForm } from './useLoginForm';
 
 export function LoginForm() {
-  const form = UseLoginForm();
+  const form = useLoginForm();
   const translate = useTranslate();
   const navigation = useRootNavigation();
   return (

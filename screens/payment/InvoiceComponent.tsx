@@ -5,13 +5,13 @@ import type { PaymentItem } from '@/api/schemas/payments';
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
 import { useSpoken } from '@/i18n/useSpoken';
-import { UseDownload } from '@/screens/customer/download/UseDownload';
+import { useDownload } from '@/screens/customer/download/useDownload';
 
 import { amountText } from './paymentRecap';
 
 /** One item of a payment: its type and document on the left, its amount in its own currency on the right. */
 export function InvoiceComponent({ invoice, currency, testID }: { invoice: PaymentItem; currency: string | null | undefined; testID?: string }) {
-  const { downloadFile } = UseDownload();
+  const { downloadFile } = useDownload();
   const spoken = useSpoken();
   const document = invoice.document;
   return (

@@ -4,12 +4,12 @@ import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import type { ProductFilterGroup } from './productFilter';
-import { UseProductsFilter } from './UseProductsFilter';
+import { useProductsFilter } from './useProductsFilter';
 
 /** Each filter group under its title, with a rule between groups. */
 export function ProductsFilterBlock({ body }: { body: readonly ProductFilterGroup[] }) {
   const translate = useTranslate();
-  const { renderChoices, selectProductValueAndType } = UseProductsFilter();
+  const { renderChoices, selectProductValueAndType } = useProductsFilter();
   return body.map((group) => (
     <View
       key={group.id}

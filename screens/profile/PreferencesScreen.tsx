@@ -9,7 +9,7 @@ import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 import { DropdownSetting } from './DropdownSetting';
 import { dropdownOf, UNDEFINED_ZONE, type TimeZone } from './preferenceChoices';
 import { SettingsTopBar } from './SettingsTopBar';
-import { UsePreferences } from './UsePreferences';
+import { usePreferences } from './usePreferences';
 
 const zoneLabel = (zone: TimeZone) => zone.label;
 const currencyName = (currency: Currency) => currency.name;
@@ -19,7 +19,7 @@ const localeName = (locale: Locale) => locale.original_name;
 export function PreferencesScreen() {
   const navigation = useRootNavigation();
   const translate = useTranslate();
-  const preferences = UsePreferences();
+  const preferences = usePreferences();
   const { currencies, currency, locales, locale, timezones, timezone } = preferences;
   const zones = dropdownOf(timezones, timezone === UNDEFINED_ZONE ? undefined : timezone, zoneLabel, (zone) =>
     preferences.handleTimeZoneChange(zone.tzCode),

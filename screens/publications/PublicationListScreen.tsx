@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Searchbar, Title, TopBar } from '@/components';
 
 import { PublicationList } from './PublicationList';
-import { UsePublications } from './UsePublications';
+import { usePublications } from './usePublications';
 import { useOpenPublication } from './useOpenPublication';
 
 /** The News tab: articles and videos newest first, page by page, with a search over titles and filters. */
@@ -15,7 +15,7 @@ export function PublicationListScreen() {
   // list on screen asks for more.
   const focused = useIsFocused();
   const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, isLoadingFirst, author, publicationType, subject } =
-    UsePublications();
+    usePublications();
   return (
     <View style={styles.screen} testID="PublicationListScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'three-bars', function: () => navigation.navigate('MenuNavigator') }} mb={17} />

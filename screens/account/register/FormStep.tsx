@@ -12,7 +12,7 @@ import { LegalStatusChoice } from './LegalStatusChoice';
 import { useRegisterNavigation } from './registerNavigation';
 import { fieldMessages } from './registerRules';
 import { TermsAcceptance } from './TermsAcceptance';
-import { UseRegisterForm } from './UseRegisterForm';
+import { useRegisterForm } from './useRegisterForm';
 
 /** A message of the refused registration under its field; the message stays until the wizard is reset. */
 function FieldMessage({ text, testID }: { text: string; testID: string }) {
@@ -21,7 +21,7 @@ function FieldMessage({ text, testID }: { text: string; testID: string }) {
 
 /** Identity, e-mail, password and the terms; the next button waits for all six conditions of the form. */
 export function FormStep() {
-  const form = UseRegisterForm();
+  const form = useRegisterForm();
   const translate = useTranslate();
   const navigation = useRegisterNavigation();
   const [passwordFocused, setPasswordFocused] = useState(false);

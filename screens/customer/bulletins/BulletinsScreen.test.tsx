@@ -11,7 +11,7 @@ import { BulletinsScreen } from './BulletinsScreen';
 
 jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 const mockDownload = jest.fn();
-jest.mock('../download/UseDownload', () => ({ UseDownload: () => ({ downloadFile: mockDownload }) }));
+jest.mock('../download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
 
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };
 

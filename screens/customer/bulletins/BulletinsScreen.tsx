@@ -8,17 +8,17 @@ import { TitleTextBlock } from '@/components/TitleTextBlock';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { CustomerTopBar } from '../CustomerTopBar';
-import { UseDownload } from '../download/UseDownload';
+import { useDownload } from '../download/useDownload';
 import { Bulletin } from './Bulletin';
 import { bulletinDownload } from './bulletinDownload';
-import { UseBulletins } from './UseBulletins';
+import { useBulletins } from './useBulletins';
 
 /** Customer route `BulletinsScreen`: the monthly bulletins, more of them as the list nears its end. */
 export function BulletinsScreen() {
   const translate = useTranslate();
   const { height } = useWindowDimensions();
-  const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading } = UseBulletins();
-  const { downloadFile } = UseDownload();
+  const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading } = useBulletins();
+  const { downloadFile } = useDownload();
   // The end of a list shorter than its window is in view from the start: the next page follows at once, as it does
   // when a scroll brings the end within a fifth of the window (the web's list does not tell that case itself).
   const sizes = useRef({ window: 0, content: 0 });

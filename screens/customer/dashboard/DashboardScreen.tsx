@@ -18,10 +18,10 @@ import { selectPreferredCurrency } from '@/store/selectors/preferences';
 
 import { CustomerTopBar } from '../CustomerTopBar';
 import { useInvoiceRowProps } from '../ledger/useLedgerRow';
-import { UseMessage } from '../messages/UseMessage';
+import { useMessage } from '../messages/useMessage';
 import { useCustomerNavigation } from '../useCustomerNavigation';
 import { DashboardBanners } from './DashboardBanners';
-import { UseSummary } from './UseSummary';
+import { useSummary } from './useSummary';
 
 /** How many conversations and invoices the dashboard shows. */
 const LATEST = 3;
@@ -76,8 +76,8 @@ function useDashboardLoad() {
 export function DashboardScreen() {
   const navigation = useCustomerNavigation();
   const { refreshing, refresh } = useDashboardLoad();
-  const { summary } = UseSummary();
-  const { inboxMessage } = UseMessage();
+  const { summary } = useSummary();
+  const { inboxMessage } = useMessage();
   const invoices: readonly Invoice[] = useAppSelector((state) => state.invoiceStore.invoices);
   const currency = useAppSelector((state) => state.userStore.currency);
   const rowProps = useInvoiceRowProps();

@@ -10,7 +10,7 @@ import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { clipboard } from '@/platform/clipboard';
 
-import { UseDownload } from '../download/UseDownload';
+import { useDownload } from '../download/useDownload';
 import { bankDocumentUrl, bankRows, type BankRow } from './bankRows';
 
 type Props = { bankInformation: BankAccount | null; selected: string };
@@ -48,7 +48,7 @@ function Row({ row }: { row: BankRow }) {
 
 /** The dealer's bank details for one currency; the numbers copy on a tap, "Print" downloads the document. */
 export function BankDetails({ bankInformation, selected }: Props) {
-  const { downloadFile } = UseDownload();
+  const { downloadFile } = useDownload();
   if (!bankInformation) return null;
   return (
     <View style={styles.box} testID="bank-details">

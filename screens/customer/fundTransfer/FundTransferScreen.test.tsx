@@ -10,7 +10,7 @@ import { FundTransferScreen } from './FundTransferScreen';
 
 jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 const mockDownload = jest.fn();
-jest.mock('../download/UseDownload', () => ({ UseDownload: () => ({ downloadFile: mockDownload }) }));
+jest.mock('../download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn(async () => true) } }));
 
 const accounts: Record<string, object> = {

@@ -9,13 +9,13 @@ import { selectCurrencies } from '@/store/selectors/market';
 import { CustomerTopBar } from '../CustomerTopBar';
 import { BankDetails } from './BankDetails';
 import { TransferInformation } from './TransferInformation';
-import { UseFundTransfer } from './UseFundTransfer';
+import { useFundTransfer } from './useFundTransfer';
 
 /** Customer route `FundTransferScreen`: the dealer's bank details in the chosen currency and the transfer rules. */
 export function FundTransferScreen() {
   const translate = useTranslate();
   const currencies = useAppSelector(selectCurrencies);
-  const { selected, setSelected, bankInformation, loading } = UseFundTransfer();
+  const { selected, setSelected, bankInformation, loading } = useFundTransfer();
   return (
     <View style={styles.page} testID="FundTransferScreen">
       <CustomerTopBar titleKey="profile.menu.fund_transfer" />

@@ -13,7 +13,7 @@ import { ScrollTopButton } from '@/screens/publications/ScrollTopButton';
 import { useScrollTop } from '@/screens/publications/useScrollTop';
 
 import { CustomerTopBar } from '../CustomerTopBar';
-import { UseSummary } from '../dashboard/UseSummary';
+import { useSummary } from '../dashboard/useSummary';
 import { MetalTotal } from './MetalTotal';
 import { StockProductList } from './StockProductList';
 import { useUserStock } from './useUserStock';
@@ -40,7 +40,7 @@ export function CoinAndBarScreen() {
   const [metal, setMetal] = useState<MetalCode>('XAU');
   const { products, loading, loadedAt } = useUserStock(metal);
   const freshness = usePriceFreshness(loadedAt);
-  const { total, userCurrency } = UseSummary();
+  const { total, userCurrency } = useSummary();
   const { scrollRef, shown, onScroll, scrollToTop } = useScrollTop();
 
   return (

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { UseDownload } from '../download/UseDownload';
+import { useDownload } from '../download/useDownload';
 import { useCustomerNavigation } from '../useCustomerNavigation';
 
 /** What every invoice row of the customer space needs beside its invoice: reference lists, dates, actions. */
 export function useInvoiceRowProps() {
   const navigation = useCustomerNavigation();
-  const { downloadFile } = UseDownload();
+  const { downloadFile } = useDownload();
   const types = useAppSelector((state) => state.invoiceStore.types);
   const statuses = useAppSelector((state) => state.invoiceStore.statuses);
   const timeZone = useAppSelector((state) => state.appStore.timezone);
@@ -18,7 +18,7 @@ export function useInvoiceRowProps() {
 }
 
 export function useTransactionRowProps() {
-  const { downloadFile } = UseDownload();
+  const { downloadFile } = useDownload();
   const types = useAppSelector((state) => state.transactionStore.types);
   const timeZone = useAppSelector((state) => state.appStore.timezone);
   const locale = useAppSelector((state) => state.appStore.locale) ?? 'en';

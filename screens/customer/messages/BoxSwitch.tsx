@@ -6,7 +6,7 @@ import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
-import type { MessageBox } from './UseMessage';
+import type { MessageBox } from './useMessage';
 
 const halves: { box: MessageBox; icon: 'inbox' | 'paper-airplane'; label: TextKey }[] = [
   { box: 'inbox', icon: 'inbox', label: 'profile.messages.reception' },

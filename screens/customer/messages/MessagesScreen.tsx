@@ -5,12 +5,12 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { CustomerTopBar } from '../CustomerTopBar';
 import { BoxSwitch } from './BoxSwitch';
 import { MessageListComponent } from './MessageListComponent';
-import { UseMessage } from './UseMessage';
+import { useMessage } from './useMessage';
 
 /** Customer route `MessagesScreen`: the inbox or the sent box, and a way to write a new message. */
 export function MessagesScreen() {
   const translate = useTranslate();
-  const { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, loading } = UseMessage();
+  const { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, loading } = useMessage();
   return (
     <View style={styles.page} testID="MessagesScreen">
       <CustomerTopBar

@@ -11,7 +11,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStore } from '@/store/slices/userStore';
 
-import { UseDownload } from '../download/UseDownload';
+import { useDownload } from '../download/useDownload';
 import type { ProfileStackParamList } from '../routes';
 import { useCustomerNavigation } from '../useCustomerNavigation';
 import { ReplyForm } from './ReplyForm';
@@ -25,7 +25,7 @@ export function ThreadScreen() {
   const api = useApi();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
-  const { downloadFile } = UseDownload();
+  const { downloadFile } = useDownload();
   const userId = useAppSelector((state) => state.userStore.userId);
   const timeZone = useAppSelector((state) => state.appStore.timezone);
   const locale = useAppSelector((state) => state.appStore.locale) ?? 'en';

@@ -13,7 +13,7 @@ import { BULLETINS_PAGE_SIZE } from './bulletinDownload';
  * pull and when the language changes), `fetchMoreData` appends the next page. One page request runs at a time; a
  * page that arrives after the list started again is dropped, so no page is shown twice or out of order.
  */
-export function UseBulletins() {
+export function useBulletins() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectAppLocale);
   const [bulletins, setBulletins] = useState<Bulletin[]>([]);
@@ -73,6 +73,7 @@ export function UseBulletins() {
 
   // The first display, and again in each new language.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
     setIsLoading(true);
     loadFirstPage();
   }, [loadFirstPage, locale]);

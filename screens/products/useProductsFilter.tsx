@@ -24,7 +24,7 @@ export function selectProductValueAndType(state: ProductFilterStoreState, group:
 }
 
 /** Draws the entries of each product filter group; every press goes to the filter slice at once. */
-export function UseProductsFilter() {
+export function useProductsFilter() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const filterState = useAppSelector((state) => state.productFilterStore);

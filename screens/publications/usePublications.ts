@@ -24,7 +24,7 @@ const selectFilters = (state: RootState) => ({
  * asked twice. A reload makes any page still on its way stale; it is dropped when it arrives. The shown list is always
  * the loaded list under the search, so a page that arrives while a search is set is searched too.
  */
-export function UsePublications() {
+export function usePublications() {
   const dispatch = useAppDispatch();
   const { author, subject, publicationType, shouldReload, locale } = useAppSelector(selectFilters, shallowEqual);
   const [search, setSearch] = useState('');
@@ -122,6 +122,7 @@ export function UsePublications() {
 
   // First display, and each change of author, subject or language: page 1 as it comes, then a typed reload.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
     startOver(false)
       .then((current) => {
         if (current) dispatch(publicationFilterStore.actions.setShouldReload(true));
@@ -130,6 +131,7 @@ export function UsePublications() {
   }, [author, subject, locale, startOver, dispatch]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
     reloadPublications();
   }, [reloadPublications]);
 

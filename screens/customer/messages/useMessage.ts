@@ -17,7 +17,7 @@ export type MessageBox = 'inbox' | 'sent';
  * conversation asks for it (`shouldReloadMessages`); a failed load keeps what was shown. Gaining focus clears the
  * notification's request for the message box.
  */
-export function UseMessage() {
+export function useMessage() {
   const navigation = useCustomerNavigation();
   const api = useApi();
   const dispatch = useAppDispatch();

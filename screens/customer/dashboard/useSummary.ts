@@ -12,7 +12,7 @@ import { summaryRows, type StockSummary, type SummaryRows } from './summaryRows'
  * The holdings summary for the dashboard and the holdings screen: loaded when first used and whenever the display
  * currency changes. A reply without a summary object, or a failure, leaves what was there.
  */
-export function UseSummary() {
+export function useSummary() {
   const api = useApi();
   const currency = useAppSelector(selectPreferredCurrency);
   const [summary, setSummary] = useState<SummaryRows>([]);

@@ -7,13 +7,14 @@ import { registerStore } from '@/store/slices/registerStore';
 import { isFormComplete } from './registerRules';
 
 /** The form step's state: the fields live in the registration slice, so every step and a later visit see them. */
-export function UseRegisterForm() {
+export function useRegisterForm() {
   const dispatch = useAppDispatch();
   const fields = useAppSelector(selectRegistration);
   const [stepCompleted, setStepCompleted] = useState(false);
   const { mail, password, firstname, lastname, tosRead, secondPassword } = fields;
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
     setStepCompleted(isFormComplete({ mail, password, firstname, lastname, tosRead, secondPassword }));
   }, [mail, password, firstname, lastname, tosRead, secondPassword]);
 

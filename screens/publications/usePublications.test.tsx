@@ -6,7 +6,7 @@ import { publicationFilterStore } from '@/store/slices/publicationFilterStore';
 import { gate, installFakeFetch, queryOf, quietLogs, rows, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 
-import { UsePublications } from './UsePublications';
+import { usePublications } from './usePublications';
 
 // Three articles and three videos a page, as the loader asks; page N holds articles "A<N>-k" and videos "V<N>-k".
 const article = (page: number, k: number) => ({ id: page * 10 + k, title: `Gold article A${page}-${k}`, published_at: `2026-11-${String(30 - page).padStart(2, '0')} 1${k}:00:00` });
@@ -29,7 +29,7 @@ function setUp(types: string[] = []) {
   const { store } = createTestStore();
   store.dispatch(publicationFilterStore.actions.setPublicationType(types));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => UsePublications(), { wrapper });
+  const hook = renderHook(() => usePublications(), { wrapper });
   return { store, ...hook };
 }
 

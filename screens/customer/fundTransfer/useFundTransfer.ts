@@ -16,7 +16,7 @@ export type LoadedBankAccount = { currency: string; account: BankAccount };
  * each time it is set. A failure keeps the previous details; a reply for a currency no longer selected is dropped,
  * so the details shown never belong to another currency than the one they are loaded for.
  */
-export function UseFundTransfer() {
+export function useFundTransfer() {
   const navigation = useCustomerNavigation();
   const api = useApi();
   const preferred = useAppSelector(selectPreferredCurrency);

@@ -13,7 +13,7 @@ export const INVALID_CREDENTIALS = 'Invalid credentials';
  * The state of the login form. A sign-in stores nothing: its tokens go to the PIN setup, which keeps them only once
  * the new PIN is confirmed. The password lives only here.
  */
-export function UseLoginForm() {
+export function useLoginForm() {
   const api = useApi();
   const navigation = useRootNavigation();
   const { mail, setMail, valid: stepCompleted, setValid: setStepCompleted } = useEmailField();

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { downloadFile } from './downloadFile';
 
 /** `downloadFile(name, url)` with the customer's token: the document is fetched and handed to the user. */
-export function UseDownload() {
+export function useDownload() {
   const token = useAppSelector((state) => state.authStore.token);
   const download = useCallback(
     (name: string, url: string) =>

@@ -7,7 +7,7 @@ import { preferencesStore } from '@/store/slices/preferencesStore';
 import { findTimeZone, timeZoneList } from './preferenceChoices';
 
 /** The device's own time zone, currency and language, with the lists to choose from. Changes stay on the device. */
-export function UsePreferences() {
+export function usePreferences() {
   const dispatch = useAppDispatch();
   const currencies = useAppSelector((state) => state.dataStore.currencies);
   const locales = useAppSelector((state) => state.dataStore.locales);

@@ -14,7 +14,7 @@ export function selectPublicationValueAndType(state: PublicationFilterStoreState
 }
 
 /** Draws the entries of each publication filter group; every press goes to the filter slice at once. */
-export function UsePublicationFilter() {
+export function usePublicationFilter() {
   const dispatch = useAppDispatch();
   const filterState = useAppSelector((state) => state.publicationFilterStore);
 

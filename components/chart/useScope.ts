@@ -47,7 +47,7 @@ export type UseScopeInput = {
  * The crosshair of one chart: hidden until a drag is recognised, then following the finger's x along the
  * series. The last position stays while it is hidden; new inputs keep it.
  */
-export function UseScope({ scaleX, size, data, caliber }: UseScopeInput) {
+export function useScope({ scaleX, size, data, caliber }: UseScopeInput) {
   const [scope] = useState(createScopeStore);
 
   const handleGesture = useCallback(
