@@ -1,4 +1,7 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
+
 import { fileSystem } from '@/platform/fileSystem';
+import { network } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 import { createFileEngine, createPersistence, type Persistence } from '@/store/persistence';
@@ -16,6 +19,10 @@ export function createAppServices() {
     },
   });
   persistence = createPersistence({ store, engine: createFileEngine(fileSystem), secureStore });
+  // Queries marked refetchOnReconnect ask again when the network comes back.
+  setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) =>
+    network.subscribe((online) => dispatch(online ? onOnline() : onOffline())),
+  );
   const restore = persistence.startRestore;
   return { store, api, persistence, restore };
 }

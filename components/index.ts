@@ -34,3 +34,4 @@ export { SectionProduct, stripProducts, type SectionProductProps } from './Secti
 export { LogSuggestion, type LogSuggestionProps } from './LogSuggestion';
 export { MetalRate, type MetalRateProps } from './MetalRate';
 export { CardFounder, type CardFounderProps, type FounderCardAuthor } from './CardFounder';
+export { LoadState, fromQuery, type LoadStatus, type LoadStateProps } from './LoadState';

@@ -61,6 +61,13 @@ export const de: Catalogue = {
     perOunce: '{value} je Unze',
   },
   // The code of a screen that is fetched when it is first opened.
+  loadState: {
+    loading: 'Wird geladen',
+    failed: 'Das konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    retry: 'Erneut versuchen',
+    reloadFailed: 'Aktualisierung fehlgeschlagen: Die angezeigten Daten sind möglicherweise nicht aktuell.',
+    empty: 'Keine Ergebnisse',
+  },
   screenLoad: {
     loading: 'Die Ansicht wird geladen',
     failed: 'Diese Ansicht konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',

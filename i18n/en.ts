@@ -60,6 +60,14 @@ export const en = {
     notLoaded: 'not available',
     perOunce: '{value} per ounce',
   },
+  // Data read from the server: the shared loading, error and empty states of every screen.
+  loadState: {
+    loading: 'Loading',
+    failed: 'This could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+    reloadFailed: 'Could not refresh: what you see may be out of date.',
+    empty: 'No results',
+  },
   // The code of a screen that is fetched when it is first opened.
   screenLoad: {
     loading: 'Loading the screen',

@@ -61,6 +61,13 @@ export const fr: Catalogue = {
     perOunce: "{value} l'once",
   },
   // The code of a screen that is fetched when it is first opened.
+  loadState: {
+    loading: 'Chargement',
+    failed: "Le chargement a échoué. Vérifiez votre connexion et réessayez.",
+    retry: 'Réessayer',
+    reloadFailed: "Impossible d'actualiser : les données affichées peuvent ne plus être à jour.",
+    empty: 'Aucun résultat',
+  },
   screenLoad: {
     loading: "Chargement de l'écran",
     failed: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",

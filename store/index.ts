@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { Api } from '@/api/createApi';
+import { serverApi } from '@/api/queries/serverApi';
 
 import { applyHydrate, hydrate } from './hydrate';
 import { localeMiddleware } from './localeMiddleware';
@@ -22,6 +23,7 @@ const sliceReducers = combineReducers({
   productFilterStore: slices.productFilterStore.reducer,
   publicationFilterStore: slices.publicationFilterStore.reducer,
   registerStore: slices.registerStore.reducer,
+  [serverApi.reducerPath]: serverApi.reducer,
 });
 
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
@@ -62,7 +64,7 @@ export function createAppStore(
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument: api } })
         .prepend(listeners.middleware)
-        .concat(localeMiddleware(applyLocale)),
+        .concat(serverApi.middleware, localeMiddleware(applyLocale)),
   });
 }
 

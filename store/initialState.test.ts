@@ -9,7 +9,8 @@ const noLabel = [{ value: '', label: '' }];
 
 // The whole initial state, written out: any change of a slice's starting value must show up here.
 test('the initial state of the fourteen slices', () => {
-  expect(createAppStore().getState()).toEqual({
+  const { server: _cache, ...slicesState } = createAppStore().getState();
+  expect(slicesState).toEqual({
     appStore: {
       firstlaunch: true,
       locale: undefined,
