@@ -5,7 +5,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 export default defineConfig({
   testDir: './journeys',
   testMatch: '**/*.e2e.ts',
-  outputDir: './artifacts/results',
+  // A run of its own (several at once on one machine) keeps its results apart: Playwright empties this folder first.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './artifacts/results',
   fullyParallel: false,
   // Three on CI: its machine has eight cores, and the sweeps' long tests are spread over more of them.
   workers: process.env.CI ? 3 : 4,
