@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { contentQueries } from '@/api/queries/content';
+import { marketQueries } from '@/api/queries/market';
+import { productQueries } from '@/api/queries/products';
 import type { Author, Locale, Tag } from '@/api/schemas/content';
 import type { Product } from '@/api/schemas/products';
 
@@ -47,5 +50,24 @@ export const dataStore = createSlice({
       state.locales = action.payload;
     },
     resetState: () => initialState(),
+  },
+  // The lists other screens and the offline start read fill themselves from the queries that fetch them.
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(productQueries.endpoints.getProducts.matchFulfilled, (state, { payload }) => {
+        state.products = payload;
+      })
+      .addMatcher(contentQueries.endpoints.getPublicationTags.matchFulfilled, (state, { payload }) => {
+        state.publicationTags = payload;
+      })
+      .addMatcher(contentQueries.endpoints.getAuthors.matchFulfilled, (state, { payload }) => {
+        state.authors = payload;
+      })
+      .addMatcher(contentQueries.endpoints.getLocales.matchFulfilled, (state, { payload }) => {
+        state.locales = payload;
+      })
+      .addMatcher(marketQueries.endpoints.getCurrencies.matchFulfilled, (state, { payload }) => {
+        state.currencies = payload;
+      });
   },
 });
