@@ -34,6 +34,16 @@ const importZones = [
   { target: './utils', from: './store', message: 'Helpers take what they need as arguments.' },
   { target: './i18n', from: './store', message: 'The locale reaches the catalogue through app/, not the store.' },
   { target: './store', from: './i18n', message: 'app/ hands the store what it must tell the catalogue.' },
+  {
+    target: './notifications',
+    from: ['./app', './screens', './components'],
+    message: 'Push registration and notice taps are wired by app/ and open screens by route name only.',
+  },
+  {
+    target: ['./app', './screens', './components', './store', './api', './utils', './i18n', './platform', './notifications'],
+    from: './locales',
+    message: 'locales/ holds the phone builds\' permission texts, read by app.json; the app\'s texts live in i18n/.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -64,6 +74,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Promises are awaited, returned or handed on with `void` on purpose: a forgotten one loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A handler prop may return a promise (React ignores it); conditions and spreads may not.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+    },
+  },
+  {
     // Aliased imports ("@/store/...") must resolve for the path rules to see where they point.
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.jsx'],
     ignores: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],
@@ -76,7 +97,17 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test, so no cycle runs through one: checking them only made lint slow.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.jsx'],
+    ignores: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The type check already refuses a name a module does not export; this rule only repeated it, slowly.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
 ]);
