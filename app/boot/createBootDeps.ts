@@ -1,15 +1,11 @@
-import {
-  loadAuthors,
-  loadCurrencies,
-  loadLocales,
-  loadMetals,
-  loadProducts,
-  loadPublicationTags,
-  loadPublications,
-} from '@/api/loaders';
+import { loadPublications } from '@/api/loaders';
+import { contentQueries } from '@/api/queries/content';
+import { marketQueries } from '@/api/queries/market';
+import { productQueries } from '@/api/queries/products';
 import { configureCatalogue, setCatalogueLocale } from '@/i18n';
 import { getDeviceLocale } from '@/platform/locale';
 import type { AppDispatch, RootState } from '@/store/types';
+import { loadMetals } from '@/store/flows/market';
 import { appStore } from '@/store/slices/appStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 
@@ -18,6 +14,16 @@ import type { BootDeps } from './runBootLoads';
 import { selectLocaleAndTimeZone } from './selectLocaleAndTimeZone';
 
 type BootStore = { getState(): RootState; dispatch: AppDispatch };
+
+/** A query started as a subscription: held until it settles, so a screen mounted meanwhile joins its request. */
+type Started = { unwrap(): Promise<unknown>; unsubscribe(): void };
+
+/** Waits for the answer (rejecting when it failed), then lets the cache keep it for the screens that join later. */
+function held(request: Started): Promise<unknown> {
+  const answer = request.unwrap();
+  void answer.then(request.unsubscribe, request.unsubscribe);
+  return answer;
+}
 
 /** Binds the boot phases to the real loaders run on the given store (with its Api), and to the device's locale. */
 export function createBootDeps(store: BootStore): BootDeps {
@@ -32,14 +38,14 @@ export function createBootDeps(store: BootStore): BootDeps {
         setLocale: (locale) => store.dispatch(appStore.actions.setLocale(locale)),
         setTimeZone: (zone) => store.dispatch(appStore.actions.setTimeZone(zone)),
       }),
-    loadCurrencies: () => store.dispatch(loadCurrencies()),
-    loadLocales: () => store.dispatch(loadLocales()),
-    loadPublicationTags: () => store.dispatch(loadPublicationTags()),
+    loadCurrencies: () => held(store.dispatch(marketQueries.endpoints.getCurrencies.initiate())),
+    loadLocales: () => held(store.dispatch(contentQueries.endpoints.getLocales.initiate())),
+    loadPublicationTags: () => held(store.dispatch(contentQueries.endpoints.getPublicationTags.initiate())),
     loadFonts,
     loadPublications: () => store.dispatch(loadPublications()),
-    loadProducts: (currency) => store.dispatch(loadProducts(currency)),
+    loadProducts: (currency) => held(store.dispatch(productQueries.endpoints.getProducts.initiate({ currency }))),
     loadMetals: () => store.dispatch(loadMetals()),
-    loadAuthors: () => store.dispatch(loadAuthors()),
+    loadAuthors: () => held(store.dispatch(contentQueries.endpoints.getAuthors.initiate())),
     preferredCurrency: () => store.getState().preferencesStore.currency,
     deviceCurrency: () => device.currencyCode,
     setCurrency: (currency) => store.dispatch(preferencesStore.actions.setCurrency(currency)),

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { serverApi } from '@/api/queries/serverApi';
 import { installFakeFetch, queryOf, quietLogs } from '@/test/fakeFetch';
 import { setOnline } from '@/test/fakeNetwork';
 import { createTestStore } from '@/test/testStore';
@@ -16,7 +17,12 @@ beforeEach(() => {
   // Refused prices end each metal's chain at its first (ounce) request: one request per metal and refresh.
   ({ sent } = installFakeFetch(() => ({ status: 500 })));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  store?.dispatch(serverApi.util.resetApiState());
+  jest.useRealTimers();
+});
+
+let store: ReturnType<typeof createTestStore>['store'] | undefined;
 
 /** The currency of each refresh so far (each refresh asks the four metals once). */
 const refreshes = () => {
@@ -25,56 +31,58 @@ const refreshes = () => {
 };
 
 function renderTimer(currency: string) {
-  const { store } = createTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  ({ store } = createTestStore());
+  const shared = store;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={shared}>{children}</Provider>;
   return renderHook(({ currency: shown }: { currency: string }) => usePriceRefreshTimer(shown), {
     initialProps: { currency },
     wrapper,
   });
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Each round's answers land in promises: the time moves on only once they have settled.
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-test('refreshes every 60 s with the currency, and stops when the loader goes', () => {
+test('refreshes every 60 s with the currency, and stops when the loader goes', async () => {
   const { unmount } = renderTimer('EUR');
-  advance(59_999);
+  await advance(59_999);
   expect(refreshes()).toEqual([]);
-  advance(1);
+  await advance(1);
   expect(refreshes()).toEqual(['EUR']);
   expect(sent.map((r) => queryOf(r).get('metal'))).toEqual(['XAU', 'XAG', 'XPD', 'XPT']);
-  advance(60_000);
+  await advance(60_000);
   expect(refreshes()).toEqual(['EUR', 'EUR']);
   unmount();
-  advance(120_000);
+  await advance(120_000);
   expect(refreshes()).toHaveLength(2);
 });
 
-test('a currency change at second 59 cancels the pending refresh; the next comes 60 s later in the new currency', () => {
+test('a currency change at second 59 cancels the pending refresh, asks the new currency at once, then 60 s later', async () => {
   const { rerender } = renderTimer('EUR');
-  advance(59_000);
+  await advance(59_000);
   rerender({ currency: 'USD' });
-  advance(1_000);
-  expect(refreshes()).toEqual([]);
-  advance(58_999);
-  expect(refreshes()).toEqual([]);
-  advance(1);
+  await advance(0);
   expect(refreshes()).toEqual(['USD']);
+  await advance(59_999);
+  expect(refreshes()).toEqual(['USD']);
+  await advance(1);
+  expect(refreshes()).toEqual(['USD', 'USD']);
 });
 
 describe('offline', () => {
   afterEach(() => setOnline(true));
 
-  test('the timer rests offline and asks at once when the network comes back, then every 60 s from there', () => {
+  test('the timer rests offline and asks at once when the network comes back, then every 60 s from there', async () => {
     renderTimer('EUR');
-    advance(30_000);
+    await advance(30_000);
     setOnline(false);
-    advance(120_000);
+    await advance(120_000);
     expect(refreshes()).toEqual([]);
     setOnline(true);
     expect(refreshes()).toEqual(['EUR']);
-    advance(59_999);
+    await advance(59_999);
     expect(refreshes()).toEqual(['EUR']);
-    advance(1);
+    await advance(1);
     expect(refreshes()).toEqual(['EUR', 'EUR']);
   });
 });

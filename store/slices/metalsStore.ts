@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { marketQueries } from '@/api/queries/market';
 import type { SpotPriceRecord } from '@/api/schemas/market';
 
 export type MetalsStoreState = {
@@ -34,5 +35,14 @@ export const metalsStore = createSlice({
       state.pricesLoadedAt = Math.max(state.pricesLoadedAt, action.payload);
     },
     resetState: () => initialState(),
+  },
+  // Each metal's record comes whole from its price query: the old record stays until the new one has arrived.
+  extraReducers: (builder) => {
+    builder.addMatcher(marketQueries.endpoints.getMetalPrices.matchFulfilled, (state, { payload, meta }) => {
+      const { metal, currencies } = meta.arg.originalArgs;
+      state[metal] = payload;
+      // No currency asked is no price loaded; a late answer of an older round never makes the prices look younger.
+      if (currencies.length > 0) state.pricesLoadedAt = Math.max(state.pricesLoadedAt, meta.fulfilledTimeStamp);
+    });
   },
 });
