@@ -28,6 +28,15 @@ export async function expectAccessible(page: Page) {
   // A sheet still fading out under a new one is briefly an inactive modal without its dialog role; wait it out.
   // One that stays under another is a real fault, and this wait then fails the journey.
   await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  // A dialog that is closing keeps its role while it fades: wait until no dialog, nor what holds it, is animating.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every((modal) => {
+      for (let node: Element | null = modal; node; node = node.parentElement) {
+        if (node.getAnimations().some((animation) => animation.playState === 'running')) return false;
+      }
+      return true;
+    }),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
