@@ -135,6 +135,16 @@ export function accountEndpoints(http: ApiClient) {
       return (await http.rawpost('/contacts', { firstname, lastname, phone, email, subject, body })).status;
     },
     /**
+     * `createContact` with the whole answer: null once sent (204), the form error of a refusal (the server's messages
+     * per field); any other status fails.
+     */
+    async sendContact(fields: { firstname: string; lastname: string; phone: string; email: string; subject: string; body: string }) {
+      const reply = await http.rawpost('/contacts', fields);
+      if (reply.status === 204) return null;
+      if (reply.status === 400) return parseAnswer(z.nullable(anyRecord), reply, 'createContact');
+      throw new Error(`The contact request was answered ${reply.status}`);
+    },
+    /**
      * Changes the password with the current one. Gives back the server's answer, or its form error when it refuses
      * (a wrong current password, a new one it finds too weak).
      */

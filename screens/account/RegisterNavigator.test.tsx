@@ -116,8 +116,17 @@ describe('the form step', () => {
     fillForm();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(store.getState().registerStore).toMatchObject({ mail: '', password: '', firstname: '', tosRead: false });
+    expect(store.getState().registerStore).toMatchObject({ mail: '', firstname: '', tosRead: false });
     expect(currentRoute()?.name).toBe('BottomTabScreens');
+    act(() => navigation.navigate('RegisterNavigator'));
+    expect(screen.getByTestId('register.password').props.value).toBe('');
+    expect(screen.getByTestId('register.secondPassword').props.value).toBe('');
+  });
+
+  test('the passwords never reach the store', async () => {
+    const { store } = await showWizard();
+    fillForm();
+    expect(JSON.stringify(store.getState())).not.toContain('Analytic1');
   });
 });
 

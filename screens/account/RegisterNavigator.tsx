@@ -10,6 +10,7 @@ import { NewsletterStep } from './register/NewsletterStep';
 import { NotificationStep } from './register/NotificationStep';
 import { PinStep } from './register/PinStep';
 import { useRegisterNavigation } from './register/registerNavigation';
+import { RegisterPasswordsProvider, useRegisterPasswords } from './register/registerPasswords';
 import { RegisterStepFrame } from './register/RegisterStepFrame';
 import { SuccessRegisterStep } from './register/SuccessRegisterStep';
 import { TermsOfServiceStep } from './register/TermsOfServiceStep';
@@ -29,8 +30,10 @@ type Step = {
 function useLeaveWizard() {
   const dispatch = useAppDispatch();
   const navigation = useRegisterNavigation();
+  const passwords = useRegisterPasswords();
   return () => {
     dispatch(registerStore.actions.reset());
+    passwords.clear();
     navigation.getParent()?.goBack();
   };
 }
@@ -69,14 +72,19 @@ const screens = registerSteps.map((step) => ({ name: step.route, component: step
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
-/** Root route `RegisterNavigator`: the account wizard. The account is opened at the end of the PIN step. */
+/**
+ * Root route `RegisterNavigator`: the account wizard. The account is opened at the end of the PIN step. The passwords
+ * live as long as the wizard is open; the other fields stay in the registration slice for a later visit.
+ */
 export function RegisterNavigator() {
   return (
-    <Stack.Navigator initialRouteName="RegisterFormScreen" screenOptions={{ headerShown: false }}>
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-      <Stack.Screen name="CguScreen" component={CguScreen} />
-    </Stack.Navigator>
+    <RegisterPasswordsProvider>
+      <Stack.Navigator initialRouteName="RegisterFormScreen" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name="CguScreen" component={CguScreen} />
+      </Stack.Navigator>
+    </RegisterPasswordsProvider>
   );
 }

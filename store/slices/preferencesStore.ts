@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountQueries } from '@/api/queries/account';
+
 import { hashPin } from '../pin';
 
 export type NotificationChoices = { newMessage: boolean; newPublication: boolean };
@@ -72,5 +74,15 @@ export const preferencesStore = createSlice({
       state.pinFailures = 0;
     },
     reset: () => initialState(),
+  },
+  // The server's preferences come over the local ones, but for the language: the one chosen in the app stays, and
+  // the server is told of it (see keepAppLocale).
+  extraReducers: (builder) => {
+    builder.addMatcher(accountQueries.endpoints.getUserPreferences.matchFulfilled, (state, { payload }) => {
+      state.metalsNewsletter = payload.newsletter_subscription;
+      state.currency = payload.currency;
+      state.storageFeePeriod = payload.storage_fee_period;
+      state.subscribedToInAppNewsletter = payload.subscribed_to_in_app_newsletter;
+    });
   },
 });

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RegisterErrors } from '@/api/schemas/account';
 
-/** The registration wizard's fields. The two passwords live in memory only: the state file never holds them. */
+/** The registration wizard's fields. The two passwords are not among them: the wizard holds them in its own memory. */
 export type RegisterStoreState = {
   mail: string;
   firstname: string;
@@ -10,8 +10,6 @@ export type RegisterStoreState = {
   companyName: string;
   /** 1 private person, 2 company. */
   legalStatus: number;
-  password: string;
-  secondPassword: string;
   metalNewsletter: boolean;
   subscribedToInAppNewsletter: boolean;
   tosRead: boolean;
@@ -25,8 +23,6 @@ const initialState = (): RegisterStoreState => ({
   lastname: '',
   companyName: '',
   legalStatus: 1,
-  password: '',
-  secondPassword: '',
   metalNewsletter: true,
   subscribedToInAppNewsletter: true,
   tosRead: false,
@@ -51,12 +47,6 @@ export const registerStore = createSlice({
     },
     setLegalstatus(state, action: PayloadAction<number>) {
       state.legalStatus = action.payload;
-    },
-    setPassword(state, action: PayloadAction<string>) {
-      state.password = action.payload;
-    },
-    setSecondPassword(state, action: PayloadAction<string>) {
-      state.secondPassword = action.payload;
     },
     setError(state, action: PayloadAction<RegisterErrors>) {
       state.error = action.payload;

@@ -78,7 +78,7 @@ export function FormStep() {
             </View>
           ) : null}
           <VantorelInput
-            value={fields.password}
+            value={form.password}
             onChange={form.onPasswordChange}
             placeholder={translate('register.form.password.placeholder')}
             secret
@@ -89,7 +89,7 @@ export function FormStep() {
           <FieldMessage text={messages.password} testID="register.password.error" />
         </View>
         <VantorelInput
-          value={fields.secondPassword}
+          value={form.secondPassword}
           onChange={form.onSecondPasswordChange}
           placeholder={translate('register.form.password.confirmPlaceholder')}
           secret

@@ -3,7 +3,7 @@ import type { RegisterStoreState } from '@/store/slices/registerStore';
 import { checkPassword, validateEmail } from '@/utils/validation';
 
 /** What the form's next button depends on. The company name and the legal status play no part. */
-export type FormFields = Pick<RegisterStoreState, 'mail' | 'password' | 'secondPassword' | 'firstname' | 'lastname' | 'tosRead'>;
+export type FormFields = Pick<RegisterStoreState, 'mail' | 'firstname' | 'lastname' | 'tosRead'> & { password: string; secondPassword: string };
 
 /** The form is complete when the address and password are well formed, both names given, the passwords equal and the terms accepted. */
 export function isFormComplete({ mail, password, secondPassword, firstname, lastname, tosRead }: FormFields): boolean {
