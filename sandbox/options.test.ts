@@ -28,3 +28,20 @@ test("absolute addresses in replies use the public address, whatever Host the re
   for (const picture of pictures) expect(picture).toMatch(/^http:\/\/dealer\.test:4010\/media\//);
   await app.close();
 });
+
+test.each([
+  ['localhost:4010', 'http://localhost:4010'],
+  ['127.0.0.1:4010', 'http://127.0.0.1:4010'],
+  ['[::1]:4010', 'http://[::1]:4010'],
+  ['dealer.test:4010', 'http://dealer.test:4010'],
+  // Another port, or a foreign host, is not this server: the public address stands.
+  ['127.0.0.1:9999', 'http://dealer.test:4010'],
+  ['localhost.attacker.example:4010', 'http://dealer.test:4010'],
+])('a request to %s gets pictures on %s', async (host, origin) => {
+  const { app } = await testServer({ publicUrl: 'http://dealer.test:4010', port: 4010 });
+  const reply = await app.inject({ url: '/api/users', headers: { host } });
+  const pictures: string[] = reply.json()._embedded.items.map((author: { picture: string }) => author.picture);
+  expect(pictures.length).toBeGreaterThan(0);
+  for (const picture of pictures) expect(picture.startsWith(`${origin}/media/`)).toBe(true);
+  await app.close();
+});
