@@ -686,6 +686,9 @@ export const de: Catalogue = {
         visa: 'Visa',
         mastercard: 'Mastercard',
         ssl: 'SSL-gesicherte Verbindung',
+        invalid_expiry: 'Ungültiges Ablaufdatum',
+        invalid_security_code: 'Ungültiger Sicherheitscode',
+        refused: 'Die Zahlung wurde abgelehnt: Es wurde nichts belastet.',
       },
     },
     fund_transfer: {

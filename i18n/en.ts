@@ -687,6 +687,9 @@ export const en = {
         visa: 'Visa',
         mastercard: 'Mastercard',
         ssl: 'SSL secure connection',
+        invalid_expiry: 'Invalid expiry date',
+        invalid_security_code: 'Invalid security code',
+        refused: 'The payment was refused: nothing was charged.',
       },
     },
     fund_transfer: {

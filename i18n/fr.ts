@@ -686,6 +686,9 @@ export const fr: Catalogue = {
         visa: 'Visa',
         mastercard: 'Mastercard',
         ssl: 'Connexion sécurisée SSL',
+        invalid_expiry: "Date d'expiration invalide",
+        invalid_security_code: 'Code de sécurité invalide',
+        refused: "Le paiement a été refusé : rien n'a été débité.",
       },
     },
     fund_transfer: {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { ApiClient, HttpReply, QueryParams } from '@/api/http';
-import { anyRecord, parseAnswer, parseReply } from '@/api/schemas/common';
+import { anyRecord, parseAnswer, parseReply, type ErrorReply } from '@/api/schemas/common';
 import { completedPaymentSchema, preparedPaymentSchema, type CompletedPayment } from '@/api/schemas/payments';
 
 import { segment } from './encode';
@@ -45,11 +45,12 @@ export function paymentsEndpoints(http: ApiClient) {
     },
     /**
      * The reply at a payment page's completion address, fetched by the app itself with the bearer token alone (the
-     * client adds it only on the API's own origin). Whatever arrives is the completed payment; a body of another
-     * shape gives null, so the confirmation shows without its recap.
+     * client adds it only on the API's own origin). A 400 answer is the server's refusal and pays nothing; whatever
+     * else arrives is the completed payment, and a body of another shape gives null (the confirmation without recap).
      */
-    async getPaymentCompletion(address: string): Promise<CompletedPayment | null> {
+    async getPaymentCompletion(address: string): Promise<CompletedPayment | null | ErrorReply> {
       const reply = await http.getAddress(address, { withToken: true });
+      if (reply.status === 400) return parseAnswer(completedPaymentSchema, reply, 'getPaymentCompletion');
       const parsed = completedPaymentSchema.safeParse(reply.body);
       return parsed.success ? parsed.data : null;
     },

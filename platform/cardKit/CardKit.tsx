@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { formatCardNumber, formatExpiry, formatSecurityCode, tokenRequest, type CardEntry } from './cardInput';
-import type { CardFieldProps, CardKitConfig, CardKitFrameProps, CardSubmitProps, TokenizedResult } from './types';
+import { cardProblems, formatCardNumber, formatExpiry, formatSecurityCode, refusedFields, tokenRequest, type CardEntry } from './cardInput';
+import type { CardFieldName, CardFieldProps, CardKitConfig, CardKitFrameProps, CardSubmitProps, TokenizedResult } from './types';
 
 // Our own stand-in for the provider's kit, where the provider's SDK plugs in. The card data live only in this
 // frame's state, go only to the provider's endpoint, and are never logged or kept anywhere else.
@@ -24,10 +24,13 @@ function useKit(): Kit {
   return kit;
 }
 
-/** Sends the card to the provider; a token, or null for any refusal, broken reply, dropped connection or time-out. */
-export async function tokenize(config: CardKitConfig, card: CardEntry): Promise<TokenizedResult | null> {
+/**
+ * Sends the card to the provider: a token, or the fields found wrong (empty for a refusal that names none, a broken
+ * reply, a dropped connection or a time-out).
+ */
+export async function tokenize(config: CardKitConfig, card: CardEntry): Promise<TokenizedResult | { failed: CardFieldName[] }> {
   const body = tokenRequest(card);
-  if (!body) return null;
+  if (!body) return { failed: cardProblems(card) };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIME_LIMIT_MS);
   try {
@@ -37,11 +40,15 @@ export async function tokenize(config: CardKitConfig, card: CardEntry): Promise<
       body: JSON.stringify(body),
       signal: controller.signal,
     });
-    if (response.status < 200 || response.status > 299) return null;
+    if (response.status < 200 || response.status > 299) {
+      const refusal = JSON.parse((await response.text()) || 'null') as { error_codes?: unknown } | null;
+      return { failed: refusedFields(Array.isArray(refusal?.error_codes) ? refusal.error_codes : []) };
+    }
     const reply = JSON.parse(await response.text()) as Partial<TokenizedResult> | null;
-    return reply && typeof reply.token === 'string' && reply.token !== '' ? { token: reply.token, type: String(reply.type ?? 'card'), last4: reply.last4 } : null;
+    return reply && typeof reply.token === 'string' && reply.token !== '' ? { token: reply.token, type: String(reply.type ?? 'card'), last4: reply.last4 } : { failed: [] };
   } catch {
-    return null;
+    // The frame reports the failure to the app; the card data stay out of any log.
+    return { failed: [] };
   } finally {
     clearTimeout(timer);
   }
@@ -56,13 +63,18 @@ export function CardKitFrame({ config, onTokenized, onTokenizationFailed, style,
   });
 
   const setCard = useCallback((change: Partial<CardEntry>) => setCardState((previous) => ({ ...previous, ...change })), []);
+  // Set before the card leaves, so taps faster than a re-render tokenise the card once.
+  const sending = useRef(false);
   const submit = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     const current = latest.current;
-    tokenize(current.config, current.card).then((result) => {
+    void tokenize(current.config, current.card).then((result) => {
+      sending.current = false;
       setBusy(false);
-      if (result) latest.current.onTokenized(result);
-      else latest.current.onTokenizationFailed();
+      if ('failed' in result) latest.current.onTokenizationFailed(result.failed);
+      else latest.current.onTokenized(result);
     });
   }, []);
 

@@ -2,4 +2,4 @@ import { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, Subm
 import type { CardKitAdapter } from './types';
 
 export const cardKit = { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, SubmitButton } satisfies CardKitAdapter;
-export type { CardKitConfig, TokenizedResult } from './types';
+export type { CardFieldName, CardKitConfig, TokenizedResult } from './types';

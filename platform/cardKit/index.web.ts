@@ -3,4 +3,4 @@ import type { CardKitAdapter } from './types';
 
 // The same fields on the web: plain inputs whose values stay in the kit and go to the provider's endpoint alone.
 export const cardKit = { CardKitFrame, CardNumberField, ExpiryDateField, SecurityCodeField, SubmitButton } satisfies CardKitAdapter;
-export type { CardKitConfig, TokenizedResult } from './types';
+export type { CardFieldName, CardKitConfig, TokenizedResult } from './types';

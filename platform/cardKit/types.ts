@@ -7,6 +7,9 @@ export type CardKitConfig = { publicKey: string; endpoint: string; debug: boolea
 /** A card turned into a one-time token by the provider. */
 export type TokenizedResult = { token: string; type: string; last4?: string };
 
+/** The kit's card fields, as a failed tokenisation names the ones it found wrong. */
+export type CardFieldName = 'number' | 'expiry' | 'securityCode';
+
 export type CardFieldProps = {
   /** Screen-reader name of the field, in the user's language. */
   accessibilityLabel: string;
@@ -18,7 +21,8 @@ export type CardFieldProps = {
 export type CardKitFrameProps = {
   config: CardKitConfig;
   onTokenized(result: TokenizedResult): void;
-  onTokenizationFailed(): void;
+  /** `fields`: the fields found wrong; empty when the failure names none (refused card, no answer). */
+  onTokenizationFailed(fields: readonly CardFieldName[]): void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

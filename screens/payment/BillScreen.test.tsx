@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatCurrency } from '@/utils/formatting/formatCurrency';
-import { installFakeFetch, ok, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { installFakeFetch, ok, quietLogs, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { alert } from '@/platform/alert';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -81,13 +81,32 @@ describe('BillScreen', () => {
     expect(methods()).toEqual([true, true, true]);
   });
 
-  test('paying from the balance posts it, reads the done reply and opens the confirmation with it', async () => {
+  test('paying from the balance posts it and opens the confirmation, which reads its recap', async () => {
     const { sent } = serve(300);
     await show(300);
     fireEvent.press(await screen.findByTestId('use-balance'));
     fireEvent.press(await screen.findByRole('button', { name: 'Pay with my balance' }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccessScreen', { bill: expect.objectContaining({ amount: 250, balance_amount: 250 }) }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentSuccessScreen', { bill: null, invoiceNumber: 'F-1' }));
     expect(sent.find((request) => request.path === '/payments/balance')?.body).toEqual({ invoice_number: 'F-1' });
+  });
+
+  test.each<[string, string, SentRequest['path'], Answer]>([
+    ['a refused balance payment', 'Pay with my balance', '/payments/balance', { status: 400, body: { code: 400, message: 'Your balance does not cover this invoice.' } }],
+    ['a refused PayPal payment', 'Paypal', '/payments/paypal', { status: 400, body: { code: 400, message: 'This invoice cannot be paid.' }, url: 'http://localhost:4010/api/payments/paypal' }],
+  ])('%s shows the server\'s words, goes to the invoices and shows nothing as paid', async (_case, button, path, refusal) => {
+    const { sent } = installFakeFetch((request: SentRequest) => {
+      if (request.path === path) return refusal;
+      if (request.path === '/payments/F-1/prepare') return ok({ items: [item(250)], currency: 'EUR', amount: request.query.includes('use_balance=1') ? 0 : 250 });
+      return { status: 404, body: {} };
+    });
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    await show(300);
+    if (button === 'Pay with my balance') fireEvent.press(await screen.findByTestId('use-balance'));
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
+    expect(showAlert).toHaveBeenCalledWith((refusal as { body: { message: string } }).body.message, 'Sorry, your payment failed. Please use another payment method or try again later.');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(sent.filter((request) => request.path.endsWith('/done'))).toHaveLength(0);
   });
 
   test('the balance choice travels as the text "1" to PayPal, whose final address opens; as the boolean to the card form', async () => {
@@ -122,5 +141,43 @@ describe('BillScreen', () => {
     failing = false;
     fireEvent.press(retry);
     await screen.findByTestId('payment-recap');
+  });
+
+  // The server takes the balance held in the invoice's currency; the account currency plays no part.
+  test.each<[string, Record<string, number>, number, string]>([
+    ['EUR', { EUR: 10390.05, USD: 1520 }, 1875.4, 'EUR'],
+    ['USD', { EUR: 10390.05, USD: 1520 }, 1875.4, 'EUR'],
+    ['CHF', { EUR: 50, CHF: 3000 }, 1875.4, 'EUR'],
+    ['GBP', { GBP: 0.5 }, 0.2, 'USD'],
+  ])('an invoice in %s with balances %j: label, deduction and total due add up', async (currency, balances, due, accountCurrency) => {
+    const balance = balances[currency];
+    installFakeFetch((request: SentRequest) => {
+      const used = request.query.includes('use_balance=1');
+      return ok({ items: [{ type: 'Purchase', amount: due, currency }], currency, amount: used ? Number(Math.max(due - balance, 0).toFixed(2)) : due });
+    });
+    await renderScreen(<BillScreen />, { preloaded: { authStore: { token: 'tok', refresh_token: 'ref' }, userStore: { currency: accountCurrency, balances } }, routeName: 'BillScreen', params: { invoiceNumber: 'F-1' } });
+    fireEvent.press(await screen.findByTestId('use-balance'));
+    const deducted = Math.min(balance, due);
+    await waitFor(() => expect(screen.getByTestId('payment-total')).toHaveTextContent(String(formatCurrency(currency, (due - deducted).toFixed(2)))));
+    expect(screen.getByText(`Use my balance (${formatCurrency(currency, balance.toFixed(2))})`)).toBeTruthy();
+    expect(screen.getByTestId('balance-deduction')).toHaveTextContent(`- ${formatCurrency(currency, deducted)}`);
+  });
+
+  test('no balance in the invoice\'s currency offers none, whatever the account currency holds', async () => {
+    installFakeFetch(() => ok({ items: [{ type: 'Purchase', amount: 100, currency: 'USD' }], currency: 'USD', amount: 100 }));
+    await renderScreen(<BillScreen />, { preloaded: { authStore: { token: 'tok', refresh_token: 'ref' }, userStore: { currency: 'EUR', balances: { EUR: 5000 } } }, routeName: 'BillScreen', params: { invoiceNumber: 'F-1' } });
+    await screen.findByTestId('payment-recap');
+    expect(screen.queryByTestId('use-balance')).toBeNull();
+  });
+
+  test('a failed reload keeps the recap shown, with a notice', async () => {
+    let failing = false;
+    installFakeFetch(() => (failing ? { status: 500 } : ok({ items: [item(250)], currency: 'EUR', amount: 250 })));
+    await show(300);
+    await screen.findByTestId('payment-recap');
+    failing = true;
+    fireEvent.press(screen.getByTestId('use-balance'));
+    await screen.findByTestId('bill.reload-failed');
+    expect(screen.getByTestId('payment-total')).toHaveTextContent(String(formatCurrency('EUR', '250.00')));
   });
 });

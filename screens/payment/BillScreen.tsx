@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
-import { LightButton } from '@/components/LightButton';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
@@ -19,28 +19,24 @@ import { usePreparedPayment } from './usePreparedPayment';
 export function BillScreen() {
   const { params } = useRoute<RouteProp<PaymentRootParamList, 'BillScreen'>>();
   const translate = useTranslate();
-  const { bill, useBalance, setUseBalance, loading, failed, reload } = usePreparedPayment(params.invoiceNumber);
+  const { result, bill, useBalance, setUseBalance, loading } = usePreparedPayment(params.invoiceNumber);
   return (
     <View style={styles.page} testID="BillScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'chevron-left' }} middle={{ type: 'text', title: 'profile.bills.recap.screenTitle' }} />
-      {bill ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} tintColor={Colors.gold} />}
-          testID="bill-page">
-          <Heading icon="checklist" titleKey="profile.bills.recap.title" />
-          {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.bills.payment_page.loading')} /> : null}
-          <PaymentRecap bill={bill} useBalance={useBalance} setUseBalance={setUseBalance} />
-          <Heading icon="credit-card" titleKey="profile.bills.recap.paymentTitle" />
-          <PaymentMethods invoiceNumber={params.invoiceNumber} useBalance={useBalance} amount={bill.amount} />
-        </ScrollView>
-      ) : failed ? (
-        <View style={styles.centre}>
-          <LightButton i18nKey="profile.bills.payment_page.retry" onPress={reload} ph={24} />
-        </View>
-      ) : (
-        <ActivityIndicator style={styles.spinner} color={Colors.gold} size="large" accessibilityLabel={translate('profile.bills.payment_page.loading')} testID="bill-loading" />
-      )}
+      <LoadState {...fromQuery(result)} testID="bill">
+        {bill ? (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void result.refetch()} tintColor={Colors.gold} />}
+            testID="bill-page">
+            <Heading icon="checklist" titleKey="profile.bills.recap.title" />
+            {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.bills.payment_page.loading')} /> : null}
+            <PaymentRecap bill={bill} useBalance={useBalance} setUseBalance={setUseBalance} />
+            <Heading icon="credit-card" titleKey="profile.bills.recap.paymentTitle" />
+            <PaymentMethods invoiceNumber={params.invoiceNumber} useBalance={useBalance} amount={bill.amount} />
+          </ScrollView>
+        ) : null}
+      </LoadState>
     </View>
   );
 }
@@ -58,6 +54,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginTop: 48 },
 });

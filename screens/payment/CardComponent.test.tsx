@@ -80,8 +80,61 @@ describe('CardComponent', () => {
     await renderScreen(<CardComponent invoice_number="F-1" use_balance={false} />, { preloaded });
     await payWith('4242424242424242');
     await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
-    expect(mockCapture).toHaveBeenCalledWith(expect.objectContaining({ name: 'HttpError', status: 500 }));
+    expect(mockCapture).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('answered 500') }));
     expect(showAlert).toHaveBeenCalledWith('', 'Sorry, your payment failed. Please use another payment method or try again later.');
+  });
+
+  test('a refused checkout shows the server\'s words, opens no 3-D Secure page and leads to the invoices', async () => {
+    serve([{ status: 201, body: { type: 'card', token: 'tok_1' } }], { status: 400, body: { code: 400, message: 'This invoice cannot be paid.' }, url: `${environment.apiUrl}/payments/checkout` });
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    await renderScreen(<CardComponent invoice_number="F-1" use_balance={false} />, { preloaded });
+    await payWith('4242424242424242');
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
+    expect(showAlert).toHaveBeenCalledWith('This invoice cannot be paid.', 'Sorry, your payment failed. Please use another payment method or try again later.');
+    expect(screen.queryByTestId('three-d-secure-page')).toBeNull();
+    // A refusal is the server's answer, not a fault to report.
+    expect(mockCapture).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Answer, string]>([
+    ['a 400 with the server\'s words', { status: 400, body: { code: 400, message: 'The card was declined.' } }, 'The card was declined.'],
+    ['a refusal answered 402', { status: 402, body: { code: 402, message: 'The payment was refused.' } }, 'The payment was refused: nothing was charged.'],
+  ])('a completion refused with %s says so and shows nothing as paid', async (_case, answer, words) => {
+    installFakeFetch((request: SentRequest) => {
+      if (request.url === environment.cardProviderUrl) return { status: 201, body: { type: 'card', token: 'tok_1' } };
+      if (request.path === '/payments/checkout') return { status: 200, text: '<html/>', url: threeDSecurePage };
+      if (request.url === done) return answer;
+      return { status: 404, body: {} };
+    });
+    const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
+    await renderScreen(<CardComponent invoice_number="F-1" use_balance={false} />, { preloaded });
+    await payWith('4242424242424242');
+    await waitFor(() => expect(pageProps().source).toEqual({ uri: threeDSecurePage }));
+    await act(async () => {
+      pageProps().onShouldStartLoadWithRequest({ url: done });
+    });
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
+    expect(showAlert).toHaveBeenCalledWith(words, 'Sorry, your payment failed. Please use another payment method or try again later.');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, { number: string; expiry: string; code: string }, Answer | null, string[]]>([
+    ['a number too short, checked before sending', { number: '4242', expiry: '1230', code: '123' }, null, ['Invalid card number']],
+    ['a month 13, checked before sending', { number: '4242424242424242', expiry: '1330', code: '123' }, null, ['Invalid expiry date']],
+    ['a two-digit code, checked before sending', { number: '4242424242424242', expiry: '1230', code: '12' }, null, ['Invalid security code']],
+    ['an expired card, refused by the provider', { number: '4242424242424242', expiry: '0120', code: '123' }, { status: 422, body: { error_codes: ['card_expired'] } }, ['Invalid expiry date']],
+    ['a bad number and code, refused by the provider', { number: '4242424242424241', expiry: '1230', code: '123' }, { status: 422, body: { error_codes: ['card_number_invalid', 'cvv_invalid'] } }, ['Invalid card number', 'Invalid security code']],
+    ['a refusal that names no field', { number: '4242424242424242', expiry: '1230', code: '123' }, { status: 422, body: { error_codes: ['card_declined'] } }, ['Invalid card number']],
+    ['no answer from the provider', { number: '4242424242424242', expiry: '1230', code: '123' }, 'network', ['Invalid card number']],
+  ])('%s: the form says what is wrong', async (_case, card, provider, messages) => {
+    const { sent } = serve(provider ? [provider] : []);
+    await renderScreen(<CardComponent invoice_number="F-1" use_balance={false} />, { preloaded });
+    fireEvent.changeText(screen.getByTestId('card-number'), card.number);
+    fireEvent.changeText(screen.getByTestId('card-expiry'), card.expiry);
+    fireEvent.changeText(screen.getByTestId('card-security-code'), card.code);
+    fireEvent.press(screen.getByTestId('card-pay'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^card-error/).map((line) => line.props.children)).toEqual(messages));
+    expect(sent).toHaveLength(provider ? 1 : 0);
   });
 
   test('the completion address is caught, never loaded, fetched once with the token alone, even when reported twice', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setOnline } from '@/test/fakeNetwork';
 import { installFakeFetch, ok, quietLogs } from '@/test/fakeFetch';
@@ -39,4 +39,18 @@ test('with fresh prices the card payment opens at once', async () => {
   fireEvent.press(screen.getByTestId('pay-card'));
   expect(screen.queryByTestId('stale-price-warning')).toBeNull();
   expect(mockNavigation.navigate).toHaveBeenCalledWith('CheckoutScreen', { invoice_number: 'F-1', use_balance: false });
+});
+
+test('three presses in one go, before any re-render, send one balance payment', async () => {
+  const { sent } = installFakeFetch(() => ok({ status: '3' }));
+  await renderScreen(<PaymentMethods invoiceNumber="F-1" useBalance amount={0} />, { preloaded });
+  const pay = screen.getByRole('button', { name: 'Pay with my balance' });
+  // One act around the three: nothing is drawn between them, as with three clicks in one browser task.
+  await act(async () => {
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+  });
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+  expect(sent.filter((request) => request.path === '/payments/balance')).toHaveLength(1);
 });

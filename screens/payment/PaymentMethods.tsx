@@ -1,10 +1,8 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { debugWarn } from '@/api/http/log';
-import { isErrorReply } from '@/api/schemas/common';
+import { useOpenPaypalMutation, usePayFromBalanceMutation } from '@/api/queries/payments';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
@@ -18,55 +16,55 @@ type Props = { invoiceNumber: string; useBalance: boolean; amount: number };
 
 /** The ways to pay: the balance alone when it covers everything, else card, PayPal or bank transfer. */
 export function PaymentMethods({ invoiceNumber, useBalance, amount }: Props) {
-  const api = useApi();
   const moves = usePaymentNavigation();
-  // One payment at a time: a second tap while a request runs does nothing.
+  const [payFromBalance] = usePayFromBalanceMutation();
+  const [openPaypal] = useOpenPaypalMutation();
+  // One payment at a time. The ref is set before the request leaves, so taps that come faster than a re-render
+  // (three clicks in one task) still send one; the state only draws the spinner.
+  const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
   // A payment on prices that may be out of date starts only after the customer has been warned.
   const { guard, dialog } = useFreshPriceGuard();
 
   const run = async (pay: () => Promise<void>) => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     try {
       await pay();
     } finally {
+      inFlight.current = false;
       setBusy(false);
     }
   };
 
-  const payFromBalance = () =>
+  const payWithBalance = () =>
     run(async () => {
       try {
-        await api.postBalance(invoiceNumber);
-      } catch {
-        moves.failed();
+        await payFromBalance({ invoiceNumber }).unwrap();
+      } catch (error) {
+        // A refusal pays nothing: the server's words, and back to the invoices.
+        moves.failed(error);
         return;
       }
-      try {
-        const done = await api.paymentDone(invoiceNumber);
-        // The payment is made; a reply that names nothing shows the confirmation alone.
-        moves.toSuccess(isErrorReply(done) ? null : done);
-      } catch (error) {
-        // The screen stays: the customer sees the invoice no longer payable on the list.
-        debugWarn(`paymentDone failed: ${error instanceof Error ? error.name : 'unknown error'}`);
-      }
+      // Paid: the confirmation loads its recap itself, and offers to try again if that fails.
+      moves.toSuccess(null, invoiceNumber);
     });
 
   const payByPaypal = () =>
     run(async () => {
       try {
-        const reply = await api.getPaypal(invoiceNumber, useBalance ? '1' : '0');
-        moves.navigation.navigate('PaypalScreen', { invoiceNumber, paypalURI: reply.url });
-      } catch {
-        moves.failed();
+        const paypalURI = await openPaypal({ invoiceNumber, useBalance }).unwrap();
+        moves.navigation.navigate('PaypalScreen', { invoiceNumber, paypalURI });
+      } catch (error) {
+        moves.failed(error);
       }
     });
 
   if (useBalance && amount === 0) {
     return (
       <View style={styles.single} testID="payment-methods">
-        {busy ? <Busy /> : <LightButton i18nKey="profile.bills.recap.payment.balance" large ph={32} onPress={() => guard(() => void payFromBalance())} />}
+        {busy ? <Busy /> : <LightButton i18nKey="profile.bills.recap.payment.balance" large ph={32} onPress={() => guard(() => void payWithBalance())} />}
         {dialog}
       </View>
     );

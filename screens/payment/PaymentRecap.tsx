@@ -17,14 +17,14 @@ type Props = { bill: PreparedPayment; useBalance: boolean; setUseBalance: (useBa
 /** The items, the balance that may go towards them, and what is due. */
 export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
   const translate = useTranslate();
-  const accountCurrency = useAppSelector((state) => state.userStore.currency);
   const balances = useAppSelector((state) => state.userStore.balances);
-  const balance = offeredBalance(balances, accountCurrency);
+  // The server takes the balance held in the invoice's currency: that one is offered, shown and deducted.
+  const balance = offeredBalance(balances, bill.currency);
   const deduction = useMemo(() => deductionOf(useBalance, balance, bill.items), [useBalance, balance, bill.items]);
-  const label = balance === null ? '' : balanceChoiceLabel(translate('profile.bills.recap.useBalance'), accountCurrency, balance);
+  const label = balance === null ? '' : balanceChoiceLabel(translate('profile.bills.recap.useBalance'), bill.currency, balance);
   const spoken = useSpoken();
   // Read with the balance in words: "Use my balance (12,840.55 euros)".
-  const spokenLabel = balance === null ? '' : `${translate('profile.bills.recap.useBalance')} (${spoken.amount(balance, accountCurrency || 'EUR')})`;
+  const spokenLabel = balance === null ? '' : `${translate('profile.bills.recap.useBalance')} (${spoken.amount(balance, bill.currency || 'EUR')})`;
   return (
     <View testID="payment-recap">
       {/* The same two words in every language. */}

@@ -3,10 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadProfileInfo } from '@/api/loaders/account';
+import { loadProfileInfo } from '@/store/flows/account';
+import { useGetPaymentDoneQuery } from '@/api/queries/payments';
 import { loadInvoices } from '@/api/loaders/customer';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,12 +24,15 @@ export function PaymentSuccessScreen() {
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectPreferredCurrency);
   const moves = usePaymentNavigation();
+  const bill = params?.bill ?? null;
+  // A payment from the balance arrives without its recap: it is read here, with a way to try again.
+  const done = useGetPaymentDoneQuery({ invoiceNumber: params?.invoiceNumber ?? '' }, { skip: bill !== null || !params?.invoiceNumber });
 
   useEffect(() => {
-    // The invoice list shows the new state, and so do the balances a payment may have drawn on; a failed load keeps
-    // the old one.
-    dispatch(loadInvoices(currency)).catch(() => {});
-    dispatch(loadProfileInfo()).catch(() => {});
+    // The invoice list shows the new state, and so do the balances a payment may have drawn on. Nothing to show on
+    // failure here: those screens keep what they had and load again when opened.
+    dispatch(loadInvoices(currency)).catch(() => undefined);
+    dispatch(loadProfileInfo()).catch(() => undefined);
     // Once, when the confirmation first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -41,7 +46,12 @@ export function PaymentSuccessScreen() {
         </View>
         <VantorelText i18nKey="profile.bills.done.title" fontSize={28} mb={8} />
         <VantorelText i18nKey="profile.bills.done.body" ssp fontSize={17} />
-        {params?.bill ? <PaymentDoneRecap bill={params.bill} /> : null}
+        {bill ? <PaymentDoneRecap bill={bill} /> : null}
+        {!bill && params?.invoiceNumber ? (
+          <LoadState {...fromQuery(done)} testID="done-recap">
+            {done.data ? <PaymentDoneRecap bill={done.data} /> : null}
+          </LoadState>
+        ) : null}
         <View style={styles.button}>
           <LightButton i18nKey="profile.bills.done.button" large ph={32} onPress={moves.toDashboard} />
         </View>

@@ -15,7 +15,7 @@ export function PaypalScreen() {
   const { params } = useRoute<RouteProp<PaymentRootParamList, 'PaypalScreen'>>();
   const translate = useTranslate();
   const moves = usePaymentNavigation();
-  const watch = useCompletionWatch('paypal', { onCompleted: moves.toSuccess, onFailed: moves.toBills });
+  const watch = useCompletionWatch('paypal', { onCompleted: moves.toSuccess, onFailed: moves.completionFailed });
   return (
     <View style={styles.page} testID="PaypalScreen">
       {/* "Paypal" is the same in every language. */}

@@ -22,9 +22,9 @@ export function ThreeDSecureModal({ threeDURL, visible, setVisible }: Props) {
       setVisible(false);
       moves.toSuccess(bill);
     },
-    onFailed: () => {
+    onFailed: (failure) => {
       setVisible(false);
-      moves.toBills();
+      moves.completionFailed(failure);
     },
   });
   return (

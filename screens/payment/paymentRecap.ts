@@ -1,10 +1,10 @@
 import type { PaymentItem } from '@/api/schemas/payments';
 import { priceText } from '@/components/productCard';
 
-/** The balance the recap offers: the one in the account currency, when it is there and not zero. */
-export function offeredBalance(balances: Record<string, number | null | undefined> | null | undefined, accountCurrency: string | null | undefined): number | null {
-  const balance = balances?.[accountCurrency ?? ''];
-  return typeof balance === 'number' && Number.isFinite(balance) && balance !== 0 ? balance : null;
+/** The balance the recap offers: the one in the invoice's currency, when it is there and above zero. */
+export function offeredBalance(balances: Record<string, number | null | undefined> | null | undefined, currency: string | null | undefined): number | null {
+  const balance = balances?.[currency ?? ''];
+  return typeof balance === 'number' && Number.isFinite(balance) && balance > 0 ? balance : null;
 }
 
 /** What the balance takes off: the smaller of the balance and the items' sum, to the cent; 0 when it is not used. */
@@ -17,9 +17,9 @@ export function deductionOf(useBalance: boolean, balance: number | null, items: 
 /** The deduction as the recap writes it: a minus sign only when something is taken off, a blank, the amount. */
 export const deductionText = (currency: string, deduction: number) => `${deduction > 0 ? '-' : ''} ${priceText(currency, deduction)}`;
 
-/** "Use my balance (12 840,55 €)": the account currency, EUR when it is empty. */
-export const balanceChoiceLabel = (label: string, accountCurrency: string | null | undefined, balance: number) =>
-  `${label} (${priceText(accountCurrency || 'EUR', balance.toFixed(2))})`;
+/** "Use my balance (12 840,55 €)": in the invoice's currency, EUR when it names none. */
+export const balanceChoiceLabel = (label: string, currency: string | null | undefined, balance: number) =>
+  `${label} (${priceText(currency || 'EUR', balance.toFixed(2))})`;
 
 /** The balance part of a completed payment: its amount, or the digit 0 when it is absent or zero. */
 export const balancePartText = (currency: string, balanceAmount: number | null | undefined) =>

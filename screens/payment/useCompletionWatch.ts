@@ -1,17 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useApi } from '@/api/ApiContext';
 import { environment } from '@/api/environment';
+import { useCompletePaymentMutation } from '@/api/queries/payments';
 import type { CompletedPayment } from '@/api/schemas/payments';
 import type { WebViewRequest } from '@/platform/webView';
 
 import { completionVerdict, type CompletionKind } from './completion';
 
+export type CompletionFailure =
+  /** The server refused the payment at its completion address (its answer in `error`): nothing was paid. */
+  | { kind: 'refused'; error: unknown }
+  /** The completion lay where the token may not go: treated as a failed payment. */
+  | { kind: 'elsewhere' }
+  /** No answer came: the invoice list tells what the server made of it. */
+  | { kind: 'unanswered'; error: unknown };
+
 type Outcome = {
-  /** The reply at the completion address: whatever arrives there is the completed payment. */
+  /** The reply at the completion address: whatever the server accepted there is the completed payment. */
   onCompleted(bill: CompletedPayment | null): void;
-  /** The completion could not be fetched, or lay where the token may not go. */
-  onFailed(error?: unknown): void;
+  onFailed(failure: CompletionFailure): void;
 };
 
 /**
@@ -19,7 +26,7 @@ type Outcome = {
  * itself (the web view's question is answered at once), and only once, however often the web view reports it.
  */
 export function useCompletionWatch(kind: CompletionKind, outcome: Outcome) {
-  const api = useApi();
+  const [complete] = useCompletePaymentMutation();
   const handled = useRef(false);
   const latest = useRef(outcome);
   useEffect(() => {
@@ -32,15 +39,17 @@ export function useCompletionWatch(kind: CompletionKind, outcome: Outcome) {
       if (verdict === 'load') return true;
       if (handled.current) return false;
       handled.current = true;
-      if (verdict === 'fail') latest.current.onFailed();
+      if (verdict === 'fail') latest.current.onFailed({ kind: 'elsewhere' });
       else
-        api.getPaymentCompletion(url).then(
-          (bill) => latest.current.onCompleted(bill),
-          (error: unknown) => latest.current.onFailed(error),
-        );
+        complete(url)
+          .unwrap()
+          .then(
+            (bill) => latest.current.onCompleted(bill),
+            (error: unknown) => latest.current.onFailed((error as { kind?: string } | null)?.kind === 'refused' ? { kind: 'refused', error } : { kind: 'unanswered', error }),
+          );
       return false;
     },
-    [api, kind],
+    [complete, kind],
   );
 
   /** For the web view's after-the-fact reports: a completion address that got loaded anyway is handled the same way. */
