@@ -1,5 +1,6 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 
+import { captureException } from '@/platform/crashReporter';
 import { fileSystem } from '@/platform/fileSystem';
 import { network } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
@@ -18,7 +19,13 @@ export function createAppServices() {
       restartApp();
     },
   });
-  persistence = createPersistence({ store, engine: createFileEngine(fileSystem), secureStore });
+  persistence = createPersistence({
+    store,
+    engine: createFileEngine(fileSystem),
+    secureStore,
+    // A write that failed even after the lists were trimmed: the settings or the offline lists are not kept.
+    onWriteFailure: (error) => captureException(error),
+  });
   // Queries marked refetchOnReconnect ask again when the network comes back.
   setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) =>
     network.subscribe((online) => dispatch(online ? onOnline() : onOffline())),

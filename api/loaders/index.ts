@@ -1,4 +1,3 @@
-export { loadProfileInfo, loadProfileStatuses, logout } from './account';
 export { loadAuthors, loadLocales, loadProducts, loadPublications, loadPublicationTags } from './content';
 export {
   loadBulletins,

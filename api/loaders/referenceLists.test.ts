@@ -2,7 +2,6 @@ import { installFakeFetch, ok, quietLogs, rows } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 import type { RootState } from '@/store/types';
 
-import { loadProfileStatuses } from './account';
 import { loadAuthors, loadLocales, loadProducts, loadPublicationTags } from './content';
 import {
   loadBulletins,
@@ -35,7 +34,6 @@ test.each<[string, () => Promise<unknown>, string, (state: RootState) => unknown
   ['loadInvoicesTypes', () => store.dispatch(loadInvoicesTypes()), '/invoices/types', (s) => s.invoiceStore.types],
   ['loadTransactions', () => store.dispatch(loadTransactions('USD')), '/users/current/transactions?page=1&limit=500&currency=USD&', (s) => s.transactionStore.transactions],
   ['loadTransactionsTypes', () => store.dispatch(loadTransactionsTypes()), '/transactions/types', (s) => s.transactionStore.types],
-  ['loadProfileStatuses', () => store.dispatch(loadProfileStatuses()), '/users/statuses', (s) => s.userStore.statuses],
 ])('%s', async (_name, load, address, field) => {
   const { sent } = installFakeFetch(() => rows([row]));
   await load();

@@ -6,10 +6,8 @@ import { PinBar } from '@/components/PinBar';
 import { PinGrid } from '@/components/PinGrid';
 import { PinIcon } from '@/components/PinIcon';
 import { VantorelText } from '@/components/VantorelText';
+import { login } from '@/store/flows/account';
 import { useAppDispatch } from '@/store/hooks';
-import { appStore } from '@/store/slices/appStore';
-import { authStore } from '@/store/slices/authStore';
-import { preferencesStore } from '@/store/slices/preferencesStore';
 
 import { useBiometricOffer } from './biometrics/useBiometrics';
 import { usePinInitiate } from './usePinInitiate';
@@ -23,11 +21,7 @@ export function PinInitiate({ token, refresh_token }: PinInitiateProps) {
   const navigation = useRootNavigation();
   const biometricOffer = useBiometricOffer();
   const { confirming, entry, setEntry, mismatch } = usePinInitiate((digits) => {
-    dispatch(preferencesStore.actions.setPin(digits));
-    dispatch(authStore.actions.setToken(token));
-    dispatch(authStore.actions.setRefreshToken(refresh_token));
-    const now = Date.now();
-    dispatch(appStore.actions.setFromLogin({ now, lastPinDate: now, shouldAskPin: false }));
+    dispatch(login(digits, { token, refresh_token }));
     // With an enrolled biometric the customer is first offered to unlock with it.
     biometricOffer.offerThen(() => navigation.popTo('BottomTabScreens', { screen: 'Profile' }));
   });

@@ -1,3 +1,4 @@
+import { addListener } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCatalogueLocale } from '@/i18n';
@@ -20,11 +21,8 @@ afterEach(() => jest.useRealTimers());
 async function showPinSetup() {
   const store = createAppStore({ appStore: { lastPinDate: 1, now: 2, shouldAskPin: true } });
   const dispatched: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    dispatched.push((action as { type: string }).type);
-    return dispatch(action);
-  });
+  // Every action as the store applies it, those of a thunk included.
+  store.dispatch(addListener({ predicate: () => true, effect: (action) => void dispatched.push(action.type) }));
   const shown = await renderRoutes({ PinSetup }, { initial: 'PinSetup', params: TOKENS, store, stubs: ['ContactNavigator'] });
   return { ...shown, dispatched };
 }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logout } from '@/api/loaders/account';
+import { logout } from '@/store/flows/account';
 import { Logo } from '@/components/Logo';
 import { SocialNetwork } from '@/components/SocialNetwork';
 import { TopBar } from '@/components/TopBar';

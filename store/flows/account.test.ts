@@ -5,7 +5,13 @@ import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { userStore } from '@/store/slices/userStore';
 
-import { loadProfileInfo, logout } from './account';
+import { invoiceStore } from '@/store/slices/invoiceStore';
+import { productFilterStore } from '@/store/slices/productFilterStore';
+import { transactionStore } from '@/store/slices/transactionStore';
+import { marketQueries } from '@/api/queries/market';
+import { anInvoice } from '@/test/factories';
+
+import { loadProfileInfo, loadProfileStatuses, login, logout } from './account';
 
 const { store } = createTestStore();
 
@@ -90,13 +96,51 @@ test('a failed request is dropped and changes nothing; the other one still lands
   expect(store.getState().preferencesStore.currency).toBe('USD');
 });
 
-test('logout clears both tokens and the preferences', () => {
-  store.dispatch(authStore.actions.setToken('t'));
-  store.dispatch(authStore.actions.setRefreshToken('r'));
-  store.dispatch(preferencesStore.actions.setCurrency('GBP'));
-  store.dispatch(logout());
-  expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
-  expect(store.getState().preferencesStore).toEqual(preferencesStore.getInitialState());
+test('loadProfileStatuses stores the labels of the document states', async () => {
+  const { sent } = installFakeFetch(() => ok({ _embedded: { items: [{ value: 1, label: 'Validated' }] } }));
+  await store.dispatch(loadProfileStatuses());
+  expect(sent.map((r) => r.path)).toEqual(['/users/statuses']);
+  expect(store.getState().userStore.statuses).toEqual([{ value: 1, label: 'Validated' }]);
+});
+
+test('login stores the PIN as a record, both tokens, and opens the space at this moment', () => {
+  jest.useFakeTimers({ now: 1_767_225_600_000 });
+  try {
+    store.dispatch(login('2468', { token: 'bearer-1', refresh_token: 'refresh-1' }));
+  } finally {
+    jest.useRealTimers();
+  }
+  const state = store.getState();
+  expect(state.authStore).toEqual({ token: 'bearer-1', refresh_token: 'refresh-1' });
+  expect(state.preferencesStore.pin).toMatch(/^pbkdf2/);
+  expect(state.appStore).toMatchObject({ now: 1_767_225_600_000, lastPinDate: 1_767_225_600_000, shouldAskPin: false });
+});
+
+test("logout clears the tokens, the preferences and every customer slice, and keeps the visitor's data", async () => {
+  const { store: own } = createTestStore();
+  installFakeFetch(() => ok({ _embedded: { items: [{ code: 'EUR', name: 'Euro', symbol: '€' }] } }));
+  own.dispatch(authStore.actions.setToken('t'));
+  own.dispatch(authStore.actions.setRefreshToken('r'));
+  own.dispatch(preferencesStore.actions.setCurrency('GBP'));
+  own.dispatch(userStore.actions.setUser({ userId: 7, firstname: 'Ada', balances: { EUR: 10 } }));
+  own.dispatch(invoiceStore.actions.setInvoices([anInvoice()]));
+  own.dispatch(transactionStore.actions.setTransactions([{ id: 5, amount: 10 } as never]));
+  own.dispatch(productFilterStore.actions.setMetals(['Gold']));
+  own.dispatch(appStore.actions.setLocale('fr'));
+  await own.dispatch(marketQueries.endpoints.getCurrencies.initiate());
+  expect(Object.keys(own.getState().server.queries)).not.toHaveLength(0);
+
+  own.dispatch(logout());
+
+  const state = own.getState();
+  expect(state.authStore).toEqual({ token: null, refresh_token: null });
+  expect(state.preferencesStore).toEqual(preferencesStore.getInitialState());
+  expect(state.userStore).toEqual(userStore.getInitialState());
+  expect(state.invoiceStore).toEqual(invoiceStore.getInitialState());
+  expect(state.transactionStore).toEqual(transactionStore.getInitialState());
+  expect(state.server.queries).toEqual({});
+  expect(state.productFilterStore.metal).toEqual(['Gold']);
+  expect(state.appStore.locale).toBe('fr');
 });
 
 describe('a profile replacing the previous customer', () => {

@@ -8,7 +8,7 @@ export function RestoreGate({ restore, children }: Props) {
 
   useEffect(() => {
     let shown = true;
-    restore().then(() => {
+    void restore().then(() => {
       if (shown) setEnded(true);
     });
     return () => {

@@ -1,18 +1,21 @@
 import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 
-import { createAppStore, slices, storeKeys } from '../index';
+import { logout } from '../flows/account';
+import { createAppStore, slices } from '../index';
 import { checkPin } from '../pin';
 import { createPersistence } from './createPersistence';
 import { createFileEngine } from './fileEngine';
 import { createMemoryFileSystem, createMemorySecureStore } from '@/test/memoryAdapters';
+import { toDocumentText } from './stateDocument';
 import type { StorageEngine } from './types';
 
-const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore } = slices;
+const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore, invoiceStore, publicationsStore, productFilterStore, metalsStore } = slices;
 
 type Wrap<T> = (real: T) => T;
 const same = <T>(real: T) => real;
 
 const FILE = 'appData/root';
+const LISTS = 'appData/root.lists';
 const SET_ASIDE_AT = 1_700_000_000_000;
 
 /** One installation: its document folder and credential store outlive every "process" started on them. */
@@ -29,7 +32,8 @@ function device() {
   }
 
   const document = () => JSON.parse(memory.files.get(FILE) ?? 'null');
-  return { ...memory, entries: secure.entries, engine, boot, document };
+  const lists = () => JSON.parse(memory.files.get(LISTS) ?? 'null');
+  return { ...memory, entries: secure.entries, engine, boot, document, lists };
 }
 
 async function restarted(installation: ReturnType<typeof device>) {
@@ -39,14 +43,14 @@ async function restarted(installation: ReturnType<typeof device>) {
 }
 
 const delayed = <T>(ms: number, value: () => Promise<T>) =>
-  new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), ms));
+  new Promise<T>((resolve, reject) => setTimeout(() => void value().then(resolve, reject), ms));
 
 // A fixed clock: the timestamps in the state file never depend on the moment the tests run.
 const START = Date.UTC(2026, 0, 15, 9, 30, 0, 123);
 beforeEach(() => jest.useFakeTimers({ now: START }));
 afterEach(() => jest.useRealTimers());
 
-test('first run: no file, the initial state, and the first change writes one member per store key', async () => {
+test('first run: no file, the initial state, and the first change writes the kept slices, the lists apart', async () => {
   const installation = device();
   const { store, persistence } = installation.boot();
   const initial = store.getState();
@@ -60,8 +64,11 @@ test('first run: no file, the initial state, and the first change writes one mem
 
   store.dispatch(appStore.actions.setFirstLaunch(false));
   await persistence.flush();
-  expect(Object.keys(installation.document()).sort()).toEqual(['version', ...storeKeys].sort());
+  expect(Object.keys(installation.document()).sort()).toEqual(
+    ['version', 'appStore', 'preferencesStore', 'dataStore', 'metalsStore', 'chartDataStore', 'productFilterStore', 'publicationFilterStore'].sort(),
+  );
   expect(installation.document().appStore.firstlaunch).toBe(false);
+  expect(installation.lists()).toEqual({ version: 2, dataStore: { products: [] }, publicationsStore: { publications: [] } });
 });
 
 test('a file of an older version: its fields come back, missing ones keep their initial values', async () => {
@@ -92,7 +99,7 @@ test('a file of an older version: its fields come back, missing ones keep their 
   expect(state).not.toHaveProperty('removedStore');
 });
 
-test('after a restart every field reads back, except the passwords; tokens come from the secure store', async () => {
+test('after a restart every kept field reads back unchanged, the customer\'s data is not kept, tokens come from the secure store', async () => {
   const installation = device();
   const first = installation.boot();
   await first.persistence.startRestore();
@@ -102,32 +109,94 @@ test('after a restart every field reads back, except the passwords; tokens come 
   dispatch(authStore.actions.setToken('bearer-abc'));
   dispatch(authStore.actions.setRefreshToken('refresh-xyz'));
   dispatch(preferencesStore.actions.setPin('2468'));
+  dispatch(preferencesStore.actions.recordPinFailure());
   dispatch(dataStore.actions.setProducts([{ id: 1, name: 'Maple Leaf 1 oz', price: 2450.5 }]));
-  dispatch(userStore.actions.setUser({ userId: 12, balances: { EUR: 100.25 } }));
+  dispatch(productFilterStore.actions.setPriceOrder('Price ascending'));
+  dispatch(metalsStore.actions.pricesLoaded(1_767_225_600_009));
+  dispatch(userStore.actions.setUser({ userId: 12, lastname: 'Walker', balances: { EUR: 100.25 } }));
+  dispatch(invoiceStore.actions.setInvoices([{ id: 77, invoice_number: 'F-77' } as never]));
   dispatch(registerStore.actions.setMail('new@example.com'));
-  dispatch(registerStore.actions.setPassword('Hunter2-secret'));
-  dispatch(registerStore.actions.setSecondPassword('Hunter2-secret'));
   await first.persistence.flush();
   const before = first.store.getState();
 
-  // The secrets may only be looked for where they could be: no field of the file holds them.
-  const text = installation.files.get(FILE) ?? '';
-  expect(text).not.toMatch(/bearer-abc|refresh-xyz|Hunter2-secret/);
-  const stored = installation.document();
-  expect(stored.authStore).toEqual({});
-  expect(stored.registerStore).not.toHaveProperty('password');
-  expect(stored.registerStore).not.toHaveProperty('secondPassword');
-  expect(stored.preferencesStore.pin).not.toBe('2468');
-  expect(stored.preferencesStore.pin).toMatch(/^pbkdf2/);
+  // The secrets and the customer may only be looked for where they could be: no file holds them.
+  const text = (installation.files.get(FILE) ?? '') + (installation.files.get(LISTS) ?? '');
+  expect(text).not.toMatch(/bearer-abc|refresh-xyz|new@example\.com|Walker|F-77|100\.25/);
+  expect(installation.document()).not.toHaveProperty('authStore');
+  expect(installation.document().preferencesStore).toMatchObject({ pinFailures: 1 });
+  expect(installation.document().preferencesStore.pin).toMatch(/^pbkdf2/);
   expect(installation.entries).toEqual(new Map([['auth.token', 'bearer-abc'], ['auth.refresh_token', 'refresh-xyz']]));
 
   const { store } = await restarted(installation);
 
   const after = store.getState();
-  for (const key of storeKeys.filter((k) => k !== 'registerStore')) expect(after[key]).toEqual(before[key]);
-  expect(after.registerStore).toEqual({ ...before.registerStore, password: '', secondPassword: '' });
+  expect(toDocumentText(after)).toBe(toDocumentText(before));
+  expect(after.authStore).toEqual(before.authStore);
+  expect(after.dataStore.products).toEqual(before.dataStore.products);
+  expect(after.productFilterStore.price).toBe('Price ascending');
+  expect(after.appStore).toEqual({ ...before.appStore, shouldNavigateMessages: false });
+  expect(after.userStore).toEqual(userStore.getInitialState());
+  expect(after.invoiceStore).toEqual(invoiceStore.getInitialState());
+  expect(after.registerStore).toEqual(registerStore.getInitialState());
   expect(checkPin('2468', after.preferencesStore.pin)).toBe(true);
   expect(checkPin('2469', after.preferencesStore.pin)).toBe(false);
+});
+
+test('a logout leaves no field of the customer in the stored files, and keeps the visitor\'s', async () => {
+  const installation = device();
+  const { store, persistence } = installation.boot();
+  await persistence.startRestore();
+  store.dispatch(productFilterStore.actions.setMetals(['Gold']));
+  store.dispatch(authStore.actions.setToken('bearer-abc'));
+  store.dispatch(preferencesStore.actions.setPin('2468'));
+  store.dispatch(preferencesStore.actions.setCurrency('CHF'));
+  store.dispatch(preferencesStore.actions.setBiometricVerifier('verifier-1'));
+  store.dispatch(userStore.actions.setUser({ userId: 12, lastname: 'Walker' }));
+  await persistence.flush();
+
+  store.dispatch(logout());
+  await persistence.flush();
+
+  const stored = (installation.files.get(FILE) ?? '') + (installation.files.get(LISTS) ?? '');
+  expect(stored).not.toMatch(/Walker|"userId"|verifier-1|pbkdf2|bearer-abc|CHF/);
+  expect(installation.document().preferencesStore).toEqual(preferencesStore.getInitialState());
+  expect(installation.document().productFilterStore.metal).toEqual(['Gold']);
+  expect(installation.entries.size).toBe(0);
+});
+
+test('a file of the previous layout (one document of every slice) is migrated: kept fields come back, the rest is dropped from the file', async () => {
+  const installation = device();
+  installation.files.set(
+    FILE,
+    JSON.stringify({
+      version: 1,
+      appStore: { firstlaunch: false, locale: 'fr' },
+      preferencesStore: { currency: 'CHF', pin: 'pbkdf2-sha256$1$AAAA$AAAA' },
+      dataStore: { products: [{ id: 3, name: 'Krugerrand' }], selectedCurrency: 'USD' },
+      publicationsStore: { publications: [{ type: 'article', title: 'Gold', body: '<p>long</p>' }] },
+      userStore: { userId: 12, lastname: 'Walker', balances: { EUR: 100.25 } },
+      invoiceStore: { invoices: [{ id: 77 }] },
+      registerStore: { mail: 'new@example.com' },
+    }),
+  );
+  const { store, persistence } = await restarted(installation);
+  const state = store.getState();
+  expect(state.appStore).toMatchObject({ firstlaunch: false, locale: 'fr' });
+  expect(state.preferencesStore).toMatchObject({ currency: 'CHF', pin: 'pbkdf2-sha256$1$AAAA$AAAA' });
+  expect(state.dataStore).toMatchObject({ products: [{ id: 3, name: 'Krugerrand' }], selectedCurrency: 'USD' });
+  expect(state.userStore).toEqual(userStore.getInitialState());
+  expect(state.invoiceStore).toEqual(invoiceStore.getInitialState());
+  expect(state.registerStore.mail).toBe('');
+
+  store.dispatch(appStore.actions.setTimeZone('Europe/Paris'));
+  await persistence.flush();
+  expect(installation.document()).toMatchObject({ version: 2, preferencesStore: { currency: 'CHF' } });
+  expect(installation.files.get(FILE)).not.toMatch(/Walker|Krugerrand|new@example/);
+  expect(installation.lists()).toEqual({
+    version: 2,
+    dataStore: { products: [{ id: 3, name: 'Krugerrand' }] },
+    publicationsStore: { publications: [{ type: 'article', title: 'Gold' }] },
+  });
 });
 
 test('with no PIN set, a restarted store checks no digits', async () => {
@@ -178,10 +247,10 @@ test('a slow restore: the app goes on at the limit, nothing is written, and the 
   const { store, persistence } = installation.boot((engine) => ({
     ...engine,
     getItem: (key) => delayed(1500, () => engine.getItem(key)),
-    setItem: (key, text) => (writes.push(text), engine.setItem(key, text)),
+    setItem: (key, text) => (key === 'root' && writes.push(text), engine.setItem(key, text)),
   }));
   let ended = false;
-  persistence.startRestore().then(() => (ended = true));
+  void persistence.startRestore().then(() => (ended = true));
 
   await jest.advanceTimersByTimeAsync(999);
   expect(ended).toBe(false);
@@ -211,7 +280,7 @@ test('a logout during a slow restore is not undone by the late tokens and PIN', 
     (engine) => ({ ...engine, getItem: (key) => delayed(1500, () => engine.getItem(key)) }),
     (secure) => ({ ...secure, getItem: (key) => delayed(1500, () => secure.getItem(key)) }),
   );
-  persistence.startRestore();
+  void persistence.startRestore();
   await jest.advanceTimersByTimeAsync(1000);
 
   store.dispatch(authStore.actions.reset());
@@ -285,25 +354,37 @@ test('writes are coalesced, one at a time, and the file ends with the latest sta
   await persistence.flush();
 
   expect(mostInFlight).toBe(1);
-  expect(persistence.stats().writes).toBe(2);
+  // Two rounds of the essentials; the lists, unchanged, once.
+  expect(persistence.stats().writes).toBe(3);
   expect(installation.document().preferencesStore.currency).toBe('JPY');
 });
 
-test('a failed write is not reported, and the next change writes the whole state', async () => {
+test('a failed write is reported once, and the next change writes the whole state', async () => {
   const installation = device();
   let failNext = true;
-  const { store, persistence } = installation.boot((engine) => ({
-    ...engine,
-    setItem: (key, text) => (failNext ? ((failNext = false), Promise.reject(new Error('disk full'))) : engine.setItem(key, text)),
-  }));
+  const onWriteFailure = jest.fn();
+  const store = createAppStore();
+  const persistence = createPersistence({
+    store,
+    engine: {
+      ...installation.engine,
+      setItem: (key, text) => (failNext ? ((failNext = false), Promise.reject(new Error('I/O error'))) : installation.engine.setItem(key, text)),
+    },
+    secureStore: createMemorySecureStore().secureStore,
+    onWriteFailure,
+  });
   await persistence.startRestore();
 
   store.dispatch(appStore.actions.setFirstLaunch(false));
   await persistence.flush();
+  expect(onWriteFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'I/O error' }), 'essentials');
+  expect(persistence.essentialsLost()).toBe(true);
   store.dispatch(preferencesStore.actions.setCurrency('USD'));
   await persistence.flush();
 
-  expect(persistence.stats()).toMatchObject({ writes: 1, failedWrites: 1 });
+  expect(persistence.stats()).toMatchObject({ failedWrites: 1 });
+  expect(onWriteFailure).toHaveBeenCalledTimes(1);
+  expect(persistence.essentialsLost()).toBe(false);
   expect(installation.document()).toMatchObject({ appStore: { firstlaunch: false }, preferencesStore: { currency: 'USD' } });
 });
 
@@ -311,14 +392,16 @@ test('a change that touches only unwritten fields causes no write', async () => 
   const installation = device();
   const { store, persistence } = installation.boot();
   await persistence.startRestore();
-  store.dispatch(registerStore.actions.setMail('a@b.c'));
+  store.dispatch(preferencesStore.actions.setCurrency('USD'));
   await persistence.flush();
+  const written = persistence.stats().writes;
 
-  store.dispatch(registerStore.actions.setPassword('x'));
+  store.dispatch(registerStore.actions.setMail('a@b.c'));
+  store.dispatch(userStore.actions.setUser({ lastname: 'Walker' }));
   store.dispatch(authStore.actions.setToken('t'));
   await persistence.flush();
 
-  expect(persistence.stats().writes).toBe(1);
+  expect(persistence.stats().writes).toBe(written);
 });
 
 /** A secure store whose reads are sent at once but answered only after `ms`, as a slow keychain does. */
@@ -337,7 +420,7 @@ describe('a slow secure store', () => {
     installation.entries.set('auth.token', 'bearer-old');
     installation.entries.set('auth.refresh_token', 'refresh-old');
     const { store, persistence } = installation.boot(same, answeredLate(1500));
-    persistence.startRestore();
+    void persistence.startRestore();
     await jest.advanceTimersByTimeAsync(1000);
 
     store.dispatch(authStore.actions.setToken('bearer-new'));
@@ -353,7 +436,7 @@ describe('a slow secure store', () => {
     const installation = device();
     installation.entries.set('auth.token', 'bearer-old');
     const { store, persistence } = installation.boot(same, answeredLate(1500));
-    persistence.startRestore();
+    void persistence.startRestore();
     await jest.advanceTimersByTimeAsync(1600);
     expect(store.getState().authStore.token).toBe('bearer-old');
   });
@@ -370,7 +453,7 @@ test('a PIN reset in the first second is not undone by the PIN of a file read la
       return text;
     },
   }));
-  persistence.startRestore();
+  void persistence.startRestore();
   await jest.advanceTimersByTimeAsync(500);
   // The PIN is already "" here: only the reset's own name tells the late file not to bring one back.
   store.dispatch(preferencesStore.actions.resetPin());
@@ -382,16 +465,21 @@ test('a PIN reset in the first second is not undone by the PIN of a file read la
 });
 
 describe('the state document', () => {
-  test('a stored null comes back as null where the field allows it; a field of another kind takes its default', async () => {
+  test.each<[string, string | null, string | null]>([
+    ['a chosen price order and service', 'Price ascending', 'storage'],
+    ['none chosen (null)', null, null],
+  ])('the product filter\'s %s read back as written', async (_case, price, service) => {
     const installation = device();
     const first = installation.boot();
     await first.persistence.startRestore();
-    first.store.dispatch(userStore.actions.setUser({ userId: 12, picture: null, balances: null, lastname: 'Old' }));
+    first.store.dispatch(productFilterStore.actions.setPriceOrder(price));
+    first.store.dispatch(productFilterStore.actions.setServices(service));
+    first.store.dispatch(productFilterStore.actions.setMetals(['Gold']));
     await first.persistence.flush();
-    expect(installation.document().userStore).toMatchObject({ picture: null, balances: null });
+    expect(installation.document().productFilterStore).toMatchObject({ price, service });
 
     const { store } = await restarted(installation);
-    expect(store.getState().userStore).toMatchObject({ userId: 12, picture: null, balances: null, lastname: 'Old' });
+    expect(store.getState().productFilterStore).toMatchObject({ price, service, metal: ['Gold'] });
   });
 
   test.each<[string, Record<string, unknown>, (state: ReturnType<ReturnType<typeof createAppStore>['getState']>) => unknown, unknown]>([
@@ -399,6 +487,8 @@ describe('the state document', () => {
     ['a flag stored as a text', { appStore: { firstlaunch: 'false' } }, (s) => s.appStore.firstlaunch, true],
     ['a null in a field that does not allow it', { preferencesStore: { currency: null } }, (s) => s.preferencesStore.currency, 'EUR'],
     ['a record stored as a list', { preferencesStore: { notifications: [true, false] } }, (s) => s.preferencesStore.notifications, { newMessage: true, newPublication: true }],
+    ['a price order stored as a number', { productFilterStore: { price: 3 } }, (s) => s.productFilterStore.price, null],
+    ['a negative count of wrong PINs', { preferencesStore: { pinFailures: -4 } }, (s) => s.preferencesStore.pinFailures, 0],
   ])('%s takes the field\'s default', async (_case, slicesStored, field, expected) => {
     const installation = device();
     installation.files.set(FILE, JSON.stringify({ version: 1, ...slicesStored }));
@@ -410,12 +500,14 @@ describe('the state document', () => {
     const installation = device();
     const { store, persistence } = installation.boot();
     await persistence.startRestore();
-    store.dispatch(userStore.actions.setUser({ lastname: 42 as unknown as string, firstname: 'Ada' }));
+    store.dispatch(appStore.actions.setTimeZone(42 as unknown as string));
+    store.dispatch(preferencesStore.actions.setCurrency('CHF'));
     await persistence.flush();
-    expect(installation.document().userStore).toMatchObject({ lastname: '', firstname: 'Ada' });
+    expect(installation.document().appStore.timezone).toBe('');
+    expect(installation.document().preferencesStore.currency).toBe('CHF');
   });
 
-  test('tokens and passwords found in a file are never restored into the store', async () => {
+  test('tokens, passwords and the customer found in a file are never restored into the store', async () => {
     const installation = device();
     installation.files.set(
       FILE,
@@ -423,11 +515,13 @@ describe('the state document', () => {
         version: 1,
         authStore: { token: 'leaked-bearer', refresh_token: 'leaked-refresh' },
         registerStore: { password: 'leaked-pw', secondPassword: 'leaked-pw', mail: 'a@b.c' },
+        userStore: { userId: 12 },
       }),
     );
     const { store } = await restarted(installation);
     expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
-    expect(store.getState().registerStore).toMatchObject({ password: '', secondPassword: '', mail: 'a@b.c' });
+    expect(store.getState().registerStore).toEqual(registerStore.getInitialState());
+    expect(store.getState().userStore.userId).toBeNull();
   });
 
   test.each(['42', '"a text"', 'null', 'true'])('a file holding the bare JSON value %s is kept aside, not read as empty and overwritten', async (text) => {
@@ -438,5 +532,110 @@ describe('the state document', () => {
     await persistence.flush();
     expect(installation.files.get(`${FILE}~corrupt-${SET_ASIDE_AT}`)).toBe(text);
     expect(installation.document().appStore.firstlaunch).toBe(false);
+  });
+});
+
+test('a resetState during a slow start is not undone by the late file, even when it changed no field', async () => {
+  const installation = device();
+  installation.files.set(FILE, JSON.stringify({ version: 2, dataStore: { selectedCurrency: 'USD' } }));
+  const { store, persistence } = installation.boot((engine) => ({ ...engine, getItem: (key) => delayed(1500, () => engine.getItem(key)) }));
+  void persistence.startRestore();
+  await jest.advanceTimersByTimeAsync(1000);
+  store.dispatch(dataStore.actions.resetState());
+  await jest.advanceTimersByTimeAsync(600);
+  await persistence.flush();
+  expect(store.getState().dataStore.selectedCurrency).toBe('EUR');
+  expect(installation.document().dataStore.selectedCurrency).toBe('EUR');
+});
+
+describe('a storage that runs out of room', () => {
+  const quotaError = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+  /** Storage of `capacity` characters in all, as web storage is; a write past it throws the browser's quota error. */
+  function limited(capacity: number) {
+    const installation = device();
+    const order: string[] = [];
+    const used = (except: string) => [...installation.files].reduce((sum, [path, text]) => sum + (path === except ? 0 : text.length), 0);
+    const engine: StorageEngine = {
+      ...installation.engine,
+      async setItem(key, text) {
+        order.push(key);
+        if (used(`appData/${key}`) + text.length > capacity) throw quotaError();
+        installation.files.set(`appData/${key}`, text);
+      },
+    };
+    const onWriteFailure = jest.fn();
+    const boot = () => {
+      const store = createAppStore();
+      const persistence = createPersistence({ store, engine, secureStore: createMemorySecureStore().secureStore, onWriteFailure });
+      return { store, persistence };
+    };
+    return { installation, order, onWriteFailure, boot };
+  }
+
+  const products = (count: number) => Array.from({ length: count }, (_, id) => ({ id, name: `Bar ${id}`, description: 'x'.repeat(200) }));
+
+  test('the essentials are written first, apart from the lists', async () => {
+    const { order, boot } = limited(1_000_000);
+    const { store, persistence } = boot();
+    await persistence.startRestore();
+    store.dispatch(dataStore.actions.setProducts(products(3)));
+    store.dispatch(preferencesStore.actions.setCurrency('CHF'));
+    await persistence.flush();
+    expect(order).toEqual(['root', 'root.lists']);
+  });
+
+  test('the lists are trimmed to make room: the PIN is kept, survives a restart, and nothing is reported', async () => {
+    const { installation, boot, onWriteFailure } = limited(6_000);
+    const first = boot();
+    await first.persistence.startRestore();
+    first.store.dispatch(dataStore.actions.setProducts(products(24)));
+    await first.persistence.flush();
+    expect(installation.lists().dataStore.products.length).toBeLessThan(24);
+
+    first.store.dispatch(publicationsStore.actions.setPublications(products(24) as never));
+    first.store.dispatch(preferencesStore.actions.setPin('2468'));
+    await first.persistence.flush();
+    expect(first.persistence.essentialsLost()).toBe(false);
+    expect(onWriteFailure).not.toHaveBeenCalled();
+
+    const second = boot();
+    await second.persistence.startRestore();
+    expect(checkPin('2468', second.store.getState().preferencesStore.pin)).toBe(true);
+    expect(second.store.getState().dataStore.products.length).toBeLessThan(24);
+  });
+
+  test('essentials that do not fit even without the lists are reported, and the loss is told until a write succeeds', async () => {
+    const { installation, boot, onWriteFailure } = limited(300);
+    const { store, persistence } = boot();
+    const told = jest.fn();
+    persistence.subscribe(told);
+    await persistence.startRestore();
+    store.dispatch(dataStore.actions.setProducts(products(24)));
+    store.dispatch(preferencesStore.actions.setPin('2468'));
+    await persistence.flush();
+
+    expect(onWriteFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }), 'essentials');
+    expect(persistence.essentialsLost()).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(installation.files.has(LISTS)).toBe(false);
+  });
+
+  test('lists that cannot be written for another reason are reported, without the banner of lost settings', async () => {
+    const installation = device();
+    const onWriteFailure = jest.fn();
+    const store = createAppStore();
+    const persistence = createPersistence({
+      store,
+      engine: { ...installation.engine, setItem: (key, text) => (key === 'root.lists' ? Promise.reject(new Error('I/O error')) : installation.engine.setItem(key, text)) },
+      secureStore: createMemorySecureStore().secureStore,
+      onWriteFailure,
+    });
+    await persistence.startRestore();
+    store.dispatch(dataStore.actions.setProducts(products(2)));
+    await persistence.flush();
+    expect(onWriteFailure).toHaveBeenCalledWith(expect.any(Error), 'lists');
+    expect(persistence.essentialsLost()).toBe(false);
+    expect(persistence.stats().listLimit).toBe(Infinity);
   });
 });

@@ -6,11 +6,14 @@ import { hydrate } from '../hydrate';
 import type { AppStore, RootState } from '../index';
 import { storeKeys, type StoreKey } from '../slices';
 import { authStore } from '../slices/authStore';
-import { parseDocument, restorePatch, toDocumentText, type TouchedFields } from './stateDocument';
+import { isStorageFull } from './storageFull';
+import { LIST_LIMITS, mergeDocuments, parseDocument, partText, restorePatch, type DocumentPart, type StoredDocument, type TouchedFields } from './stateDocument';
 import { readTokens, writeToken } from './tokenEntries';
 import type { StorageEngine } from './types';
 
 export const STATE_KEY = 'root';
+/** The bulky lists live under their own key, so that a full storage costs them and not the settings or the PIN. */
+export const listsKeyOf = (key: string) => `${key}.lists`;
 export const RESTORE_LIMIT_MS = 1000;
 
 /** Actions that clear a field even when it already holds its cleared value, so a late restore must not refill it. */
@@ -26,6 +29,8 @@ export type PersistenceOptions = {
   key?: string;
   /** Clock for the name of a set-aside file. */
   now?: () => number;
+  /** A write that failed even after the lists were trimmed (told once per run of failures): the crash reporter. */
+  onWriteFailure?: (error: unknown, part: DocumentPart) => void;
 };
 
 export type PersistenceStats = {
@@ -34,6 +39,8 @@ export type PersistenceStats = {
   failedWrites: number;
   /** False until the stored state has been read (or found absent, or set aside). */
   writable: boolean;
+  /** How many rows each list keeps in the file: Infinity until storage ran out. */
+  listLimit: number;
 };
 
 export type Persistence = {
@@ -42,14 +49,20 @@ export type Persistence = {
   /** Resolves when no state write and no token write is pending. */
   flush(): Promise<void>;
   stats(): PersistenceStats;
+  /** True while the settings, the PIN verifier or its count could not be written: the user must be told. */
+  essentialsLost(): boolean;
+  /** Called whenever essentialsLost() changes; gives back the unsubscribe. */
+  subscribe(listener: () => void): () => void;
   stop(): void;
 };
 
 /**
- * Keeps the store in the state document and the tokens in the secure store, without ever losing the stored state:
+ * Keeps the store in the state files and the tokens in the secure store, without ever losing the stored state:
  * nothing is written before the stored state has been read, a read that comes in after the time limit is still
  * merged (fields this session changed meanwhile keep their newer values), an unreadable file is set aside instead
- * of overwritten, and writes are coalesced, one at a time, each of the latest state.
+ * of overwritten, and writes are coalesced, one at a time, each of the latest state. The essentials (settings, flags,
+ * PIN verifier) are written first and apart from the bulky lists; when storage is full the lists are cut down (at
+ * last removed) to make room, and a write that fails all the same is reported.
  */
 export function createPersistence({
   store,
@@ -58,13 +71,19 @@ export function createPersistence({
   timeoutMs = RESTORE_LIMIT_MS,
   key = STATE_KEY,
   now = Date.now,
+  onWriteFailure = () => {},
 }: PersistenceOptions): Persistence {
+  const listsKey = listsKeyOf(key);
   const touched: TouchedFields = new Map();
   let fileRestored = false;
   let tokensRestored = false;
   let writable = false;
   let dirty = false;
-  let lastWritten: string | null = null;
+  const lastWritten: Record<DocumentPart, string | null> = { essentials: null, lists: null };
+  const reported: Record<DocumentPart, boolean> = { essentials: false, lists: false };
+  let limitIndex = 0;
+  let lost = false;
+  const listeners = new Set<() => void>();
   let pump: Promise<void> | null = null;
   let secureQueue: Promise<void> = Promise.resolve();
   let restore: Promise<void> | null = null;
@@ -108,22 +127,77 @@ export function createPersistence({
     if (writable && !pump) pump = drain();
   }
 
+  function setLost(next: boolean) {
+    if (lost === next) return;
+    lost = next;
+    listeners.forEach((listener) => listener());
+  }
+
+  function failed(part: DocumentPart, error: unknown) {
+    counts.failedWrites++;
+    if (part === 'essentials') setLost(true);
+    if (!reported[part]) onWriteFailure(error, part);
+    reported[part] = true;
+  }
+
+  function succeeded(part: DocumentPart, text: string | null) {
+    lastWritten[part] = text;
+    counts.writes++;
+    reported[part] = false;
+    if (part === 'essentials') setLost(false);
+  }
+
+  /** Writes the lists at the current limit; the last limit removes their file. False when storage refused. */
+  async function writeLists(): Promise<boolean> {
+    for (;;) {
+      const limit = LIST_LIMITS[limitIndex];
+      const text = limit === 0 ? null : partText(store.getState(), 'lists', limit);
+      if (text === lastWritten.lists) return true;
+      try {
+        if (text === null) await engine.removeItem(listsKey);
+        else await engine.setItem(listsKey, text);
+        succeeded('lists', text);
+        return true;
+      } catch (error) {
+        if (!isStorageFull(error) || !trimLists()) {
+          failed('lists', error);
+          return false;
+        }
+      }
+    }
+  }
+
+  /** One step smaller lists; false when they are already gone. */
+  function trimLists(): boolean {
+    if (limitIndex >= LIST_LIMITS.length - 1) return false;
+    limitIndex++;
+    return true;
+  }
+
+  async function writeEssentials() {
+    for (;;) {
+      const text = partText(store.getState(), 'essentials');
+      if (text === lastWritten.essentials) return;
+      try {
+        await engine.setItem(key, text);
+        succeeded('essentials', text);
+        return;
+      } catch (error) {
+        // Room is made by the lists, which the offline start can do without; the settings and the PIN cannot.
+        if (!isStorageFull(error) || !trimLists()) return failed('essentials', error);
+        await writeLists();
+      }
+    }
+  }
+
   async function drain() {
     try {
       // Lets a burst of dispatches of the same event land in one write.
       await Promise.resolve();
       while (dirty) {
         dirty = false;
-        const text = toDocumentText(store.getState());
-        if (text === lastWritten) continue;
-        try {
-          await engine.setItem(key, text);
-          lastWritten = text;
-          counts.writes++;
-        } catch {
-          // Not reported: the next change writes the whole state again.
-          counts.failedWrites++;
-        }
+        await writeEssentials();
+        await writeLists();
       }
     } finally {
       pump = null;
@@ -154,40 +228,49 @@ export function createPersistence({
     if (dirty) requestWrite();
   }
 
-  async function restoreFile() {
+  /** The document under one key; null when there is none; 'unreadable' once it could not be read or set aside. */
+  async function readPart(partKey: string): Promise<StoredDocument | null | 'unreadable'> {
     let text: string | null;
     try {
-      text = await engine.getItem(key);
+      text = await engine.getItem(partKey);
     } catch {
-      return keepAside();
+      return keepAside(partKey);
     }
-    if (text !== null) {
-      let stored;
-      try {
-        stored = parseDocument(text);
-      } catch {
-        return keepAside();
-      }
-      store.dispatch(hydrate(restorePatch(stored, touched)));
+    if (text === null) return null;
+    try {
+      return parseDocument(text);
+    } catch {
+      return keepAside(partKey);
     }
-    openWrites();
   }
 
-  async function keepAside() {
+  async function keepAside(partKey: string): Promise<null | 'unreadable'> {
     try {
-      await engine.setAside(key, `corrupt-${now()}`);
-      openWrites();
+      await engine.setAside(partKey, `corrupt-${now()}`);
+      return null;
     } catch {
       // The unreadable file stays where it is, and this session writes nothing rather than overwrite it.
+      return 'unreadable';
     }
+  }
+
+  async function restoreFile() {
+    const [essentials, lists] = await Promise.all([readPart(key), readPart(listsKey)]);
+    const documents = [essentials, lists].filter((document): document is StoredDocument => document !== null && document !== 'unreadable');
+    if (documents.length > 0) store.dispatch(hydrate(restorePatch(mergeDocuments(...documents), touched)));
+    if (essentials !== 'unreadable' && lists !== 'unreadable') openWrites();
   }
 
   async function restoreTokens() {
     const tokens = await readTokens(secureStore);
     const changed = touched.get('authStore');
-    if (changed === 'all') return;
-    const patch = Object.fromEntries(Object.entries(tokens).filter(([field]) => !changed?.has(field)));
-    if (Object.keys(patch).length > 0) store.dispatch(hydrate({ authStore: patch }));
+    // A login or logout made meanwhile has written the entries already.
+    if (changed === 'all' || changed?.size) return;
+    if (tokens === 'implausible') {
+      store.dispatch(authStore.actions.reset());
+      return;
+    }
+    if (Object.keys(tokens).length > 0) store.dispatch(hydrate({ authStore: tokens }));
   }
 
   return {
@@ -200,7 +283,7 @@ export function createPersistence({
         const tokens = restoreTokens().finally(() => {
           tokensRestored = true;
         });
-        Promise.allSettled([file, tokens]).then(() => {
+        void Promise.allSettled([file, tokens]).then(() => {
           clearTimeout(timer);
           resolve();
         });
@@ -211,7 +294,12 @@ export function createPersistence({
       await secureQueue;
       while (pump) await pump;
     },
-    stats: () => ({ ...counts, writable }),
+    stats: () => ({ ...counts, writable, listLimit: LIST_LIMITS[limitIndex] }),
+    essentialsLost: () => lost,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     stop: () => unsubscribe(),
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadProfileInfo, loadProfileStatuses } from '@/api/loaders/account';
+import { loadProfileInfo, loadProfileStatuses } from '@/store/flows/account';
 import { loadInvoices, loadInvoicesStatuses, loadInvoicesTypes, loadTransactionsTypes } from '@/api/loaders/customer';
 import type { Invoice } from '@/api/schemas/customer';
 import { Colors } from '@/components/Colors';

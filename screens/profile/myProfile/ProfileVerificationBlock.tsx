@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { loadProfileInfo } from '@/api/loaders/account';
+import { loadProfileInfo } from '@/store/flows/account';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import { appState } from '@/platform/appState';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
-import { loadProfileInfo, loadProfileStatuses } from '@/api/loaders/account';
+import { loadProfileInfo, loadProfileStatuses } from '@/store/flows/account';
 import { isErrorReply } from '@/api/schemas/common';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
