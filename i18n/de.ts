@@ -443,6 +443,12 @@ export const de: Catalogue = {
       securedMessaging: 'Sicheres Postfach',
     },
     form: {
+      errors: {
+        required: 'Dieses Feld ist erforderlich.',
+        mail: 'Ungültige E-Mail-Adresse.',
+        phone: 'Nur Ziffern, Leerzeichen und „+“.',
+      },
+      counter: '{count} / {max} Zeichen',
       title: 'Kontaktformular',
       inputs: {
         firstname: 'Vorname *',
@@ -536,6 +542,10 @@ export const de: Catalogue = {
     },
   },
   access: {
+    invalid_credentials: 'Ungültige Anmeldedaten',
+    push_physical_device: 'Push-Benachrichtigungen erfordern ein echtes Gerät',
+    newsletter_mail: 'Ihre E-Mail',
+    password_congratulations: 'Herzlichen Glückwunsch, {firstname}',
     sending: 'Wird gesendet…',
     pinPad: {
       entered: 'PIN-Code, eingegebene Ziffern',
@@ -738,6 +748,11 @@ export const de: Catalogue = {
       attach: 'Anhänge',
     },
     myProfile: {
+      no_document: 'Fügen Sie vor dem Bestätigen mindestens einen Nachweis hinzu.',
+      upload_error: {
+        title: 'Fehler',
+        body: 'Beim Hochladen Ihres Dokuments ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut oder kontaktieren Sie unseren Support.',
+      },
       title: 'Mein Profil',
       instruction: 'Um Ihre Nachweise oder persönlichen Daten zu aktualisieren, schreiben Sie uns über das ',
       underlined_instruction: 'sichere Postfach.',

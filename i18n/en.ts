@@ -444,6 +444,12 @@ export const en = {
       securedMessaging: 'Secure messaging',
     },
     form: {
+      errors: {
+        required: 'This field is required.',
+        mail: 'Invalid email address.',
+        phone: 'Only digits, spaces and "+".',
+      },
+      counter: '{count} / {max} characters',
       title: 'Contact form',
       inputs: {
         firstname: 'Firstname *',
@@ -537,6 +543,10 @@ export const en = {
     },
   },
   access: {
+    invalid_credentials: 'Invalid credentials',
+    push_physical_device: 'Must use physical device for Push Notifications',
+    newsletter_mail: 'Your email',
+    password_congratulations: 'Congratulations, {firstname}',
     sending: 'Sending…',
     pinPad: {
       entered: 'PIN code, digits entered',
@@ -739,6 +749,11 @@ export const en = {
       attach: 'Attachments',
     },
     myProfile: {
+      no_document: 'Add at least one supporting document before validating.',
+      upload_error: {
+        title: 'Error',
+        body: 'An error occured while uploading your document. Please try again later or contact our support.',
+      },
       title: 'My Profile',
       instruction: 'To update your supporting documents or personal information, contact us via ',
       underlined_instruction: 'secure messaging.',

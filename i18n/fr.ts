@@ -443,6 +443,12 @@ export const fr: Catalogue = {
       securedMessaging: 'Messagerie sécurisée',
     },
     form: {
+      errors: {
+        required: 'Ce champ est obligatoire.',
+        mail: 'Adresse e-mail invalide.',
+        phone: 'Uniquement des chiffres, des espaces et « + ».',
+      },
+      counter: '{count} / {max} caractères',
       title: 'Formulaire de contact',
       inputs: {
         firstname: 'Prénom *',
@@ -536,6 +542,10 @@ export const fr: Catalogue = {
     },
   },
   access: {
+    invalid_credentials: 'Identifiants invalides',
+    push_physical_device: 'Les notifications push nécessitent un appareil physique',
+    newsletter_mail: 'Votre e-mail',
+    password_congratulations: 'Félicitations, {firstname}',
     sending: 'Envoi en cours…',
     pinPad: {
       entered: 'Code PIN, chiffres saisis',
@@ -738,6 +748,11 @@ export const fr: Catalogue = {
       attach: 'Pièces jointes',
     },
     myProfile: {
+      no_document: 'Ajoutez au moins un justificatif avant de valider.',
+      upload_error: {
+        title: 'Erreur',
+        body: 'Une erreur est survenue lors de l\'envoi de votre document. Veuillez réessayer plus tard ou contacter notre support.',
+      },
       title: 'Mon profil',
       instruction: 'Pour mettre à jour vos justificatifs ou vos informations personnelles, contactez-nous via la ',
       underlined_instruction: 'messagerie sécurisée.',

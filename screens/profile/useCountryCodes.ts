@@ -1,49 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useGetCountryCodesQuery, useGetPhonePrefixesQuery } from '@/api/queries/account';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
-
-/** Telephone prefixes by country code as texts; the record of a reply, with anything that is no prefix left out. */
-export function prefixRecord(items: Record<string, unknown>): Record<string, string> {
-  const prefixes: Record<string, string> = {};
-  for (const [code, prefix] of Object.entries(items)) {
-    if ((typeof prefix === 'string' && prefix !== '') || typeof prefix === 'number') prefixes[code] = String(prefix);
-  }
-  return prefixes;
-}
+const NO_CODES: readonly string[] = [];
+const NO_PREFIXES: Readonly<Record<string, string>> = {};
 
 /** The country codes of the API, in the order of its reply; empty until they come or when they fail. */
 export function useCountryCodes(): readonly string[] {
-  const api = useApi();
-  const [codes, setCodes] = useState<readonly string[]>([]);
-  useEffect(() => {
-    let current = true;
-    api
-      .getCountries()
-      .then(answered)
-      .then((reply) => current && setCodes(Object.keys(reply._embedded.items)))
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [api]);
-  return codes;
+  return useGetCountryCodesQuery().data ?? NO_CODES;
 }
 
 /** The telephone prefix of each country code, loaded when first used; empty when it fails. */
 export function usePhonePrefixes(): Readonly<Record<string, string>> {
-  const api = useApi();
-  const [prefixes, setPrefixes] = useState<Readonly<Record<string, string>>>({});
-  useEffect(() => {
-    let current = true;
-    api
-      .getPhonePrefixesCollection()
-      .then(answered)
-      .then((reply) => current && setPrefixes(prefixRecord(reply._embedded.items)))
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [api]);
-  return prefixes;
+  return useGetPhonePrefixesQuery().data ?? NO_PREFIXES;
 }

@@ -7,7 +7,9 @@ import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch'
 import { renderScreen } from '@/test/renderScreen';
 
 import { MyProfileScreen } from './MyProfileScreen';
-import { UPLOAD_ERROR_TEXT, UPLOAD_ERROR_TITLE } from './useMyProfile';
+
+const UPLOAD_ERROR_TITLE = 'Error';
+const UPLOAD_ERROR_TEXT = 'An error occured while uploading your document. Please try again later or contact our support.';
 
 const mockNavigate = jest.fn();
 jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
@@ -32,9 +34,9 @@ jest.mock('@/platform/documentPicker', () => ({
 type Profile = { statuses: [number, number, number]; link?: string | null; legal?: number };
 type Upload = 'ok' | 'refused' | 'fail';
 
-function fakeProfile({ statuses, link = null, legal = 1 }: Profile, upload: Upload = 'ok') {
+function profileAnswers({ statuses, link = null, legal = 1 }: Profile, upload: Upload = 'ok') {
   const current = [...statuses];
-  return installFakeFetch((request: SentRequest) => {
+  return (request: SentRequest) => {
     switch (request.path) {
       case '/users/current':
         return { status: 200, body: { id: 10452, identity_status: current[0], address_status: current[1], bank_account_status: current[2], legal_status: legal, profile_verification_url: link } };
@@ -53,8 +55,10 @@ function fakeProfile({ statuses, link = null, legal = 1 }: Profile, upload: Uplo
         return { status: 200, body: {} };
       }
     }
-  });
+  };
 }
+
+const fakeProfile = (profile: Profile, upload?: Upload) => installFakeFetch(profileAnswers(profile, upload));
 
 const preloaded = (statuses: [number, number, number], link: string | null = null, legalStatus = 1) =>
   ({
@@ -199,5 +203,30 @@ describe('MyProfileScreen', () => {
     expect(uploads(sent).map((request) => request.path)).toEqual(paths);
     expect(screen.getByText('bill.pdf')).toBeTruthy();
     expect(screen.queryByText('passport.pdf') !== null).toBe(upload === 'refused');
+  });
+
+  test('"Validate" without a document says what is missing and sends nothing', async () => {
+    const { sent } = await show({ statuses: [3, 3, 3] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Validate' })));
+    expect(screen.getByTestId('profile.missing').props.children).toBe('Add at least one supporting document before validating.');
+    expect(uploads(sent)).toEqual([]);
+    await addDocument('address', 'bill.pdf');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Validate' })));
+    expect(screen.queryByTestId('profile.missing')).toBeNull();
+    expect(uploads(sent)).toHaveLength(1);
+  });
+
+  test('a failed first load offers "Try again", which loads the profile again; the customer fills the user slice', async () => {
+    let failing = true;
+    const answer = profileAnswers({ statuses: [1, 3, 1] });
+    const { sent } = installFakeFetch((request) => (request.path === '/users/current' && failing ? { status: 500, body: {} } : answer(request)));
+    const { store } = await renderScreen(<MyProfileScreen />, { preloaded: { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } } as never });
+    expect(screen.getByTestId('profile.load.failed')).toBeTruthy();
+    expect(screen.queryByTestId('profile.address')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.getByTestId('profile.address.status.3')).toBeTruthy());
+    expect(sent.filter((request) => request.path === '/users/current')).toHaveLength(2);
+    expect(store.getState().userStore).toMatchObject({ userId: 10452, address_status: 3, identity_status: 1 });
   });
 });

@@ -5,6 +5,7 @@ import { Colors } from '@/components/Colors';
 import { CountryPicker } from '@/components/CountryPicker';
 import { FormInput } from '@/components/FormInput';
 import { LightButton } from '@/components/LightButton';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { textLook } from '@/components/textLook';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
@@ -63,6 +64,7 @@ export function MyProfileScreen() {
         right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LoadState {...fromQuery(profile.profile)} testID="profile.load">
         {showsMessagingBanner(statuses, user.profileVerificationUrl) ? <MessagingBanner onPress={() => navigation.navigate('MessagesScreen')} /> : <ProfileVerificationBlock />}
         {SECTIONS.map(({ section, title, status, maxDocument }) => {
           const [documentList, setDocumentList] = lists[section];
@@ -110,10 +112,14 @@ export function MyProfileScreen() {
             {profile.uploading ? (
               <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.tools.sending')} testID="profile.uploading" />
             ) : (
-              <LightButton i18nKey="profile.myProfile.validateButton" large ph={56} onPress={profile.uploadDocuments} />
+              <LightButton i18nKey="profile.myProfile.validateButton" large ph={56} onPress={() => void profile.uploadDocuments()} />
             )}
+            {profile.missing ? (
+              <VantorelText i18nKey={profile.missing} color={Colors.dangerText} ssp fontSize={14} mt={10} testID="profile.missing" />
+            ) : null}
           </View>
         ) : null}
+        </LoadState>
       </ScrollView>
       <CountryPicker isVisible={profile.showDropdown} closeCallback={profile.closeCallback} phonePrefixes={profile.phonePrefixes} countryCodes={countryCodes} locale={locale} />
     </View>

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { loadProfileInfo } from '@/store/flows/account';
+import { useGetProfileQuery } from '@/api/queries/account';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import { appState } from '@/platform/appState';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { isWebAddress } from '@/utils/addresses';
 
 /**
@@ -13,13 +13,13 @@ import { isWebAddress } from '@/utils/addresses';
  * the app to the foreground reloads the profile, so the statuses are fresh when the customer comes back.
  */
 export function ProfileVerificationBlock() {
-  const dispatch = useAppDispatch();
+  const { refetch } = useGetProfileQuery();
   const url = useAppSelector((state) => state.userStore.profileVerificationUrl);
-  useEffect(() => appState.onForeground(() => dispatch(loadProfileInfo())), [dispatch]);
+  useEffect(() => appState.onForeground(() => void refetch()), [refetch]);
   return (
     <View style={styles.block} testID="profile-verification">
       <VantorelText i18nKey="profile.myProfile.dotfile_instructions" ssp fontSize={18} lh={25} mb={16} />
-      <LightButton i18nKey="profile.myProfile.dotfile_button" large ph={48} onPress={() => url && isWebAddress(url) && Linking.openURL(url).catch(() => {})} />
+      <LightButton i18nKey="profile.myProfile.dotfile_button" large ph={48} onPress={() => url && isWebAddress(url) && Linking.openURL(url).catch(() => undefined)} />
     </View>
   );
 }

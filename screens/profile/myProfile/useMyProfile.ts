@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useApi } from '@/api/ApiContext';
-import { loadProfileInfo, loadProfileStatuses } from '@/store/flows/account';
-import { isErrorReply } from '@/api/schemas/common';
+import { useGetProfileQuery, useGetProfileStatusesQuery, useUploadDocumentsMutation, type DocumentUpload } from '@/api/queries/account';
+import type { TextKey } from '@/i18n';
+import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { usePhonePrefixes } from '../useCountryCodes';
 import type { ProfileDocument } from './profileDocuments';
 import { canUpload as mayUpload, isUploaded } from './profileRules';
 
-/** The same two texts in every language, as the dealer's support knows them. */
-export const UPLOAD_ERROR_TITLE = 'Error';
-export const UPLOAD_ERROR_TEXT = 'An error occured while uploading your document. Please try again later or contact our support.';
 
 /** The default country of the mobile phone. */
 const DEFAULT_COUNTRY = 'FR';
@@ -31,8 +28,11 @@ function formOf(field: string, documents: readonly ProfileDocument[], fields: Re
  * profile load.
  */
 export function useMyProfile() {
-  const api = useApi();
-  const dispatch = useAppDispatch();
+  // The profile is asked again each time the screen shows; the user slice fills itself from the answer.
+  const profile = useGetProfileQuery(undefined, { refetchOnMountOrArgChange: true });
+  const locale = useAppSelector((state) => state.appStore.locale) ?? 'en';
+  useGetProfileStatusesQuery({ locale });
+  const [upload] = useUploadDocumentsMutation();
   const verificationUrl = useAppSelector((state) => state.userStore.profileVerificationUrl);
   const phonePrefixes = usePhonePrefixes();
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
@@ -42,14 +42,9 @@ export function useMyProfile() {
   const [addressDocumentList, setAddressDocumentList] = useState<ProfileDocument[]>([]);
   const [bankDocumentList, setBankDocumentList] = useState<ProfileDocument[]>([]);
   const [uploading, setUploading] = useState(false);
-
-  const statusesLoaded = useAppSelector((state) => state.userStore.statuses.length > 0);
-  useEffect(() => {
-    dispatch(loadProfileInfo());
-    // The names of the states come with the dashboard; ask for them when they are not there yet.
-    if (!statusesLoaded) dispatch(loadProfileStatuses()).catch(() => {});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // Set before the first request, so taps faster than a redraw send nothing more.
+  const inFlight = useRef(false);
+  const [missing, setMissing] = useState<TextKey | null>(null);
 
   const closeCallback = useCallback((code?: string) => {
     if (code) setCountryCode(code);
@@ -59,28 +54,33 @@ export function useMyProfile() {
   const canUpload = useCallback((status: number) => mayUpload(status, verificationUrl), [verificationUrl]);
 
   const uploadDocuments = useCallback(async () => {
-    const steps = [
-      statusDocumentList.length > 0
-        ? { clear: setStatusDocumentList, send: () => api.postIdentityDocument(formOf('idCards[][file]', statusDocumentList, { 'mobilePhone[prefix]': countryCode, 'mobilePhone[number]': phoneNumber })) }
-        : null,
-      addressDocumentList.length > 0 ? { clear: setAddressDocumentList, send: () => api.postAddressDocument(formOf('proofsOfResidence[][file]', addressDocumentList)) } : null,
-      bankDocumentList.length > 0 ? { clear: setBankDocumentList, send: () => api.postBankDocument(formOf('ibans[][file]', bankDocumentList)) } : null,
-    ].filter((step) => step !== null);
+    const steps: { clear: (list: ProfileDocument[]) => void; arg: DocumentUpload }[] = [];
+    if (statusDocumentList.length > 0) {
+      const fields = { 'mobilePhone[prefix]': countryCode, 'mobilePhone[number]': phoneNumber };
+      steps.push({ clear: setStatusDocumentList, arg: { section: 'identity', form: formOf('idCards[][file]', statusDocumentList, fields) } });
+    }
+    if (addressDocumentList.length > 0) steps.push({ clear: setAddressDocumentList, arg: { section: 'address', form: formOf('proofsOfResidence[][file]', addressDocumentList) } });
+    if (bankDocumentList.length > 0) steps.push({ clear: setBankDocumentList, arg: { section: 'bank', form: formOf('ibans[][file]', bankDocumentList) } });
+    // Nothing chosen: say so rather than send nothing and look as if something happened.
+    setMissing(steps.length === 0 ? 'profile.myProfile.no_document' : null);
+    if (steps.length === 0 || inFlight.current) return;
+    inFlight.current = true;
     setUploading(true);
     try {
       for (const step of steps) {
         // A refused form is no success: the customer is told, and keeps the documents that did not go through.
-        if (isErrorReply(await step.send())) throw new Error('documents refused');
+        await upload(step.arg).unwrap();
         step.clear([]);
       }
     } catch {
-      alert.showAlert(UPLOAD_ERROR_TEXT, UPLOAD_ERROR_TITLE);
+      alert.showAlert(translate('profile.myProfile.upload_error.body'), translate('profile.myProfile.upload_error.title'));
     } finally {
+      inFlight.current = false;
       setUploading(false);
       // What went through changed its status, also when a later request failed.
-      dispatch(loadProfileInfo());
+      void profile.refetch();
     }
-  }, [api, dispatch, statusDocumentList, addressDocumentList, bankDocumentList, countryCode, phoneNumber]);
+  }, [upload, profile, statusDocumentList, addressDocumentList, bankDocumentList, countryCode, phoneNumber]);
 
   return {
     statusDocumentList,
@@ -100,5 +100,7 @@ export function useMyProfile() {
     uploadDocuments,
     isUploaded,
     uploading,
+    missing,
+    profile,
   };
 }
