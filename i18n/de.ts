@@ -880,4 +880,7 @@ export const de: Catalogue = {
     setting: 'Mit Fingerabdruck oder Gesicht entsperren',
     tooManyTries: 'Die biometrische Entsperrung ist fünfmal fehlgeschlagen: Geben Sie Ihre PIN ein.',
   },
+  stateFile: {
+    notKept: 'Ihre Einstellungen und Ihre PIN konnten auf diesem Gerät nicht gespeichert werden: Der Speicher ist voll. Geben Sie Speicher frei, sonst gehen sie beim Schließen der App verloren.',
+  },
 };

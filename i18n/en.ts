@@ -881,6 +881,9 @@ export const en = {
     setting: 'Unlock with fingerprint or face',
     tooManyTries: 'Biometric unlock failed five times: enter your PIN.',
   },
+  stateFile: {
+    notKept: 'Your settings and PIN could not be saved on this device: the storage is full. Free some space, or they will be lost when the app closes.',
+  },
 };
 
 type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };

@@ -880,4 +880,7 @@ export const fr: Catalogue = {
     setting: 'Déverrouiller avec empreinte ou visage',
     tooManyTries: 'Cinq échecs du déverrouillage biométrique : saisissez votre code PIN.',
   },
+  stateFile: {
+    notKept: "Vos réglages et votre code PIN n'ont pas pu être enregistrés sur cet appareil : le stockage est plein. Libérez de l'espace, sinon ils seront perdus à la fermeture de l'application.",
+  },
 };

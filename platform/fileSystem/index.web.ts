@@ -49,6 +49,8 @@ export function createLocalStorageFileSystem(storage: () => Storage) {
     async exists(path) {
       return read(path) !== null;
     },
+    // One setItem replaces an entry whole; a temporary copy would only need twice the room of a nearly full storage.
+    writesAtomically: true,
   } satisfies FileSystemAdapter;
 }
 

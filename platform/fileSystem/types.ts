@@ -14,6 +14,8 @@ export interface FileSystemAdapter {
   /** Creates the folder and any missing parent folders; an existing folder is fine. */
   ensureDir(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** True where writeText itself replaces a file in one step (web storage): no temporary copy is needed. */
+  writesAtomically?: boolean;
 }
 
 /** A file fetched into the app's document folder (on the web: held by the page as an object address). */

@@ -9,7 +9,7 @@ import { createMemoryFileSystem, createMemorySecureStore } from '@/test/memoryAd
 import { toDocumentText } from './stateDocument';
 import type { StorageEngine } from './types';
 
-const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore, invoiceStore, publicationsStore, productFilterStore, metalsStore } = slices;
+const { appStore, authStore, preferencesStore, dataStore, registerStore, userStore, invoiceStore, productFilterStore, metalsStore } = slices;
 
 type Wrap<T> = (real: T) => T;
 const same = <T>(real: T) => real;
@@ -552,8 +552,9 @@ describe('a storage that runs out of room', () => {
   const quotaError = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
 
   /** Storage of `capacity` characters in all, as web storage is; a write past it throws the browser's quota error. */
-  function limited(capacity: number) {
+  function limited(initialCapacity: number) {
     const installation = device();
+    let capacity = initialCapacity;
     const order: string[] = [];
     const used = (except: string) => [...installation.files].reduce((sum, [path, text]) => sum + (path === except ? 0 : text.length), 0);
     const engine: StorageEngine = {
@@ -570,7 +571,7 @@ describe('a storage that runs out of room', () => {
       const persistence = createPersistence({ store, engine, secureStore: createMemorySecureStore().secureStore, onWriteFailure });
       return { store, persistence };
     };
-    return { installation, order, onWriteFailure, boot };
+    return { installation, order, onWriteFailure, boot, shrinkTo: (next: number) => void (capacity = next) };
   }
 
   const products = (count: number) => Array.from({ length: count }, (_, id) => ({ id, name: `Bar ${id}`, description: 'x'.repeat(200) }));
@@ -586,23 +587,37 @@ describe('a storage that runs out of room', () => {
   });
 
   test('the lists are trimmed to make room: the PIN is kept, survives a restart, and nothing is reported', async () => {
-    const { installation, boot, onWriteFailure } = limited(6_000);
+    const { installation, boot, onWriteFailure, shrinkTo } = limited(1_000_000);
     const first = boot();
     await first.persistence.startRestore();
     first.store.dispatch(dataStore.actions.setProducts(products(24)));
     await first.persistence.flush();
-    expect(installation.lists().dataStore.products.length).toBeLessThan(24);
+    expect(installation.lists().dataStore.products).toHaveLength(24);
 
-    first.store.dispatch(publicationsStore.actions.setPublications(products(24) as never));
+    // Other data fills the storage: only the essentials' write notices, and the lists make room for it.
+    shrinkTo(installation.files.get(LISTS)!.length);
     first.store.dispatch(preferencesStore.actions.setPin('2468'));
     await first.persistence.flush();
     expect(first.persistence.essentialsLost()).toBe(false);
     expect(onWriteFailure).not.toHaveBeenCalled();
+    expect(installation.lists().dataStore.products.length).toBeLessThan(24);
 
     const second = boot();
     await second.persistence.startRestore();
     expect(checkPin('2468', second.store.getState().preferencesStore.pin)).toBe(true);
     expect(second.store.getState().dataStore.products.length).toBeLessThan(24);
+  });
+
+  test('lists too big for the room left are cut down to fewer rows', async () => {
+    const { installation, boot, onWriteFailure } = limited(6_000);
+    const { store, persistence } = boot();
+    await persistence.startRestore();
+    store.dispatch(dataStore.actions.setProducts(products(24)));
+    await persistence.flush();
+    expect(installation.lists().dataStore.products.length).toBeGreaterThan(0);
+    expect(installation.lists().dataStore.products.length).toBeLessThan(24);
+    expect(persistence.stats().listLimit).toBeLessThan(Infinity);
+    expect(onWriteFailure).not.toHaveBeenCalled();
   });
 
   test('essentials that do not fit even without the lists are reported, and the loss is told until a write succeeds', async () => {
@@ -637,5 +652,31 @@ describe('a storage that runs out of room', () => {
     expect(onWriteFailure).toHaveBeenCalledWith(expect.any(Error), 'lists');
     expect(persistence.essentialsLost()).toBe(false);
     expect(persistence.stats().listLimit).toBe(Infinity);
+  });
+});
+
+describe('stored tokens that cannot be tokens', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMiJ9.c2lnbmF0dXJl_-';
+  test.each<[string, string, string]>([
+    ['a bearer token with a line break', 'abc\r\nX-Injected: 1', 'refresh-1'],
+    ['a bearer token of 100 kB', 'a'.repeat(100 * 1024), 'refresh-1'],
+    ['a refresh token with a space', jwt, 'refresh 1'],
+  ])('%s: both entries are erased and the app starts logged out', async (_case, token, refresh) => {
+    const installation = device();
+    installation.entries.set('auth.token', token);
+    installation.entries.set('auth.refresh_token', refresh);
+    const { store, persistence } = await restarted(installation);
+    await persistence.flush();
+    expect(store.getState().authStore).toEqual({ token: null, refresh_token: null });
+    expect(installation.entries.size).toBe(0);
+  });
+
+  test('tokens of the token alphabet, up to 8 kB, are kept', async () => {
+    const installation = device();
+    const long = 'A'.repeat(8 * 1024);
+    installation.entries.set('auth.token', jwt);
+    installation.entries.set('auth.refresh_token', long);
+    const { store } = await restarted(installation);
+    expect(store.getState().authStore).toEqual({ token: jwt, refresh_token: long });
   });
 });

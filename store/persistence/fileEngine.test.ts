@@ -56,3 +56,31 @@ test('setAside moves the file under a name no key maps to', async () => {
   expect([...files]).toEqual([['appData/root~corrupt-5', '{broken']]);
   expect(await engine.getItem('root')).toBeNull();
 });
+
+test('a write that fails halfway leaves no temporary copy to take up room, and the old file as it was', async () => {
+  const { fileSystem, files } = createMemoryFileSystem();
+  const engine = createFileEngine({
+    ...fileSystem,
+    async writeText(path, text) {
+      await fileSystem.writeText(path, text.slice(0, 3));
+      throw new Error('No space left on device');
+    },
+  });
+  await fileSystem.ensureDir('appData/');
+  files.set('appData/root', 'old');
+  await expect(engine.setItem('root', '{"version":2}')).rejects.toThrow('No space left');
+  expect([...files]).toEqual([['appData/root', 'old']]);
+});
+
+test('on a file system whose writes replace a file in one step, the file is written in place', async () => {
+  const { fileSystem, files } = createMemoryFileSystem();
+  const written: string[] = [];
+  const engine = createFileEngine({
+    ...fileSystem,
+    writesAtomically: true,
+    writeText: (path, text) => (written.push(path), fileSystem.writeText(path, text)),
+  });
+  await engine.setItem('root', '{"version":2}');
+  expect(written).toEqual(['appData/root']);
+  expect([...files]).toEqual([['appData/root', '{"version":2}']]);
+});

@@ -25,7 +25,14 @@ export function createFileEngine(fs: FileSystemAdapter, folder = STATE_FOLDER): 
     async setItem(key, text) {
       const path = pathOf(key);
       await fs.ensureDir(folder);
-      await fs.writeText(path + TEMPORARY, text);
+      if (fs.writesAtomically) return fs.writeText(path, text);
+      try {
+        await fs.writeText(path + TEMPORARY, text);
+      } catch (error) {
+        // A half-written copy only takes room that the next try needs.
+        await fs.remove(path + TEMPORARY).catch(() => undefined);
+        throw error;
+      }
       await fs.move(path + TEMPORARY, path);
     },
     async removeItem(key) {
