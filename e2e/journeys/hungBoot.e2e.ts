@@ -1,0 +1,22 @@
+// While every API request hangs, the app still shows after its boot deadline with its glyphs drawn: the glyph fonts
+// are fetched with the page, before the requests that hang take the browser's six connections.
+import { clientTab, setFaults } from '../accessSteps';
+import { expect, test } from '../fixtures';
+import { STATE_ENTRY } from '../stateEntry';
+
+test('with the API hung, the glyph fonts are in place as soon as the app shows', async ({ page, sandbox }) => {
+  await setFaults(sandbox.url, '/api/*=hang');
+  await page.addInitScript((entry) => {
+    localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false } }));
+  }, STATE_ENTRY);
+  await page.goto('/home');
+  await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
+  const glyphFonts = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts)
+        .filter((face) => ['feather', 'octicons'].includes(face.family.replace(/"/g, '')))
+        .map((face) => face.status),
+    );
+  // Well before a hung request's 20 s time limit.
+  await expect.poll(glyphFonts, { timeout: 3_000 }).toEqual(['loaded', 'loaded']);
+});
