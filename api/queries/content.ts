@@ -12,7 +12,7 @@ type Id = string | number;
  * per page. `locale` is the language the rows come in: the request carries it in its header, and it is part of the
  * cache key so that a change of language starts the list anew instead of mixing languages.
  */
-export type PublicationsArg = { authors: readonly Id[]; tags: readonly Id[]; size: number; locale: string };
+export type PublicationsArg = { authors: readonly Id[]; tags: readonly Id[]; size: number; locale: string | undefined };
 
 /** One page of the merged list; `more` is false once both the articles and the videos have run out. */
 export type PublicationPage = { publications: Publication[]; more: boolean };
@@ -22,10 +22,10 @@ export type PublicationPage = { publications: Publication[]; more: boolean };
  * ten articles and ten videos. They all pass `latestPublications(locale)`, so they share one request and one
  * cache entry; `publicationsStore` fills itself from that entry's first page.
  */
-export const latestPublications = (locale: string): PublicationsArg => ({ authors: [], tags: [], size: 10, locale });
+export const latestPublications = (locale: string | undefined): PublicationsArg => ({ authors: [], tags: [], size: 10, locale });
 
 /** The News tab's list under its filter: three articles and three videos a page. */
-export const newsPublications = (authors: readonly Id[], tags: readonly Id[], locale: string): PublicationsArg => ({
+export const newsPublications = (authors: readonly Id[], tags: readonly Id[], locale: string | undefined): PublicationsArg => ({
   authors,
   tags,
   size: 3,
@@ -49,6 +49,16 @@ export const contentQueries = serverApi.injectEndpoints({
     }),
     getAuthors: build.query<Author[], void>({
       query: () => (api) => api.getUserCollection(),
+      transformResponse: (reply: { _embedded: { items: Author[] } }) => reply._embedded.items,
+    }),
+    /** A page of the content system, as HTML; `locale` keys the language it comes in. */
+    getContent: build.query<string, { path: string; locale: string | undefined }>({
+      query: ({ path }) => (api) => api.getContent(path),
+      transformResponse: (reply: { body?: string | null }) => reply.body ?? '',
+    }),
+    /** The founders of the company, in the server's order; `locale` keys the language of their biographies. */
+    getFounders: build.query<Author[], { locale: string | undefined }>({
+      query: () => (api) => api.getFounders(),
       transformResponse: (reply: { _embedded: { items: Author[] } }) => reply._embedded.items,
     }),
     /**
@@ -80,5 +90,11 @@ export const contentQueries = serverApi.injectEndpoints({
   }),
 });
 
-export const { useGetLocalesQuery, useGetPublicationTagsQuery, useGetAuthorsQuery, useGetPublicationsInfiniteQuery } =
-  contentQueries;
+export const {
+  useGetLocalesQuery,
+  useGetPublicationTagsQuery,
+  useGetAuthorsQuery,
+  useGetPublicationsInfiniteQuery,
+  useGetContentQuery,
+  useGetFoundersQuery,
+} = contentQueries;

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Api } from '@/api/createApi';
-import { answered } from '@/api/schemas/common';
+import { useGetFoundersQuery } from '@/api/queries/content';
 import type { Author } from '@/api/schemas/content';
 import { CardFounder } from '@/components/CardFounder';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { Logo } from '@/components/Logo';
 import { VantorelText } from '@/components/VantorelText';
 import { useBrand } from '@/i18n/useTranslate';
-import { useLoadOnce } from '@/screens/useLoadOnce';
 import { useShowAuthorPublications } from '@/screens/publications/useShowAuthorPublications';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
@@ -21,14 +20,15 @@ import { InformationTopBar } from './InformationTopBar';
 
 const NO_FOUNDERS: readonly Author[] = [];
 
-/** The founders, in the server's order; none until they come, and none when they fail. */
-const loadFounders = async (api: Api): Promise<readonly Author[]> => answered(await api.getFounders())._embedded.items;
 
 /** Menu route `AboutScreen`: the company, its history and founders. */
 export function AboutScreen() {
   const brand = useBrand();
-  const locale = useAppSelector(selectAppLocale) ?? 'en';
-  const founders = useLoadOnce(loadFounders, NO_FOUNDERS);
+  const appLocale = useAppSelector(selectAppLocale);
+  const locale = appLocale ?? 'en';
+  // The founders, in the server's order; the rest of the page shows whether or not they came.
+  const result = useGetFoundersQuery({ locale: appLocale });
+  const founders = result.data ?? NO_FOUNDERS;
   const showPublications = useShowAuthorPublications();
   const scrollRef = useRef<ScrollView>(null);
   return (
@@ -40,9 +40,11 @@ export function AboutScreen() {
         <VantorelText i18nKey="leftMenu.submenus.about.introduction" ssp fontSize={17} lh={24} mt={80} mb={50} mh={16} />
         <HistoryBlock />
         <View style={styles.founders}>
-          {founders.map((founder, index) => (
-            <CardFounder key={String(founder.id ?? index)} author={founderCard(founder, index)} scrollRef={scrollRef} onShowPublications={showPublications} />
-          ))}
+          <LoadState {...fromQuery(result)} testID="about.founders">
+            {founders.map((founder, index) => (
+              <CardFounder key={String(founder.id ?? index)} author={founderCard(founder, index)} scrollRef={scrollRef} onShowPublications={showPublications} />
+            ))}
+          </LoadState>
         </View>
         <FooterBlock />
       </ScrollView>

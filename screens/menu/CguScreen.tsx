@@ -1,7 +1,8 @@
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { deviceWidth } from '@/components/layout';
+import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
 
 import { ContentHtml } from './ContentHtml';
@@ -13,7 +14,7 @@ export const TERMS_CONTENT = 'cms/content/appli/terms-use-privacy';
 /** Route `CguScreen` (menu and registration): the terms of use and privacy, from the content system. */
 export function CguScreen() {
   const translate = useTranslate();
-  const { html, refreshing, refresh } = useContent(TERMS_CONTENT);
+  const { html, status, refreshing, refresh } = useContent(TERMS_CONTENT);
   return (
     <View style={styles.page} testID="CguScreen">
       <InformationTopBar title="leftMenu.submenus.termsOfService.title" contact={false} />
@@ -24,12 +25,9 @@ export function CguScreen() {
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
         <View style={styles.box}>
-          {/* Until the terms arrive the spinner turns, also after a failed fetch: a pull fetches them again. */}
-          {html === null ? (
-            <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={translate('home.loading')} testID="terms.loading" />
-          ) : (
-            <ContentHtml html={html} look="terms" width={deviceWidth - 64} />
-          )}
+          <LoadState {...status} testID="terms">
+            {html !== null ? <ContentHtml html={html} look="terms" width={deviceWidth - 64} /> : null}
+          </LoadState>
         </View>
       </ScrollView>
     </View>

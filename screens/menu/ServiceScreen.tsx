@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { deviceWidth } from '@/components/layout';
+import { LoadState } from '@/components/LoadState';
 import { TopBar } from '@/components/TopBar';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
@@ -20,7 +21,7 @@ export function ServiceScreen() {
   const navigation = useRootNavigation();
   const translate = useTranslate();
   const { logged } = useLogin();
-  const { html, loading, refreshing, refresh } = useContent(params.contentId, cleanServiceBody);
+  const { html, status, refreshing, refresh } = useContent(params.contentId, cleanServiceBody);
   return (
     <View style={styles.page} testID="ServiceScreen">
       <TopBar
@@ -31,8 +32,9 @@ export function ServiceScreen() {
       {/* Focusable, so that a keyboard can scroll a page that holds no control. */}
       <ScrollView focusable accessibilityLabel={translate(params.i18nKey)} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.gold} />}>
         <View style={styles.content}>
-          {loading ? <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={translate('home.loading')} testID="service.loading" /> : null}
-          {html !== null ? <ContentHtml html={html} look="service" width={deviceWidth - 24} /> : null}
+          <LoadState {...status} testID="service">
+            {html !== null ? <ContentHtml html={html} look="service" width={deviceWidth - 24} /> : null}
+          </LoadState>
         </View>
         {logged ? <View style={styles.end} testID="service.end" /> : <InvestBlock mt={20} />}
       </ScrollView>

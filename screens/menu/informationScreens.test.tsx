@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { setCatalogueLocale } from '@/i18n';
-import type { PreloadedState } from '@/store';
-import { installFakeFetch, ok, quietLogs, settle, type Answer, type SentRequest } from '@/test/fakeFetch';
+import { serverApi } from '@/api/queries/serverApi';
+import type { AppStore, PreloadedState } from '@/store';
+import { gate, installFakeFetch, ok, quietLogs, settle, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AboutScreen } from './AboutScreen';
@@ -32,8 +33,19 @@ function serve(answers: Record<string, Answer>) {
   return installFakeFetch((request: SentRequest) => answers[request.path] ?? { status: 404 });
 }
 
+// Each test's store empties its cache afterwards, so no timer of an unused entry outlives the test.
+const shownStores: AppStore[] = [];
+async function show(...args: Parameters<typeof renderScreen>) {
+  const shown = await renderScreen(...args);
+  shownStores.push(shown.store);
+  return shown;
+}
+afterEach(() => {
+  shownStores.splice(0).forEach((store) => store.dispatch(serverApi.util.resetApiState()));
+});
+
 const showService = (preloaded?: PreloadedState) =>
-  renderScreen(<ServiceScreen />, { routeName: 'ServiceScreen', params: { contentId: '/cms/content/appli/mobile-buygold', i18nKey: 'leftMenu.submenus.services.buyGold' }, preloaded });
+  show(<ServiceScreen />, { routeName: 'ServiceScreen', params: { contentId: '/cms/content/appli/mobile-buygold', i18nKey: 'leftMenu.submenus.services.buyGold' }, preloaded });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -65,23 +77,34 @@ describe('ServiceScreen', () => {
     expect(screen.queryByTestId('service.end') !== null).toBe(!invited);
   });
 
-  test('a failed fetch leaves the page empty, without a message', async () => {
-    serve({ '/contents//cms/content/appli/mobile-buygold': { status: 500 } });
+  test('a failed fetch offers "Try again" without the server\'s words; a press loads the page', async () => {
+    let answer: Answer = { status: 500 };
+    installFakeFetch((request) => (request.path === '/contents//cms/content/appli/mobile-buygold' ? answer : { status: 404 }));
     await showService();
     await act(settle);
     expect(screen.queryByTestId('service.loading')).toBeNull();
-    expect(screen.queryByTestId('content.frame')).toBeNull();
     expect(screen.queryByText(/error|500/i)).toBeNull();
+    answer = ok({ body: SERVICE_BODY });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('content.frame')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
 
 describe('CguScreen', () => {
-  test('the spinner turns until the terms come; a failure keeps it, and a pull fetches again', async () => {
-    let answer: Answer = { status: 500 };
+  test('the spinner turns until the terms come; a failure offers "Try again", and a pull fetches again too', async () => {
+    // First an answer that never comes, then a failure, then the terms.
+    let answer: Answer | Promise<Answer> = gate<Answer>().promise;
     installFakeFetch((request) => (request.path === '/contents/cms/content/appli/terms-use-privacy' ? answer : { status: 404 }));
-    await renderScreen(<CguScreen />);
-    await act(settle);
+    await show(<CguScreen />);
     expect(screen.getByTestId('terms.loading')).toBeTruthy();
+    await act(async () => {
+      await screen.unmount();
+    });
+    answer = { status: 500 };
+    await show(<CguScreen />);
+    await act(settle);
+    expect(screen.getByText('Try again')).toBeTruthy();
     answer = ok({ body: '<h4>1. Who we are</h4><p>Vantorel Ltd.</p>' });
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
@@ -108,7 +131,7 @@ describe('AboutScreen', () => {
   ])('in %s: the founders in the server’s order, and the background of its brand', async (locale, background) => {
     setCatalogueLocale(locale);
     serve({ '/users/founders': founders });
-    await renderScreen(<AboutScreen />, { preloaded: { appStore: { locale } } });
+    await show(<AboutScreen />, { preloaded: { appStore: { locale } } });
     await act(settle);
     expect(screen.getByTestId(background, { includeHiddenElements: true })).toBeTruthy();
     const names = screen.getAllByTestId('cardFounder').map((card) => card.findAllByType('Text' as never).map((text) => text.props.children).find((child) => /Keller|Moreau/.test(String(child))));
@@ -117,11 +140,15 @@ describe('AboutScreen', () => {
     expect(screen.queryByTestId('cardFounder.website')).toBeNull();
   });
 
-  test('without founders (a failed fetch) the page shows its history and footer', async () => {
-    serve({ '/users/founders': { status: 500 } });
-    await renderScreen(<AboutScreen />);
+  test('without founders (a failed fetch) the page shows its history and footer, and "Try again" loads them', async () => {
+    let answer: Answer = { status: 500 };
+    installFakeFetch((request) => (request.path === '/users/founders' ? answer : { status: 404 }));
+    await show(<AboutScreen />);
     await act(settle);
     expect(screen.queryAllByTestId('cardFounder')).toHaveLength(0);
+    answer = founders;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findAllByTestId('cardFounder')).toHaveLength(2);
     expect(screen.getByText('Our history')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create an account' })).toBeTruthy();
   });

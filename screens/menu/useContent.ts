@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
+import { useGetContentQuery } from '@/api/queries/content';
+import { fromQuery, type LoadStatus } from '@/components/LoadState';
+import { useAppSelector } from '@/store/hooks';
 
 export type ContentState = {
-  /** The page's HTML; null until it comes, and after a failure (the screen keeps its empty state or its spinner). */
+  /** The page's HTML, cleaned; null until it comes (a failed reload keeps the last one). */
   html: string | null;
   /** Whether the first fetch is still under way. */
   loading: boolean;
@@ -12,39 +13,33 @@ export type ContentState = {
   refreshing: boolean;
   /** Fetches the page again (pull to refresh); a failure keeps what is shown. */
   refresh: () => Promise<void>;
+  /** For the loading view: progress, "Try again" after a failed first fetch, a notice after a failed reload. */
+  status: LoadStatus;
 };
 
-/** A page of the content system, fetched once when the screen shows and kept while it is open. */
-export function useContent(path: string, clean: (body: string) => string = (body) => body): ContentState {
-  const api = useApi();
-  const [html, setHtml] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+const asIs = (body: string) => body;
+
+/** A page of the content system in the current language, fetched when the screen shows and kept while it is open. */
+export function useContent(path: string, clean: (body: string) => string = asIs): ContentState {
+  const locale = useAppSelector((state) => state.appStore.locale);
+  const result = useGetContentQuery({ path, locale });
+  const { refetch } = result;
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const cleanRef = useRef(clean);
-
-  const fetchPage = useCallback(async () => {
-    try {
-      const page = answered(await api.getContent(path));
-      if (mounted.current) setHtml(cleanRef.current(page.body ?? ''));
-    } catch {
-      // Nothing is shown about it: the page stays as it was.
-    }
-  }, [api, path]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchPage().finally(() => mounted.current && setLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchPage]);
-
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await fetchPage();
-    if (mounted.current) setRefreshing(false);
-  }, [fetchPage]);
-
-  return { html, loading, refreshing, refresh };
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+  const body = result.data;
+  const html = useMemo(() => (body === undefined ? null : clean(body)), [body, clean]);
+  return {
+    html,
+    loading: body === undefined && result.isFetching,
+    refreshing,
+    refresh,
+    status: fromQuery(result),
+  };
 }

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Publication } from '@/api/types';
+import { serverApi } from '@/api/queries/serverApi';
+import type { AppStore } from '@/store';
 import { aPublication } from '@/test/factories';
+import { installFakeFetch, quietLogs } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TextPublicationScreen } from './TextPublicationScreen';
@@ -36,12 +39,21 @@ const article = aPublication({
 const others = [1, 2, 3, 4, 5, 6].map((id) => aPublication({ id, title: `Article ${id}` }));
 const aVideo = aPublication({ id: 7, type: 'video', title: 'A video', name: 'A video' } as never);
 
+// The server cannot be reached: the pages show the stored publications.
+const shownStores: AppStore[] = [];
+beforeEach(() => {
+  quietLogs();
+  installFakeFetch(() => 'network');
+});
+afterEach(() => shownStores.splice(0).forEach((store) => store.dispatch(serverApi.util.resetApiState())));
+
 async function open(preloaded = {}) {
   const result = await renderScreen(<TextPublicationScreen />, {
     routeName: 'TextPublicationScreen',
     params: { publication: article },
     preloaded: { publicationsStore: { publications: [article, ...others, aVideo] }, ...preloaded },
   });
+  shownStores.push(result.store);
   await act(async () => {});
   return result;
 }

@@ -7,12 +7,12 @@ import { settings } from '@/api/environment';
 import { CardFounder } from '@/components/CardFounder';
 import { Colors } from '@/components/Colors';
 import { deviceWidth } from '@/components/layout';
+import { LoadState } from '@/components/LoadState';
 import { SectionNews } from '@/components/SectionNews';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
-import { useAppSelector } from '@/store/hooks';
 import { isWebAddress } from '@/utils/addresses';
 
 import { ArticleBody } from './ArticleBody';
@@ -26,6 +26,7 @@ import { publicationShare } from './publicationShare';
 import type { PublicationsRootParamList } from './routes';
 import { ScrollTopButton } from './ScrollTopButton';
 import { useArticleReader } from './useArticleReader';
+import { useLatestPublications } from './useLatestPublications';
 import { useOpenPublication } from './useOpenPublication';
 import { useScrollTop } from './useScrollTop';
 import { useShowAuthorPublications } from './useShowAuthorPublications';
@@ -42,13 +43,13 @@ export function TextPublicationScreen() {
   const authorId = author?.id;
   const translate = useTranslate();
   const { logged } = useLogin();
-  const publications = useAppSelector((state) => state.publicationsStore.publications);
+  const { publications, status } = useLatestPublications();
   const reader = useArticleReader(article.type === 'article' ? article.body : null);
   const { scrollRef, shown, onScroll, scrollToTop } = useScrollTop();
   const openPublication = useOpenPublication();
   const showAuthorPublications = useShowAuthorPublications();
   const url = typeof article.url === 'string' ? article.url : null;
-  const share = useCallback(() => publicationShare(url, article.title), [url, article.title]);
+  const share = useCallback(() => void publicationShare(url, article.title), [url, article.title]);
   const date = publicationDate(article.published_at);
   const light = reader.colorMode === 1;
 
@@ -102,14 +103,16 @@ export function TextPublicationScreen() {
         {author && authorId !== undefined ? (
           <CardFounder author={founderCardAuthor({ ...author, id: authorId })} scrollRef={scrollRef} onShowPublications={showAuthorPublications} />
         ) : null}
-        <SectionNews
-          i18nKey="news.similarNews"
-          nb={5}
-          publicationType="article"
-          currentPublication={article}
-          publications={publications}
-          onOpenPublication={openPublication}
-        />
+        <LoadState {...status} testID="reader.more">
+          <SectionNews
+            i18nKey="news.similarNews"
+            nb={5}
+            publicationType="article"
+            currentPublication={article}
+            publications={publications}
+            onOpenPublication={openPublication}
+          />
+        </LoadState>
         {logged ? null : <CreateAccountAd />}
       </ScrollView>
       {shown ? <ScrollTopButton onPress={scrollToTop} /> : null}

@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { Publication } from '@/api/types';
+import { serverApi } from '@/api/queries/serverApi';
+import type { AppStore } from '@/store';
 import { aPublication } from '@/test/factories';
+import { installFakeFetch, quietLogs } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { VideoPublicationScreen } from './VideoPublicationScreen';
@@ -14,8 +17,16 @@ jest.mock('@/platform/webView', () => {
 const video = (id: number) =>
   aPublication({ id, type: 'video', title: `Video ${id}`, name: `Video ${id}`, url: `http://localhost:4010/media/player/${id}`, thumbnail_url: `http://localhost:4010/media/videos/${id}.png` } as Partial<Publication>);
 
+// The server cannot be reached: the pages show the stored publications.
+let shownStore: AppStore | undefined;
+beforeEach(() => {
+  quietLogs();
+  installFakeFetch(() => 'network');
+});
+afterEach(() => shownStore?.dispatch(serverApi.util.resetApiState()));
+
 async function open(publications: Publication[]) {
-  await renderScreen(<VideoPublicationScreen />, { routeName: 'VideoPublicationScreen', params: { publication: video(1) }, preloaded: { publicationsStore: { publications } } });
+  ({ store: shownStore } = await renderScreen(<VideoPublicationScreen />, { routeName: 'VideoPublicationScreen', params: { publication: video(1) }, preloaded: { publicationsStore: { publications } } }));
   await act(async () => {});
 }
 

@@ -1,24 +1,25 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadState } from '@/components/LoadState';
 import { SectionNews } from '@/components/SectionNews';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { WebView } from '@/platform/webView';
-import { useAppSelector } from '@/store/hooks';
 import { isWebAddress } from '@/utils/addresses';
 
 import { PublicationBanner } from './PublicationBanner';
 import { publicationShare } from './publicationShare';
 import type { PublicationsRootParamList } from './routes';
+import { useLatestPublications } from './useLatestPublications';
 import { useOpenPublication } from './useOpenPublication';
 
 /** A video: its picture, title and player, then up to five other videos. */
 export function VideoPublicationScreen() {
   const { publication } = useRoute<RouteProp<PublicationsRootParamList, 'VideoPublicationScreen'>>().params;
   const translate = useTranslate();
-  const publications = useAppSelector((state) => state.publicationsStore.publications);
+  const { publications, status } = useLatestPublications();
   const openPublication = useOpenPublication();
   const player = isWebAddress(publication.url) ? publication.url : null;
   const thumbnail = publication.type === 'video' ? publication.thumbnail_url : publication.illustration;
@@ -30,7 +31,7 @@ export function VideoPublicationScreen() {
         <View style={styles.bar}>
           <TopBar
             left={{ type: 'buttonIcon', source: 'chevron-left' }}
-            right={{ type: 'buttonIcon', source: 'share', label: translate('news.share'), function: () => publicationShare(player, publication.title) }}
+            right={{ type: 'buttonIcon', source: 'share', label: translate('news.share'), function: () => void publicationShare(player, publication.title) }}
             mb={0}
           />
         </View>
@@ -44,14 +45,16 @@ export function VideoPublicationScreen() {
           <View style={[styles.player, styles.noPlayer]} />
         )}
       </View>
-      <SectionNews
-        i18nKey="news.similarVideos"
-        nb={5}
-        publicationType="videos"
-        currentPublication={publication}
-        publications={publications}
-        onOpenPublication={openPublication}
-      />
+      <LoadState {...status} testID="video.more">
+        <SectionNews
+          i18nKey="news.similarVideos"
+          nb={5}
+          publicationType="videos"
+          currentPublication={publication}
+          publications={publications}
+          onOpenPublication={openPublication}
+        />
+      </LoadState>
     </ScrollView>
   );
 }
