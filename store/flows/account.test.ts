@@ -9,6 +9,7 @@ import { invoiceStore } from '@/store/slices/invoiceStore';
 import { productFilterStore } from '@/store/slices/productFilterStore';
 import { transactionStore } from '@/store/slices/transactionStore';
 import { marketQueries } from '@/api/queries/market';
+import { serverApi } from '@/api/queries/serverApi';
 import { anInvoice } from '@/test/factories';
 
 import { loadProfileInfo, loadProfileStatuses, login, logout } from './account';
@@ -28,6 +29,9 @@ const profile = {
   extra: 'ignored',
 };
 const preferences = { newsletter_subscription: true, locale: 'fr', currency: 'USD', storage_fee_period: 1, subscribed_to_in_app_newsletter: false };
+
+// The cache's timers of unused reads end with the test.
+afterEach(() => store.dispatch(serverApi.util.resetApiState()));
 
 beforeEach(() => {
   quietLogs();
@@ -60,7 +64,7 @@ test('loadProfileInfo maps the profile: absent or null document states become 3,
   expect(store.getState().userStore).not.toHaveProperty('extra');
 });
 
-test('loadProfileInfo stores the preferences, the locale included', async () => {
+test("loadProfileInfo stores the preferences, but the language stays the app's", async () => {
   serve(ok(profile), ok(preferences));
   await store.dispatch(loadProfileInfo());
   await settle();
@@ -70,7 +74,7 @@ test('loadProfileInfo stores the preferences, the locale included', async () => 
     storageFeePeriod: true,
     subscribedToInAppNewsletter: false,
   });
-  expect(store.getState().appStore.locale).toBe('fr');
+  expect(store.getState().appStore.locale).toBe('en');
 });
 
 test('loadProfileInfo sends both requests at once and returns before they answer', async () => {

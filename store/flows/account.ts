@@ -1,8 +1,7 @@
 import type { UserPreferencesUpdate } from '@/api/endpoints';
+import { accountQueries } from '@/api/queries/account';
 import { serverApi } from '@/api/queries/serverApi';
-import { answered } from '@/api/schemas/common';
 import { isRegisterRefusal } from '@/api/schemas/account';
-import type { Profile, UserPreferences } from '@/api/types';
 
 import { appStore } from '../slices/appStore';
 import { authStore } from '../slices/authStore';
@@ -10,66 +9,25 @@ import { invoiceStore } from '../slices/invoiceStore';
 import { preferencesStore } from '../slices/preferencesStore';
 import { registerStore, type RegisterStoreState } from '../slices/registerStore';
 import { transactionStore } from '../slices/transactionStore';
-import { userStore, type UserStoreState } from '../slices/userStore';
-import type { AppDispatch, AppThunk } from '../types';
+import { userStore } from '../slices/userStore';
+import type { AppThunk } from '../types';
 
 // Sign-in, registration and logout: the steps that write several slices at once, run as thunks on the store's side.
 
-export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  const reply = answered(await api.getProfileStatuses());
-  dispatch(userStore.actions.setStatuses(reply._embedded.items));
+export const loadProfileStatuses = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // The user slice fills itself from the query's answer.
+  await dispatch(accountQueries.endpoints.getProfileStatuses.initiate({ locale: getState().appStore.locale ?? 'en' }, { subscribe: false, forceRefetch: true })).unwrap();
 };
 
 /**
- * Loads the customer's profile and preferences together and stores each when it arrives. Returns at once; a failed
- * request changes nothing and is not reported.
+ * Loads the customer's profile and preferences together; the user and preferences slices fill themselves from the
+ * answers (the language stays the app's). Returns at once; a failed request changes nothing here (the screens that
+ * show the profile read the queries' own state).
  */
-export const loadProfileInfo = (): AppThunk<Promise<void>> => async (dispatch, _getState, api) => {
-  api
-    .getProfileInfo()
-    .then(answered)
-    .then((profile) => dispatch(userStore.actions.setUser(profileFields(profile))))
-    // Not shown: the screens keep the profile they had.
-    .catch(() => {});
-  api
-    .getUserPreferences()
-    .then(answered)
-    .then((preferences) => storePreferences(dispatch, preferences))
-    // Not shown: the preferences stay as they were.
-    .catch(() => {});
+export const loadProfileInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  void dispatch(accountQueries.endpoints.getProfile.initiate(undefined, { subscribe: false, forceRefetch: true }));
+  void dispatch(accountQueries.endpoints.getUserPreferences.initiate(undefined, { subscribe: false, forceRefetch: true }));
 };
-
-/**
- * The profile's members as fields of the user slice. A member the reply leaves out keeps its stored value; a null
- * member clears its field (to null where the field allows it, else to its initial value), so that nothing of a
- * previous customer stays. A document state the server does not give counts as missing (3).
- */
-function profileFields(profile: Profile): Partial<UserStoreState> {
-  const initial = userStore.getInitialState();
-  const cleared = <Value, Field>(value: Value | null | undefined, empty: Field): Value | Field | undefined =>
-    value === null ? empty : value;
-  return {
-    userId: profile.id,
-    firstname: cleared(profile.firstname, initial.firstname),
-    lastname: cleared(profile.lastname, initial.lastname),
-    balances: cleared(profile.balances, null),
-    currency: cleared(profile.currency, initial.currency),
-    picture: cleared(profile.picture, null),
-    address_status: profile.address_status ?? 3,
-    bank_account_status: profile.bank_account_status ?? 3,
-    identity_status: profile.identity_status ?? 3,
-    legalStatus: cleared(profile.legal_status, initial.legalStatus),
-    profileVerificationUrl: profile.profile_verification_url ?? null,
-  };
-}
-
-function storePreferences(dispatch: AppDispatch, preferences: UserPreferences): void {
-  dispatch(preferencesStore.actions.setMetalsNewsletter(preferences.newsletter_subscription));
-  dispatch(appStore.actions.setLocale(preferences.locale));
-  dispatch(preferencesStore.actions.setCurrency(preferences.currency));
-  dispatch(preferencesStore.actions.setStorageFeePeriod(preferences.storage_fee_period));
-  dispatch(preferencesStore.actions.setSubscribedToInAppNewsletter(preferences.subscribed_to_in_app_newsletter));
-}
 
 export type LoginTokens = { token: string; refresh_token: string };
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { registerAccount } from '@/api/loaders/register';
+import { registerAccount } from '@/store/flows/account';
 import { Colors } from '@/components/Colors';
 import { useTranslate } from '@/i18n/useTranslate';
 import { PinInitiateView } from '@/screens/customer/PinInitiate';
@@ -10,6 +10,7 @@ import { useUserPreferences } from '@/screens/profile/useUserPreferences';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useRegisterNavigation } from './registerNavigation';
+import { useRegisterPasswords } from './registerPasswords';
 
 /**
  * The new PIN, typed twice; the matching confirmation opens the account. A refusal goes back to the form with the
@@ -20,6 +21,7 @@ export function PinStep() {
   const translate = useTranslate();
   const navigation = useRegisterNavigation();
   const { timezone, locale, currency, storageFeePeriod } = useUserPreferences();
+  const passwords = useRegisterPasswords();
   // One registration at a time: a confirmation retyped while a request is under way would open the account twice.
   const running = useRef(false);
   const [pending, setPending] = useState(false);
@@ -29,9 +31,13 @@ export function PinStep() {
     running.current = true;
     setPending(true);
     try {
-      const outcome = await dispatch(registerAccount(digits, { timezone, locale: locale ?? 'en', currency, storageFeePeriod }));
+      const { password, secondPassword } = passwords;
+      const outcome = await dispatch(registerAccount(digits, { timezone, locale: locale ?? 'en', currency, storageFeePeriod }, { password, secondPassword }));
       if (outcome === 'refused') navigation.popTo('RegisterFormScreen');
-      else navigation.navigate('RegisterSuccessScreen');
+      else {
+        passwords.clear();
+        navigation.navigate('RegisterSuccessScreen');
+      }
     } catch {
       // No answer or a server failure: nothing shown, the confirmation stays for another try.
     } finally {
