@@ -8,7 +8,7 @@ import {
   marketEndpoints,
   paymentsEndpoints,
 } from './endpoints';
-import { createApiClient, type ApiClientDeps } from './http';
+import { createApiClient, withoutToken, type ApiClientDeps } from './http';
 
 /** What the API layer is handed by app/: the current tokens and locale, and what to do with a refresh's outcome. */
 export type ApiDeps = Omit<ApiClientDeps, 'apiUrl'> & { apiUrl?: string };
@@ -18,10 +18,11 @@ export function createApi({ apiUrl = environment.apiUrl, ...deps }: ApiDeps) {
   const http = createApiClient({ apiUrl, ...deps });
   return {
     ...accountEndpoints(http),
-    ...contentEndpoints(http),
+    // Prices, news, products and the site's content are public: their reads go without the token.
+    ...contentEndpoints(withoutToken(http)),
     ...customerEndpoints(http),
     ...devicesEndpoints(http),
-    ...marketEndpoints(http),
+    ...marketEndpoints(withoutToken(http)),
     ...paymentsEndpoints(http),
   };
 }

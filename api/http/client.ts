@@ -2,7 +2,7 @@ import { settings } from '@/api/environment';
 import type { TokenPair } from '@/api/schemas/account';
 import { http } from '@/platform/http';
 
-import { authorizationFor, genHeaders, isApiOrigin } from './headers';
+import { authorizationFor, genHeaders, isApiOrigin, publicHeaders } from './headers';
 import { debugLog, debugWarn } from './log';
 import { createPublicClient, type PublicClient } from './publicClient';
 import { queryBuilder, type QueryParams } from './queryBuilder';
@@ -31,6 +31,8 @@ export interface ApiClient extends PublicClient {
   get(path: string, params?: QueryParams): Promise<unknown>;
   /** `get`, giving back the whole reply, so that an operation can tell a 400 answer from its success body. */
   getReply(path: string, params?: QueryParams): Promise<HttpReply>;
+  /** `getReply` of a public read (prices, news, products, content): no token goes with it, and a 401 renews nothing. */
+  getPublicReply(path: string, params?: QueryParams): Promise<HttpReply>;
   post(path: string, body: unknown): Promise<unknown>;
   /** `post`, giving back the whole reply. */
   postReply(path: string, body: unknown): Promise<HttpReply>;
@@ -84,9 +86,11 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     };
   }
 
-  async function getReply(path: string, params?: QueryParams): Promise<HttpReply> {
+  async function getReply(path: string, params?: QueryParams, withToken = true): Promise<HttpReply> {
     debugLog(`ICIGet ${apiUrl}${path}`);
-    const request = apiRequest('GET', path);
+    const request = withToken
+      ? apiRequest('GET', path)
+      : { ...apiRequest('GET', path), headers: publicHeaders(deps.getLocale()), carriesToken: false };
     if (params) request.address += queryBuilder(params);
     try {
       const reply = await send(request);
@@ -98,9 +102,17 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     }
   }
 
+  /**
+   * Sends a request whose redirects are followed hop by hop where the platform shows them: a native HTTP client may
+   * repeat any method as a GET without its body after a 301 or 302, where only a POST may become one.
+   */
+  function followed(request: PreparedRequest): Promise<HttpReply> {
+    return followRedirects(send, request, { readsRedirects: http.readsRedirects, apiUrl, getToken: deps.getToken });
+  }
+
   function patchReply(path: string, body: unknown): Promise<HttpReply> {
     debugLog(`ICIPatch ${apiUrl}${path}`);
-    return send(apiRequest('PATCH', path, body));
+    return followed(apiRequest('PATCH', path, body));
   }
 
   function postReply(path: string, body: unknown): Promise<HttpReply> {
@@ -110,7 +122,8 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
 
   return {
     ...publicClient,
-    getReply,
+    getReply: (path, params) => getReply(path, params),
+    getPublicReply: (path, params) => getReply(path, params, false),
     async get(path, params) {
       return (await getReply(path, params)).body;
     },
@@ -127,7 +140,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       return (await patchReply(path, body)).body;
     },
     async del(path) {
-      return (await send(apiRequest('DELETE', path))).body;
+      return (await followed(apiRequest('DELETE', path))).body;
     },
     async postFormData(path, { data }) {
       debugLog(`ICIPostFormData ${apiUrl}${path}`);
@@ -137,7 +150,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     },
     rawpost(path, body) {
       debugLog(`ICIPost ${apiUrl}${path}`);
-      return followRedirects(send, apiRequest('POST', path, body, 'follow'), { readsRedirects: http.readsRedirects, apiUrl, getToken: deps.getToken });
+      return followed(apiRequest('POST', path, body, 'follow'));
     },
     getAddress(address, { withToken }) {
       const request: PreparedRequest = {
@@ -148,7 +161,19 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
         carriesToken: withToken,
       };
       // A request with the token follows its redirects hop by hop, so that the token stays on the API's origin.
-      return withToken ? followRedirects(send, request, { readsRedirects: http.readsRedirects, apiUrl, getToken: deps.getToken }) : send(request);
+      return withToken ? followed(request) : send(request);
     },
+  };
+}
+
+/**
+ * The client as the public operations see it: their reads carry no token. A customer's token would add nothing to
+ * them, and one that cannot be sent (or has expired) must not cost a visitor the prices and the news.
+ */
+export function withoutToken(client: ApiClient): ApiClient {
+  return {
+    ...client,
+    getReply: client.getPublicReply,
+    get: async (path, params) => (await client.getPublicReply(path, params)).body,
   };
 }

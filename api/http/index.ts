@@ -1,4 +1,4 @@
-export { createApiClient, type ApiClient, type ApiClientDeps } from './client';
+export { createApiClient, withoutToken, type ApiClient, type ApiClientDeps } from './client';
 export { createPublicClient, type PublicClient } from './publicClient';
 export { genHeaders, publicHeaders, authorizationFor, isApiOrigin } from './headers';
 export { queryBuilder, type QueryParams, type QueryValue } from './queryBuilder';

@@ -86,6 +86,20 @@ describe('rawpost follows redirects hop by hop', () => {
   });
 });
 
+describe('patch and del follow their redirects hop by hop, keeping method and body', () => {
+  test.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['patch', () => client.patch('/users/current', { a: 1 }), 'PATCH', { a: 1 }],
+    ['del', () => client.del('/users/current/devices/7'), 'DELETE', null],
+  ])('%s answered 302', async (_verb, call, method, body) => {
+    const sent = chain([redirect(302, `${api}/moved`), { status: 200, body: { done: true } }]);
+    await expect(call()).resolves.toEqual({ done: true });
+    expect(sent.map(summary).map(({ method: m, url, body: b }) => ({ method: m, url, body: b }))).toEqual([
+      { method, url: expect.stringMatching(/^http/), body },
+      { method, url: `${api}/moved`, body },
+    ]);
+  });
+});
+
 describe('the next hop', () => {
   const post: PreparedRequest = {
     method: 'POST',
@@ -106,6 +120,28 @@ describe('the next hop', () => {
     expect(hop).toMatchObject({ method, body, address: `${api}/payments/next`, carriesToken: true });
     // The renewed token replaces the one the first request carried; the content type goes only with a body.
     expect(hop.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer new', ...(body ? { 'Content-Type': 'application/json' } : {}) });
+  });
+
+  // Only a POST becomes a GET on 301 and 302 (RFC 9110, 15.4.2 and 15.4.3); 303 makes a GET of all but HEAD.
+  test.each<[string, number, string, boolean]>([
+    ['PUT', 301, 'PUT', true],
+    ['PUT', 302, 'PUT', true],
+    ['PATCH', 301, 'PATCH', true],
+    ['PATCH', 302, 'PATCH', true],
+    ['DELETE', 301, 'DELETE', true],
+    ['DELETE', 302, 'DELETE', true],
+    ['POST', 302, 'GET', false],
+    ['PUT', 303, 'GET', false],
+    ['PATCH', 303, 'GET', false],
+    ['DELETE', 303, 'GET', false],
+    ['HEAD', 303, 'HEAD', false],
+    ['PATCH', 307, 'PATCH', true],
+    ['DELETE', 308, 'DELETE', true],
+  ])('%s answered %s goes on as %s', (method, status, expected, keepsBody) => {
+    const hop = nextHop({ ...post, method, body: '{"a":1}' }, status, 'next', { apiUrl: api, token: 'new', withToken: true });
+    expect(hop.method).toBe(expected);
+    expect(hop.body).toBe(keepsBody ? '{"a":1}' : undefined);
+    expect(hop.headers['Content-Type']).toBe(keepsBody ? 'application/json' : undefined);
   });
 
   test('a request sent without the token gets none on the API origin either', () => {

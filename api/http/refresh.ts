@@ -76,7 +76,7 @@ export function createTokenRefresher(deps: RefreshDeps): TokenRefresher {
     const sentWith = failure.request.headers.Authorization;
     if (!refreshing && token && sentWith && sentWith !== `Bearer ${token}`) return failure.retry(token);
     const outcome = new Promise<HttpReply>((resolve, reject) => {
-      queue.push({ run: (fresh) => failure.retry(fresh).then(resolve, reject), abandon: reject });
+      queue.push({ run: (fresh) => void failure.retry(fresh).then(resolve, reject), abandon: reject });
     });
     if (!refreshing) {
       refreshing = true;
