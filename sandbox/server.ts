@@ -1,6 +1,8 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import zlib from 'node:zlib';
 
 import { createContext, type SandboxContext } from './context';
 import { installAuth } from './http/auth';
@@ -36,6 +38,14 @@ export async function buildServer(partial: Partial<SandboxOptions> = {}): Promis
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     exposedHeaders: ['object-id'],
+  });
+  // Scripts, JSON, fonts and pages go out compressed as a production server sends them (brotli or gzip, as the
+  // client accepts); the level keeps the on-the-fly cost of a big bundle small.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    customTypes: /^(text\/|application\/(json|javascript)|font\/|image\/svg)/,
   });
   // Form fields of a multipart body are bounded like those of a JSON body.
   await app.register(multipart, { limits: { fieldSize: MAX_FIELD_CHARS * 4 } });

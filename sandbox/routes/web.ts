@@ -18,6 +18,15 @@ const notTheBuild = (url: string) => /^\/(api|media|card-provider|__)(\/|$)/.tes
 /** Paths that are never the app's own pages: they get a plain 404 instead of the app. */
 const notAPage = (url: string) => notTheBuild(url) || /\/[^/]*\.[a-z0-9]+$/i.test(url);
 
+/**
+ * Files whose name carries their content's hash (the bundles, the pictures) never change under that name: they are
+ * kept a year. The page, the fonts and the icon are asked again each time (they keep their names across builds).
+ */
+export function cachePolicy(relativePath: string): string {
+  const hashed = relativePath.startsWith('_expo/static/') || /\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i.test(relativePath);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The policy the build's page declares in its Content-Security-Policy meta element, or null when it has none. */
 export function declaredPolicy(html: string): string | null {
   const meta = html.match(/<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i);
@@ -30,7 +39,15 @@ export function declaredPolicy(html: string): string | null {
  */
 export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
   const hasBuild = existsSync(path.join(webDir, 'index.html'));
-  if (hasBuild) await app.register(fastifyStatic, { root: webDir, prefix: '/', index: ['index.html'] });
+  if (hasBuild) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      index: ['index.html'],
+      setHeaders: (reply: { header(name: string, value: string): unknown }, filePath: string) =>
+        reply.header('Cache-Control', cachePolicy(path.relative(webDir, filePath))),
+    });
+  }
 
   // The page's own policy goes out as a header too, as the dealer's server sends it: a header also covers what a
   // meta element cannot (it is read before the page is parsed).
