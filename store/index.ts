@@ -18,7 +18,6 @@ const sliceReducers = combineReducers({
   userStore: slices.userStore.reducer,
   invoiceStore: slices.invoiceStore.reducer,
   transactionStore: slices.transactionStore.reducer,
-  bulletinsStore: slices.bulletinsStore.reducer,
   publicationsStore: slices.publicationsStore.reducer,
   productFilterStore: slices.productFilterStore.reducer,
   publicationFilterStore: slices.publicationFilterStore.reducer,

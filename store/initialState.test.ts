@@ -53,7 +53,6 @@ test('the initial state of the fourteen slices', () => {
     },
     invoiceStore: { invoices: [], statuses: {}, types: noLabel },
     transactionStore: { transactions: [], types: noLabel },
-    bulletinsStore: { bulletins: [] },
     publicationsStore: { publications: [] },
     productFilterStore: { shouldReload: false, price: null, metal: [], product: [], service: null },
     publicationFilterStore: { shouldReload: false, publicationType: [], subject: [], author: [] },

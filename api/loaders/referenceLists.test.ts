@@ -1,16 +1,8 @@
-import { installFakeFetch, ok, quietLogs, rows } from '@/test/fakeFetch';
+import { installFakeFetch, quietLogs, rows } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 import type { RootState } from '@/store/types';
 
 import { loadAuthors, loadLocales, loadProducts, loadPublicationTags } from './content';
-import {
-  loadBulletins,
-  loadInvoices,
-  loadInvoicesStatuses,
-  loadInvoicesTypes,
-  loadTransactions,
-  loadTransactionsTypes,
-} from './customer';
 import { loadCurrencies } from './market';
 
 const { store } = createTestStore();
@@ -29,22 +21,11 @@ test.each<[string, () => Promise<unknown>, string, (state: RootState) => unknown
   ['loadPublicationTags', () => store.dispatch(loadPublicationTags()), '/tags', (s) => s.dataStore.publicationTags],
   ['loadAuthors', () => store.dispatch(loadAuthors()), '/users', (s) => s.dataStore.authors],
   ['loadProducts', () => store.dispatch(loadProducts('EUR', 'storage')), '/products?page=1&limit=500&currency=EUR&service=storage&', (s) => s.dataStore.products],
-  ['loadBulletins', () => store.dispatch(loadBulletins()), '/bulletins?page=1&limit=3&', (s) => s.bulletinsStore.bulletins],
-  ['loadInvoices', () => store.dispatch(loadInvoices('USD')), '/users/current/invoices?page=1&limit=100&currency=USD&', (s) => s.invoiceStore.invoices],
-  ['loadInvoicesTypes', () => store.dispatch(loadInvoicesTypes()), '/invoices/types', (s) => s.invoiceStore.types],
-  ['loadTransactions', () => store.dispatch(loadTransactions('USD')), '/users/current/transactions?page=1&limit=500&currency=USD&', (s) => s.transactionStore.transactions],
-  ['loadTransactionsTypes', () => store.dispatch(loadTransactionsTypes()), '/transactions/types', (s) => s.transactionStore.types],
 ])('%s', async (_name, load, address, field) => {
   const { sent } = installFakeFetch(() => rows([row]));
   await load();
   expect(sent.map((r) => r.path + r.query)).toEqual([address]);
   expect(field(store.getState())).toEqual([row]);
-});
-
-test('loadInvoicesStatuses stores the labels by status number', async () => {
-  installFakeFetch(() => ok({ _embedded: { items: { 1: 'Paid', 5: 'Cancelled' } } }));
-  await store.dispatch(loadInvoicesStatuses());
-  expect(store.getState().invoiceStore.statuses).toEqual({ 1: 'Paid', 5: 'Cancelled' });
 });
 
 test('a failed load rejects and leaves the field as it was', async () => {

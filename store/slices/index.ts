@@ -1,6 +1,5 @@
 import { appStore } from './appStore';
 import { authStore } from './authStore';
-import { bulletinsStore } from './bulletinsStore';
 import { chartDataStore } from './chartDataStore';
 import { dataStore } from './dataStore';
 import { invoiceStore } from './invoiceStore';
@@ -24,7 +23,6 @@ export const slices = {
   userStore,
   invoiceStore,
   transactionStore,
-  bulletinsStore,
   publicationsStore,
   productFilterStore,
   publicationFilterStore,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { customerQueries } from '@/api/queries/customer';
 import type { Invoice } from '@/api/schemas/customer';
 
 import type { ValueLabel } from '@/api/schemas/common';
@@ -31,5 +32,18 @@ export const invoiceStore = createSlice({
       state.types = action.payload;
     },
     reset: () => initialState(),
+  },
+  // Filled by the queries that read them, so the screens that read the slice keep working.
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(customerQueries.endpoints.getInvoices.matchFulfilled, (state, { payload }) => {
+        state.invoices = payload;
+      })
+      .addMatcher(customerQueries.endpoints.getInvoicesStatuses.matchFulfilled, (state, { payload }) => {
+        state.statuses = payload;
+      })
+      .addMatcher(customerQueries.endpoints.getInvoicesTypes.matchFulfilled, (state, { payload }) => {
+        state.types = payload;
+      });
   },
 });

@@ -4,7 +4,7 @@ import { createAppStore, slices, storeKeys, type RootState, type StoreKey } from
 import { checkPin } from '../pin';
 
 const { appStore, authStore, preferencesStore, dataStore, metalsStore, chartDataStore, userStore } = slices;
-const { invoiceStore, transactionStore, bulletinsStore, publicationsStore, productFilterStore } = slices;
+const { invoiceStore, transactionStore, publicationsStore, productFilterStore } = slices;
 const { publicationFilterStore, registerStore } = slices;
 
 const START = Date.UTC(2026, 0, 15, 9, 30, 0, 123);
@@ -78,8 +78,6 @@ const cases: Case[] = [
   ['transactionStore', transactionStore.actions.setTransactions([transaction]), { transactions: [transaction] }],
   ['transactionStore', transactionStore.actions.setTypes(pair), { types: pair }],
   ['transactionStore', transactionStore.actions.reset(), {}, [transactionStore.actions.setTransactions([transaction])]],
-  ['bulletinsStore', bulletinsStore.actions.setBulletins([row]), { bulletins: [row] }],
-  ['bulletinsStore', bulletinsStore.actions.resetState(), {}, [bulletinsStore.actions.setBulletins([row])]],
   ['publicationsStore', publicationsStore.actions.setPublications([publication]), { publications: [publication] }],
   ['publicationsStore', publicationsStore.actions.resetState(), {}, [publicationsStore.actions.setPublications([publication])]],
   ['productFilterStore', productFilterStore.actions.setPriceOrder('Ascending'), { price: 'Ascending' }],

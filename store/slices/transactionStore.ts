@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { customerQueries } from '@/api/queries/customer';
 import type { Transaction } from '@/api/schemas/customer';
 
 import type { ValueLabel } from '@/api/schemas/common';
@@ -25,5 +26,15 @@ export const transactionStore = createSlice({
       state.types = action.payload;
     },
     reset: () => initialState(),
+  },
+  // Filled by the queries that read them, so the screens that read the slice keep working.
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(customerQueries.endpoints.getTransactions.matchFulfilled, (state, { payload }) => {
+        state.transactions = payload;
+      })
+      .addMatcher(customerQueries.endpoints.getTransactionsTypes.matchFulfilled, (state, { payload }) => {
+        state.types = payload;
+      });
   },
 });

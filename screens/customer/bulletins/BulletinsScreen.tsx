@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { environment } from '@/api/environment';
 import type { Bulletin as BulletinRow } from '@/api/schemas/customer';
 import { Colors } from '@/components/Colors';
+import { LoadState } from '@/components/LoadState';
 import { TitleTextBlock } from '@/components/TitleTextBlock';
-import { useTranslate } from '@/i18n/useTranslate';
 
 import { CustomerTopBar } from '../CustomerTopBar';
 import { useDownload } from '../download/useDownload';
@@ -15,9 +15,8 @@ import { useBulletins } from './useBulletins';
 
 /** Customer route `BulletinsScreen`: the monthly bulletins, more of them as the list nears its end. */
 export function BulletinsScreen() {
-  const translate = useTranslate();
   const { height } = useWindowDimensions();
-  const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading } = useBulletins();
+  const { bulletins, fetchBulletins, fetchMoreData, isRefreshing, status } = useBulletins();
   const { downloadFile } = useDownload();
   // The end of a list shorter than its window is in view from the start: the next page follows at once, as it does
   // when a scroll brings the end within a fifth of the window (the web's list does not tell that case itself).
@@ -29,7 +28,7 @@ export function BulletinsScreen() {
   const download = useCallback(
     (bulletin: BulletinRow) => {
       const { name, url } = bulletinDownload(bulletin, environment.apiUrl);
-      downloadFile(name, url);
+      void downloadFile(name, url);
     },
     [downloadFile],
   );
@@ -55,14 +54,15 @@ export function BulletinsScreen() {
           fillWindow();
         }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={fetchBulletins} tintColor={Colors.gold} />}
+        // A failed page keeps the rows, with a notice above them.
+        ListHeaderComponent={bulletins.length > 0 && status.failed ? <LoadState {...status} testID="bulletins" /> : null}
+        // "No results" only when the server answered an empty list; a failed first page says so and offers a retry.
         ListEmptyComponent={
-          isLoading ? (
-            <ActivityIndicator style={styles.spinner} color={Colors.gold} size="large" accessibilityLabel={translate('profile.space.loading')} testID="bulletins.loading" />
-          ) : (
+          <LoadState {...status} testID="bulletins">
             <View style={{ marginTop: height / 5 }} testID="bulletins.empty">
               <TitleTextBlock i18nKeyTitle="news.emptySearch.title" i18nKeyBody="news.emptySearch.body" />
             </View>
-          )
+          </LoadState>
         }
         contentContainerStyle={styles.content}
       />
@@ -73,5 +73,4 @@ export function BulletinsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
-  spinner: { marginTop: 48 },
 });

@@ -1,89 +1,54 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { loadBulletins } from '@/api/loaders/customer';
+import { useGetBulletinsInfiniteQuery } from '@/api/queries/customer';
 import type { Bulletin } from '@/api/schemas/customer';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { LoadStatus } from '@/components/LoadState';
+import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 
-import { BULLETINS_PAGE_SIZE } from './bulletinDownload';
+const NO_BULLETINS: Bulletin[] = [];
 
 /**
- * The bulletins in pages of five: `fetchBulletins` starts again from the first page (on the first display, on a
- * pull and when the language changes), `fetchMoreData` appends the next page. One page request runs at a time; a
- * page that arrives after the list started again is dropped, so no page is shown twice or out of order.
+ * The bulletins in pages of five: `fetchBulletins` starts again from the first page (on a pull; a new language
+ * does the same), `fetchMoreData` appends the next page. A start of the list is a list of its own, so a page still
+ * under way for the previous one never lands in it; the previous rows stay shown until the new first page comes.
+ * One page request runs at a time.
  */
 export function useBulletins() {
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector(selectAppLocale);
-  const [bulletins, setBulletins] = useState<Bulletin[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const page = useRef(1);
-  // Which start of the list a request belongs to, and whether a page request is under way.
-  const generation = useRef(0);
-  const busy = useRef(false);
-  // Until the first page has come, there is nothing to follow on from.
-  const started = useRef(false);
+  const locale = useAppSelector(selectAppLocale) ?? 'en';
+  const [start, setStart] = useState(0);
+  const [pulled, setPulled] = useState(false);
+  const result = useGetBulletinsInfiniteQuery({ locale, start });
+  const { currentData, data, isFetching, isError, refetch, fetchNextPage } = result;
 
-  const loadFirstPage = useCallback(async () => {
-    const mine = ++generation.current;
-    busy.current = true;
-    try {
-      const rows = await dispatch(loadBulletins(1, BULLETINS_PAGE_SIZE));
-      if (mine !== generation.current) return;
-      page.current = 1;
-      started.current = true;
-      setBulletins(rows);
-    } catch {
-      // A failed load keeps the list as it was.
-    } finally {
-      if (mine === generation.current) {
-        busy.current = false;
-        setIsLoading(false);
-      }
-    }
-  }, [dispatch]);
+  const bulletins = useMemo(() => data?.pages.flat() ?? NO_BULLETINS, [data]);
+  // Only the list of the current start follows on; until its first page has come there is nothing to follow.
+  const started = currentData !== undefined;
 
-  const fetchBulletins = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await loadFirstPage();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [loadFirstPage]);
+  const fetchBulletins = useCallback(() => {
+    setPulled(true);
+    setStart((count) => count + 1);
+  }, []);
 
-  const fetchMoreData = useCallback(async () => {
-    if (busy.current || !started.current) return;
-    const mine = generation.current;
-    busy.current = true;
-    try {
-      const next = page.current + 1;
-      const rows = await dispatch(loadBulletins(next, BULLETINS_PAGE_SIZE));
-      if (mine !== generation.current) return;
-      page.current = next;
-      setBulletins((shown) => [...shown, ...rows]);
-    } catch {
-      // Nothing is appended and the page number stays.
-    } finally {
-      if (mine === generation.current) busy.current = false;
-    }
-  }, [dispatch]);
+  const fetchMoreData = useCallback(() => {
+    if (!started || isFetching) return;
+    void fetchNextPage();
+  }, [started, isFetching, fetchNextPage]);
 
-  // The first display, and again in each new language.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
-    setIsLoading(true);
-    loadFirstPage();
-  }, [loadFirstPage, locale]);
-
-  // Coming back to a list whose first page never came asks for it again (the web has no pull to refresh).
+  // Coming back to a list whose first page never came asks for it again.
   useFocusEffect(
     useCallback(() => {
-      if (!started.current && !busy.current) loadFirstPage();
-    }, [loadFirstPage]),
+      if (!started && isError) void refetch();
+    }, [started, isError, refetch]),
   );
 
-  return { bulletins, fetchBulletins, fetchMoreData, isRefreshing, isLoading };
+  const status: LoadStatus = {
+    loaded: data !== undefined,
+    failed: isError,
+    // A failed first page is asked again; a failed next page is asked again on its own.
+    onRetry: () => (started ? fetchNextPage() : refetch()),
+  };
+
+  return { bulletins, fetchBulletins, fetchMoreData, isRefreshing: pulled && isFetching && !started, status };
 }

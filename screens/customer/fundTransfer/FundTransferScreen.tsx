@@ -1,8 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
 import { CurrencyPicker } from '@/components/CurrencyPicker';
-import { useTranslate } from '@/i18n/useTranslate';
+import { LoadState } from '@/components/LoadState';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrencies } from '@/store/selectors/market';
 
@@ -13,16 +12,16 @@ import { useFundTransfer } from './useFundTransfer';
 
 /** Customer route `FundTransferScreen`: the dealer's bank details in the chosen currency and the transfer rules. */
 export function FundTransferScreen() {
-  const translate = useTranslate();
   const currencies = useAppSelector(selectCurrencies);
-  const { selected, setSelected, bankInformation, loading } = useFundTransfer();
+  const { selected, setSelected, bankInformation, status } = useFundTransfer();
   return (
     <View style={styles.page} testID="FundTransferScreen">
       <CustomerTopBar titleKey="profile.menu.fund_transfer" />
       <ScrollView contentContainerStyle={styles.content}>
         <CurrencyPicker currencies={currencies} selected={selected} setSelected={setSelected} />
-        {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} testID="fund-transfer.loading" /> : null}
-        <BankDetails bankInformation={bankInformation?.account ?? null} selected={bankInformation?.currency ?? selected} />
+        <LoadState {...status} testID="fund-transfer">
+          <BankDetails bankInformation={bankInformation?.account ?? null} selected={bankInformation?.currency ?? selected} />
+        </LoadState>
         <TransferInformation />
       </ScrollView>
     </View>

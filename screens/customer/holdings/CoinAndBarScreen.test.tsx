@@ -64,8 +64,8 @@ describe('CoinAndBarScreen', () => {
     expect(screen.getByText('8.12%')).toBeTruthy();
   });
 
-  test('another metal reloads and starts at three again; a metal without entry says "No product" and its name; a failed load keeps the list', async () => {
-    const { sent } = fakeStock({ XAU: 5, XAG: 4, XPT: 'fail' });
+  test('another metal reloads and starts at three again; a metal without entry says "No product" and its name', async () => {
+    const { sent } = fakeStock({ XAU: 5, XAG: 4 });
     await renderScreen(<CoinAndBarScreen />, { preloaded });
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.press(screen.getByText('Show all my products'));
@@ -82,14 +82,22 @@ describe('CoinAndBarScreen', () => {
     fireEvent.press(screen.getByTestId('holdings.metal.XPD'));
     await screen.findByText('No product Palladium');
     await waitFor(() => expect(cards()).toHaveLength(0));
+    expect(sent.filter((request) => request.query.includes('metal=XAU')).length).toBeGreaterThanOrEqual(2);
+  });
 
+  test('a failed first load of a metal offers "Try again", which loads it; another metal\'s products are not shown under it', async () => {
+    const held: Record<string, number | 'fail'> = { XAG: 4, XPT: 'fail' };
+    fakeStock(held);
+    await renderScreen(<CoinAndBarScreen />, { preloaded });
     fireEvent.press(screen.getByTestId('holdings.metal.XAG'));
     await screen.findByText('XAG product 1');
     fireEvent.press(screen.getByTestId('holdings.metal.XPT'));
-    await screen.findByText('No product Platinum');
-    await waitFor(() => expect(screen.queryByTestId('holdings.loading')).toBeNull());
-    expect(screen.getByText('XAG product 1')).toBeTruthy();
-    expect(sent.filter((request) => request.query.includes('metal=XAU')).length).toBeGreaterThanOrEqual(2);
+    await screen.findByText('Try again');
+    expect(screen.queryByText('XAG product 1')).toBeNull();
+    held.XPT = 2;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('XPT product 1');
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('each refresh of the live prices loads the holdings again, without a spinner, and shows the new valuation', async () => {
@@ -110,5 +118,31 @@ describe('CoinAndBarScreen', () => {
     expect(screen.queryByTestId('holdings.loading')).toBeNull();
     await screen.findByText(/9\s?500,00\s?€/);
     expect(stockLoads()).toBe(before + 1);
+  });
+
+  test('"Show all my products" lasts through the price rounds; a failed round keeps the cards with a notice', async () => {
+    // Each round values the same four products anew.
+    let round = 0;
+    let failing = false;
+    const { sent } = installFakeFetch(() => {
+      if (failing) return { status: 500, body: {} };
+      const items = entries('XAU', 4).map((entry) => ({ ...entry, value: { converted: { currency: 'EUR', purchase: 7280, current: 9000 + round, performance: 1 } } }));
+      return { status: 200, body: { _embedded: { items }, summary, currency: 'EUR' } };
+    });
+    const { store } = await renderScreen(<CoinAndBarScreen />, { preloaded });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.press(screen.getByText('Show all my products'));
+    const stockLoads = () => sent.filter((request) => request.path === '/users/current/stock').length;
+    for (const fails of [false, true]) {
+      const before = stockLoads();
+      round += 1;
+      failing = fails;
+      act(() => {
+        store.dispatch(metalsStore.actions.pricesLoaded(Date.now() + round));
+      });
+      await waitFor(() => expect(stockLoads()).toBe(before + 1));
+      await waitFor(() => expect(screen.queryByTestId('holdings.reload-failed') !== null).toBe(fails));
+      expect(cards()).toHaveLength(4);
+    }
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { metalsConstant } from '@/api/loaders/market';
 import type { MetalCode } from '@/api/types';
 import { Colors } from '@/components/Colors';
+import { LoadState } from '@/components/LoadState';
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
@@ -38,7 +39,7 @@ function MetalBar({ selected, onSelect }: { selected: MetalCode; onSelect: (meta
 export function CoinAndBarScreen() {
   const translate = useTranslate();
   const [metal, setMetal] = useState<MetalCode>('XAU');
-  const { products, loading, loadedAt } = useUserStock(metal);
+  const { products, status, loadedAt } = useUserStock(metal);
   const freshness = usePriceFreshness(loadedAt);
   const { total, userCurrency } = useSummary();
   const { scrollRef, shown, onScroll, scrollToTop } = useScrollTop();
@@ -58,13 +59,15 @@ export function CoinAndBarScreen() {
         accessibilityLabel={translate('profile.menu.coin_and_bar')}
         contentContainerStyle={styles.content}
         testID="holdings.scroll">
-        {loading ? <ActivityIndicator style={styles.spinner} color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} testID="holdings.loading" /> : null}
-        <StalePricesBanner visible={freshness.stale} />
-        <View style={styles.age}>
-          <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="right" testID="holdings.price-age" />
-        </View>
-        <StockProductList stockProducts={products} />
-        {Object.keys(total).length > 0 ? <MetalTotal totalSummary={total} currentMetal={metal} userCurrency={userCurrency} /> : null}
+        <LoadState {...status} testID="holdings">
+          <StalePricesBanner visible={freshness.stale} />
+          <View style={styles.age}>
+            <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="right" testID="holdings.price-age" />
+          </View>
+          {/* One list per metal: a change of metal starts again at three products. */}
+          <StockProductList key={metal} stockProducts={products} />
+          {Object.keys(total).length > 0 ? <MetalTotal totalSummary={total} currentMetal={metal} userCurrency={userCurrency} /> : null}
+        </LoadState>
       </ScrollView>
       {shown ? <ScrollTopButton onPress={scrollToTop} /> : null}
     </View>
@@ -77,6 +80,5 @@ const styles = StyleSheet.create({
   metal: { flex: 1, minHeight: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 17, backgroundColor: Colors.gray2 },
   activeMetal: { backgroundColor: Colors.gold },
   content: { paddingTop: 4, paddingBottom: 90 },
-  spinner: { marginVertical: 12 },
   age: { marginHorizontal: 16, marginBottom: 4 },
 });

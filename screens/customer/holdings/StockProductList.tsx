@@ -17,9 +17,10 @@ export function StockProductList({ stockProducts }: { stockProducts: readonly St
   const translate = useTranslate();
   const timeZone = useAppSelector(selectTimeZone);
   const locale = useAppSelector(selectAppLocale) ?? 'en';
-  // The choice belongs to the list it was made for: a new list (another metal) starts at three again.
-  const [expandedList, setExpandedList] = useState<readonly StockEntry[] | null>(null);
-  const { shown, hidden } = visibleStockProducts(stockProducts, expandedList === stockProducts);
+  // The choice lasts through the list's reloads (new prices give it new rows); the screen draws a new list for
+  // another metal, which starts at three again.
+  const [showAll, setShowAll] = useState(false);
+  const { shown, hidden } = visibleStockProducts(stockProducts, showAll);
 
   return (
     <View testID="stock-product-list">
@@ -29,7 +30,7 @@ export function StockProductList({ stockProducts }: { stockProducts: readonly St
       {hidden > 0 ? (
         <Pressable
           style={styles.more}
-          onPress={() => setExpandedList(stockProducts)}
+          onPress={() => setShowAll(true)}
           accessibilityRole="button"
           accessibilityLabel={translate('profile.coin_and_bar.product_detail.seemore')}
           testID="stock-product-list.more">

@@ -1,44 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { useApi } from '@/api/ApiContext';
+import { useGetUserStockQuery } from '@/api/queries/customer';
 import type { MetalCode } from '@/api/types';
-import { answered } from '@/api/schemas/common';
 import type { StockEntry } from '@/api/schemas/stock';
+import type { LoadStatus } from '@/components/LoadState';
 import { useAppSelector } from '@/store/hooks';
 import { selectPricesLoadedAt } from '@/store/selectors/market';
+import { selectPreferredCurrency } from '@/store/selectors/preferences';
+
+const NO_PRODUCTS: readonly StockEntry[] = [];
 
 /**
  * The products held in one metal, loaded each time the metal is set and again with each refresh of the live prices
- * (their valuations follow the prices). A failed load keeps the previous list; a reply
- * for a metal no longer selected is dropped. `loading` holds until the selected metal's load has settled.
+ * (their valuations follow the prices), without a spinner. Only the selected metal's products are shown; a failed
+ * reload keeps them. `loadedAt` is when the shown list arrived (0 before the first).
  */
 export function useUserStock(metal: MetalCode) {
-  const api = useApi();
-  const [products, setProducts] = useState<readonly StockEntry[]>([]);
-  const [settled, setSettled] = useState<MetalCode | null>(null);
-  // When the shown list (with its valuations) arrived; 0 before the first.
-  const [loadedAt, setLoadedAt] = useState(0);
+  const currency = useAppSelector(selectPreferredCurrency);
+  const result = useGetUserStockQuery({ metal, currency }, { refetchOnMountOrArgChange: true });
+  const { refetch, currentData, isError, fulfilledTimeStamp } = result;
+
   // Each refresh of the live prices loads these again, so they never age while the rest of the app is fresh.
   const refreshedAt = useAppSelector(selectPricesLoadedAt);
-
+  const seen = useRef(refreshedAt);
   useEffect(() => {
-    let current = true;
-    api
-      .getUserStock(metal)
-      .then(answered)
-      .then((reply) => {
-        if (!current) return;
-        setProducts(reply._embedded.items);
-        setLoadedAt(Date.now());
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (current) setSettled(metal);
-      });
-    return () => {
-      current = false;
-    };
-  }, [api, metal, refreshedAt]);
+    if (seen.current === refreshedAt) return;
+    seen.current = refreshedAt;
+    void refetch();
+  }, [refreshedAt, refetch]);
 
-  return { products, loading: settled !== metal, loadedAt };
+  const status: LoadStatus = { loaded: currentData !== undefined, failed: isError, onRetry: refetch };
+  return { products: currentData?.items ?? NO_PRODUCTS, status, loadedAt: currentData ? (fulfilledTimeStamp ?? 0) : 0 };
 }

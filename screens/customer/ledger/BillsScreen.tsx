@@ -1,34 +1,39 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Invoice } from '@/api/schemas/customer';
+import { useGetInvoicesQuery } from '@/api/queries/customer';
 import { InvoiceRow } from '@/components/InvoiceRow';
-import { loadInvoices } from '@/api/loaders/customer';
-import { useAppSelector } from '@/store/hooks';
 
 import { CustomerTopBar } from '../CustomerTopBar';
 import { LedgerList } from './LedgerList';
-import { useCurrencyList } from './useCurrencyList';
+import { currencyListStatus } from './currencyListStatus';
 import { useInvoiceRowProps } from './useLedgerRow';
+import { usePull } from './usePull';
 
-/** Customer route `BillsScreen`: the invoices of one currency at a time under the balances. */
+/**
+ * Customer route `BillsScreen`: the invoices of one currency at a time (EUR first, whatever the customer's own)
+ * under the balances. The rows are those loaded for the selected currency, so they are always formatted in the
+ * currency they were loaded in, whatever another screen loads meanwhile.
+ */
 export function BillsScreen() {
-  const { selected, setSelected, refreshing, loading, refresh } = useCurrencyList(loadInvoices);
-  const invoices: readonly Invoice[] = useAppSelector((state) => state.invoiceStore.invoices);
+  const [selected, setSelected] = useState('EUR');
+  const invoices = useGetInvoicesQuery(selected, { refetchOnMountOrArgChange: true });
+  const { refreshing, onRefresh } = usePull(invoices.refetch);
   const rowProps = useInvoiceRowProps();
   return (
     <View style={styles.page} testID="BillsScreen">
       <CustomerTopBar titleKey="profile.menu.bills" />
       <LedgerList
         testID="bills-list"
-        rows={invoices}
+        rows={invoices.currentData ?? []}
         keyOf={(invoice, index) => `${invoice.invoice_number}-${index}`}
         renderRow={(invoice) => <InvoiceRow bill={invoice} currency={selected} {...rowProps} />}
         selected={selected}
         setSelected={setSelected}
-        loading={loading}
+        status={currencyListStatus(invoices)}
         emptyKey="profile.dashboard.emptyBill"
         refreshing={refreshing}
-        onRefresh={refresh}
+        onRefresh={onRefresh}
       />
     </View>
   );

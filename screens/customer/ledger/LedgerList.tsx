@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { CurrencyPicker } from '@/components/CurrencyPicker';
 import { CurrentMoney } from '@/components/CurrentMoney';
-import { VantorelText } from '@/components/VantorelText';
+import { LoadState, type LoadStatus } from '@/components/LoadState';
 import type { TextKey } from '@/i18n';
-import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 
 type Props<Row> = {
@@ -15,7 +14,8 @@ type Props<Row> = {
   renderRow: (row: Row) => ReactElement;
   selected: string;
   setSelected: (code: string) => void;
-  loading: boolean;
+  /** Where the load of the selected currency's rows stands. */
+  status: LoadStatus;
   emptyKey: TextKey;
   /** Pull-to-refresh, where the list has it. */
   refreshing?: boolean;
@@ -23,33 +23,26 @@ type Props<Row> = {
   testID: string;
 };
 
-/** Balances, the currency switch, then the rows of the selected currency. */
-export function LedgerList<Row>({ rows, keyOf, renderRow, selected, setSelected, loading, emptyKey, refreshing, onRefresh, testID }: Props<Row>) {
-  const translate = useTranslate();
+/** Balances, the currency switch, then the rows of the selected currency (or where their load stands). */
+export function LedgerList<Row>({ rows, keyOf, renderRow, selected, setSelected, status, emptyKey, refreshing, onRefresh, testID }: Props<Row>) {
   const balances = useAppSelector((state) => state.userStore.balances);
   const currencies = useAppSelector((state) => state.dataStore.currencies);
+  const shown = status.loaded ? rows : [];
   return (
     <FlatList
       testID={testID}
-      data={rows}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       ListHeaderComponent={
         <View>
           <CurrentMoney balances={balances} />
           <CurrencyPicker notitle currencies={currencies} selected={selected} setSelected={setSelected} />
-          {loading && rows.length > 0 ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.space.loading')} /> : null}
+          {/* A failed reload keeps the rows below, with a notice above them. */}
+          {shown.length > 0 && status.failed ? <LoadState {...status} testID={testID} /> : null}
         </View>
       }
-      ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.gold} size="large" accessibilityLabel={translate('profile.space.loading')} testID={`${testID}.loading`} />
-        ) : (
-          <View style={styles.empty}>
-            <VantorelText i18nKey={emptyKey} sspL fontSize={16} color={Colors.text.lightGray} />
-          </View>
-        )
-      }
+      ListEmptyComponent={<LoadState {...status} empty emptyKey={emptyKey} style={styles.state} testID={testID} />}
       refreshControl={onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} title="Pull to refresh" tintColor={Colors.gold} titleColor={Colors.gold} /> : undefined}
       contentContainerStyle={styles.content}
     />
@@ -58,6 +51,5 @@ export function LedgerList<Row>({ rows, keyOf, renderRow, selected, setSelected,
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  spinner: { marginTop: 32 },
-  empty: { marginHorizontal: 16, marginTop: 16, padding: 20, borderRadius: 8, backgroundColor: Colors.gray2 },
+  state: { marginHorizontal: 16, marginTop: 16 },
 });

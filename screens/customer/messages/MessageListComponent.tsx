@@ -1,37 +1,32 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ThreadSummary } from '@/api/schemas/customer';
 import { Colors } from '@/components/Colors';
+import { LoadState, type LoadStatus } from '@/components/LoadState';
 import { MessageRow, type MessageRowItem } from '@/components/MessageRow';
 import { VantorelText } from '@/components/VantorelText';
-import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 import { convertTZ } from '@/utils/formatting';
 
 import { useCustomerNavigation } from '../useCustomerNavigation';
 
-type Props = { messages: readonly ThreadSummary[]; loadMessages: () => Promise<void>; loading?: boolean };
+type Props = { messages: readonly ThreadSummary[]; loadMessages: () => Promise<void>; status: LoadStatus };
 
 /** Conversations in the given order, each under its date band; pull-to-refresh loads both boxes again. */
-export function MessageListComponent({ messages, loadMessages, loading = false }: Props) {
+export function MessageListComponent({ messages, loadMessages, status }: Props) {
   const navigation = useCustomerNavigation();
-  const translate = useTranslate();
   const timeZone = useAppSelector((state) => state.appStore.timezone);
   const locale = useAppSelector((state) => state.appStore.locale) ?? 'en';
-  const [refreshing, setRefreshing] = useState(false);
   const open = useCallback((message: MessageRowItem) => navigation.navigate('ThreadScreen', { threadId: message.id, subject: message.subject ?? '' }), [navigation]);
   // The indicator only acknowledges the pull; the lists replace themselves when their replies arrive.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    loadMessages();
-    setRefreshing(false);
-  }, [loadMessages]);
+  const onRefresh = useCallback(() => void loadMessages(), [loadMessages]);
+  const shown = status.loaded ? messages : [];
 
   return (
     <FlatList
       testID="message-list"
-      data={messages}
+      data={shown}
       keyExtractor={(message) => String(message.id)}
       renderItem={({ item }) => (
         <View>
@@ -41,16 +36,10 @@ export function MessageListComponent({ messages, loadMessages, loading = false }
           <MessageRow message={item} onOpen={open} />
         </View>
       )}
-      ListEmptyComponent={
-        loading ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.gold} size="large" accessibilityLabel={translate('profile.space.loading')} />
-        ) : (
-          <View style={styles.empty} testID="message-list.empty">
-            <VantorelText i18nKey="profile.messages.empty" sspL fontSize={16} color={Colors.text.lightGray} />
-          </View>
-        )
-      }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.gold} />}
+      // A failed reload keeps the rows, with a notice above them.
+      ListHeaderComponent={shown.length > 0 && status.failed ? <LoadState {...status} testID="message-list" /> : null}
+      ListEmptyComponent={<LoadState {...status} empty emptyKey="profile.messages.empty" style={styles.empty} testID="message-list" />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Colors.gold} />}
       contentContainerStyle={styles.content}
     />
   );
@@ -59,6 +48,5 @@ export function MessageListComponent({ messages, loadMessages, loading = false }
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   band: { backgroundColor: Colors.black, paddingHorizontal: 16, paddingVertical: 6 },
-  spinner: { marginTop: 32 },
-  empty: { marginHorizontal: 16, marginTop: 8, padding: 20, borderRadius: 8, backgroundColor: Colors.gray2 },
+  empty: { marginHorizontal: 16, marginTop: 8, borderRadius: 8, backgroundColor: Colors.gray2 },
 });

@@ -10,7 +10,7 @@ import { useMessage } from './useMessage';
 /** Customer route `MessagesScreen`: the inbox or the sent box, and a way to write a new message. */
 export function MessagesScreen() {
   const translate = useTranslate();
-  const { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, loading } = useMessage();
+  const { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, inboxStatus, sentStatus } = useMessage();
   return (
     <View style={styles.page} testID="MessagesScreen">
       <CustomerTopBar
@@ -18,7 +18,11 @@ export function MessagesScreen() {
         right={{ type: 'buttonIcon', source: 'plus', label: translate('profile.dashboard.new_message'), function: () => navigation.navigate('NewMessageScreen') }}
       />
       <BoxSwitch selected={selected} setSelected={setSelected} />
-      <MessageListComponent messages={selected === 'inbox' ? inboxMessage : sentMessage} loadMessages={loadMessages} loading={loading} />
+      {selected === 'inbox' ? (
+        <MessageListComponent key="inbox" messages={inboxMessage} loadMessages={loadMessages} status={inboxStatus} />
+      ) : (
+        <MessageListComponent key="sent" messages={sentMessage} loadMessages={loadMessages} status={sentStatus} />
+      )}
     </View>
   );
 }

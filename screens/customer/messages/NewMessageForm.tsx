@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { isFormError } from '@/api/schemas/common';
+import { useSendMessageMutation } from '@/api/queries/customer';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelInput } from '@/components/VantorelInput';
@@ -14,6 +13,7 @@ import { AttachmentPicker } from './AttachmentPicker';
 import { formErrorText } from './formErrorText';
 import { messageFormParts, toFormData } from './messageForm';
 import { useAttachments } from './useAttachments';
+import { useSendOnce } from './useSendOnce';
 
 type Props = {
   /** Subject and body to start with (a product page passes one). */
@@ -23,32 +23,27 @@ type Props = {
 
 /** A new conversation: subject, body and files; the button rests while a send is under way. */
 export function NewMessageForm({ message, onSent }: Props) {
-  const api = useApi();
   const translate = useTranslate();
+  const [sendMessage] = useSendMessageMutation();
   const [subject, setSubject] = useState(message?.subject ?? '');
   const [body, setBody] = useState(message?.body ?? '');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const { files, add, remove } = useAttachments();
 
-  const send = async () => {
-    setSending(true);
+  const send = useCallback(async () => {
     setError(null);
-    try {
-      const form = toFormData(messageFormParts([['subject', subject], ['body', body]], files), documentPicker.appendTo);
-      const reply = await api.createMessage(form);
-      // A refused form is an answer with code 400: the message was not posted, so the form stays with the reason.
-      if (isFormError(reply)) {
-        setError(formErrorText(reply) ?? translate('profile.space.send_fail'));
-        return;
-      }
+    const form = toFormData(messageFormParts([['subject', subject], ['body', body]], files), documentPicker.appendTo);
+    const result = await sendMessage(form);
+    if (!('error' in result)) {
       onSent();
-    } catch {
-      setError(translate('profile.space.send_fail'));
-    } finally {
-      setSending(false);
+      return;
     }
-  };
+    // A refused form (400) was not posted: the form stays, with the server's reason when it gives one.
+    const refusal = result.error as { kind?: string; body?: Parameters<typeof formErrorText>[0] };
+    setError((refusal.kind === 'refused' && refusal.body ? formErrorText(refusal.body) : null) ?? translate('profile.space.send_fail'));
+  }, [subject, body, files, sendMessage, onSent, translate]);
+  // One tap sends one message, however fast the taps come; the button rests meanwhile.
+  const { run, sending } = useSendOnce(send);
 
   return (
     // Only a tap beside the fields, to put the keyboard away: no stop for the keyboard's Tab.
@@ -62,7 +57,7 @@ export function NewMessageForm({ message, onSent }: Props) {
         </View>
       ) : null}
       <View style={styles.send}>
-        <LightButton i18nKey="profile.new_message.send" large ph={60} inactive={sending} onPress={send} />
+        <LightButton i18nKey="profile.new_message.send" large ph={60} inactive={sending} onPress={() => void run()} />
       </View>
     </Pressable>
   );

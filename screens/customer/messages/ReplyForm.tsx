@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { isFormError } from '@/api/schemas/common';
+import { useSendReplyMutation } from '@/api/queries/customer';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelInput } from '@/components/VantorelInput';
@@ -12,32 +11,29 @@ import { documentPicker } from '@/platform/documentPicker';
 import { AttachmentPicker } from './AttachmentPicker';
 import { messageFormParts, toFormData } from './messageForm';
 import { useAttachments } from './useAttachments';
+import { useSendOnce } from './useSendOnce';
 
-type Props = { threadId: number | string; setReload: (reload: boolean) => void };
+type Props = { threadId: number | string };
 
 /**
- * The answer at the end of a conversation. A sent answer empties the form and reloads the conversation; a failed
- * one keeps the text and the files.
+ * The answer at the end of a conversation. A sent answer empties the form, and the conversation loads again so it
+ * shows; a failed or refused one keeps the text and the files. One tap sends one answer, however fast they come.
  */
-export function ReplyForm({ threadId, setReload }: Props) {
-  const api = useApi();
+export function ReplyForm({ threadId }: Props) {
   const translate = useTranslate();
+  const [sendReply] = useSendReplyMutation();
   const [body, setBody] = useState('');
   const { files, add, remove, clear } = useAttachments();
 
-  const send = async () => {
-    try {
-      const form = toFormData(messageFormParts([['body', body]], files), documentPicker.appendTo);
-      const reply = await api.createThreadMesage(form, threadId);
-      // A refused form comes back as an answer with code 400: nothing was posted, so nothing is emptied.
-      if (isFormError(reply)) return;
-      setBody('');
-      clear();
-      setReload(true);
-    } catch {
-      // Nothing changes and nothing is shown.
-    }
-  };
+  const send = useCallback(async () => {
+    const form = toFormData(messageFormParts([['body', body]], files), documentPicker.appendTo);
+    // A refused form (400) was not posted, and a failure changes nothing: the form stays as typed, with no message.
+    const result = await sendReply({ threadId, form });
+    if ('error' in result) return;
+    setBody('');
+    clear();
+  }, [body, files, sendReply, threadId, clear]);
+  const { run } = useSendOnce(send);
 
   return (
     <View style={styles.form} testID="reply-form">
@@ -54,7 +50,7 @@ export function ReplyForm({ threadId, setReload }: Props) {
       />
       <AttachmentPicker files={files} onAdd={add} onRemove={remove} />
       <View style={styles.send}>
-        <LightButton i18nKey="profile.new_message.send" large ph={60} onPress={send} />
+        <LightButton i18nKey="profile.new_message.send" large ph={60} onPress={() => void run()} />
       </View>
     </View>
   );

@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
+import { useGetThreadQuery } from '@/api/queries/customer';
 import type { ThreadMessage as Message } from '@/api/schemas/customer';
-import { Colors } from '@/components/Colors';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { TopBar } from '@/components/TopBar';
-import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStore } from '@/store/slices/userStore';
 
@@ -17,39 +15,22 @@ import { useCustomerNavigation } from '../useCustomerNavigation';
 import { ReplyForm } from './ReplyForm';
 import { ThreadMessage } from './ThreadMessage';
 
+const NO_MESSAGES: Message[] = [];
+
 /** Customer route `ThreadScreen`: one conversation, oldest message first, and the answer form at its end. */
 export function ThreadScreen() {
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'ThreadScreen'>>();
   const { threadId, subject } = params;
   const navigation = useCustomerNavigation();
-  const api = useApi();
   const dispatch = useAppDispatch();
-  const translate = useTranslate();
   const { downloadFile } = useDownload();
   const userId = useAppSelector((state) => state.userStore.userId);
   const timeZone = useAppSelector((state) => state.appStore.timezone);
   const locale = useAppSelector((state) => state.appStore.locale) ?? 'en';
-  const [messages, setMessages] = useState<Message[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Each reload request (a sent answer) counts one up; the load below runs again for it.
-  const [version, setVersion] = useState(0);
-  const setReload = useCallback((reload: boolean) => {
-    if (reload) setVersion((count) => count + 1);
-  }, []);
+  // Loaded each time the conversation opens; a sent answer loads it again (the answer's invalidation).
+  const thread = useGetThreadQuery(threadId, { refetchOnMountOrArgChange: true });
+  const messages = thread.data?.messages ?? NO_MESSAGES;
   const list = useRef<FlatList<Message>>(null);
-
-  useEffect(() => {
-    let current = true;
-    api
-      .getThread(threadId).then(answered)
-      .then((thread) => current && setMessages(thread.messages))
-      // A failed load keeps what was shown.
-      .catch(() => {})
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [api, threadId, version]);
 
   const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
 
@@ -68,8 +49,9 @@ export function ThreadScreen() {
         renderItem={({ item }) => (
           <ThreadMessage message={item} userId={userId} timeZone={timeZone} locale={locale} onReply={toEnd} onDownload={downloadFile} />
         )}
-        ListHeaderComponent={loading && messages.length === 0 ? <ActivityIndicator color={Colors.gold} size="large" style={styles.spinner} accessibilityLabel={translate('profile.space.loading')} /> : null}
-        ListFooterComponent={<ReplyForm threadId={threadId} setReload={setReload} />}
+        // Where the load stands; a failed reload keeps the messages. The answer form stays usable either way.
+        ListHeaderComponent={messages.length === 0 || thread.isError ? <LoadState {...fromQuery(thread)} testID="thread" /> : null}
+        ListFooterComponent={<ReplyForm threadId={threadId} />}
         keyboardShouldPersistTaps="handled"
       />
     </View>
@@ -78,5 +60,4 @@ export function ThreadScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { marginVertical: 24 },
 });

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
-import type { ThreadSummary } from '@/api/schemas/customer';
+import { useGetInboxQuery, useGetSentQuery } from '@/api/queries/customer';
+import { fromQuery } from '@/components/LoadState';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStore } from '@/store/slices/appStore';
 import { userStore } from '@/store/slices/userStore';
@@ -13,46 +12,34 @@ import { useCustomerNavigation } from '../useCustomerNavigation';
 export type MessageBox = 'inbox' | 'sent';
 
 /**
- * The message box's two lists for the screen that shows them. They load when first used and again whenever a
- * conversation asks for it (`shouldReloadMessages`); a failed load keeps what was shown. Gaining focus clears the
- * notification's request for the message box.
+ * The message box's two lists for the screen that shows them. They load when first used, again whenever a
+ * conversation asks for it (`shouldReloadMessages`) and after a message is sent; a failed reload keeps what was
+ * shown. Gaining focus clears the notification's request for the message box.
  */
 export function useMessage() {
   const navigation = useCustomerNavigation();
-  const api = useApi();
   const dispatch = useAppDispatch();
   const shouldReload = useAppSelector((state) => state.userStore.shouldReloadMessages);
   const [selected, setSelected] = useState<MessageBox>('inbox');
-  const [inboxMessage, setInboxMessage] = useState<ThreadSummary[]>([]);
-  const [sentMessage, setSentMessage] = useState<ThreadSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  // Each screen that shows them loads them when it first shows, even when another one holds them already.
+  const inbox = useGetInboxQuery(undefined, { refetchOnMountOrArgChange: true });
+  const sent = useGetSentQuery(undefined, { refetchOnMountOrArgChange: true });
+  const { refetch: refetchInbox } = inbox;
+  const { refetch: refetchSent } = sent;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // Both boxes together; each list is replaced when its own reply arrives.
   const loadMessages = useCallback(async () => {
-    setLoading(true);
-    // Each list is replaced when its own reply arrives.
-    await Promise.all([
-      api.getInboxMessage().then(answered).then((reply) => mounted.current && setInboxMessage(reply._embedded.items), () => {}),
-      api.getSentMessage().then(answered).then((reply) => mounted.current && setSentMessage(reply._embedded.items), () => {}),
-    ]);
-    if (mounted.current) setLoading(false);
-  }, [api]);
+    await Promise.all([refetchInbox(), refetchSent()]);
+  }, [refetchInbox, refetchSent]);
 
-  // The first use loads once: the reload request that is already set at that moment is served by the same load.
+  // The first use loads (the subscriptions above); a reload request already set at that moment is served by it.
   const first = useRef(true);
   useEffect(() => {
-    if (first.current || shouldReload) {
-      first.current = false;
-      loadMessages();
-      if (shouldReload) dispatch(userStore.actions.setShouldReloadMessages(false));
-    }
+    const isFirst = first.current;
+    first.current = false;
+    if (!shouldReload) return;
+    if (!isFirst) void loadMessages();
+    dispatch(userStore.actions.setShouldReloadMessages(false));
   }, [shouldReload, loadMessages, dispatch]);
 
   useFocusEffect(
@@ -61,5 +48,14 @@ export function useMessage() {
     }, [dispatch]),
   );
 
-  return { navigation, selected, setSelected, loadMessages, inboxMessage, sentMessage, loading };
+  return {
+    navigation,
+    selected,
+    setSelected,
+    loadMessages,
+    inboxMessage: inbox.data ?? [],
+    sentMessage: sent.data ?? [],
+    inboxStatus: fromQuery(inbox),
+    sentStatus: fromQuery(sent),
+  };
 }
