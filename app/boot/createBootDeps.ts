@@ -1,7 +1,6 @@
-import { loadPublications } from '@/api/loaders';
-import { contentQueries } from '@/api/queries/content';
+import { contentQueries, latestPublications } from '@/api/queries/content';
 import { marketQueries } from '@/api/queries/market';
-import { productQueries } from '@/api/queries/products';
+import { catalogueArg, productQueries } from '@/api/queries/products';
 import { configureCatalogue, setCatalogueLocale } from '@/i18n';
 import { getDeviceLocale } from '@/platform/locale';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -42,8 +41,10 @@ export function createBootDeps(store: BootStore): BootDeps {
     loadLocales: () => held(store.dispatch(contentQueries.endpoints.getLocales.initiate())),
     loadPublicationTags: () => held(store.dispatch(contentQueries.endpoints.getPublicationTags.initiate())),
     loadFonts,
-    loadPublications: () => store.dispatch(loadPublications()),
-    loadProducts: (currency) => held(store.dispatch(productQueries.endpoints.getProducts.initiate({ currency }))),
+    // The newest publications as Home asks them, in the language just chosen: Home joins this very request.
+    loadPublications: () =>
+      held(store.dispatch(contentQueries.endpoints.getPublications.initiate(latestPublications(store.getState().appStore.locale)))),
+    loadProducts: (currency) => held(store.dispatch(productQueries.endpoints.getProducts.initiate(catalogueArg(currency)))),
     loadMetals: () => store.dispatch(loadMetals()),
     loadAuthors: () => held(store.dispatch(contentQueries.endpoints.getAuthors.initiate())),
     preferredCurrency: () => store.getState().preferencesStore.currency,

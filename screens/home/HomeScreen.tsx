@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
-import { Colors, LogSuggestion, Logo, MetalRate, SectionNews, SectionProduct, SectionTitle, TopBar } from '@/components';
+import { Colors, LoadState, LogSuggestion, Logo, MetalRate, SectionNews, SectionProduct, SectionTitle, TopBar } from '@/components';
 import { useBrand, useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
 import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
@@ -10,12 +10,12 @@ import { useOpenProduct } from '@/screens/products/useOpenProduct';
 import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
 import { useOpenPublication } from '@/screens/publications/useOpenPublication';
 import { useAppSelector } from '@/store/hooks';
-import { selectSpotPrice } from '@/store/selectors/market';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 import { selectProducts } from '@/store/selectors/products';
 import { selectPublications } from '@/store/selectors/publications';
 
 import { useHomeLoading } from './useHomeLoading';
+import { useShownPrice } from './useShownPrice';
 
 const doNothing = () => {};
 
@@ -27,13 +27,15 @@ export function HomeScreen() {
   const brand = useBrand();
   const { logged } = useLogin();
   const currency = useAppSelector(selectPreferredCurrency);
-  const gold = useAppSelector((state) => selectSpotPrice(state, 'XAU', currency, 'oz'));
-  const silver = useAppSelector((state) => selectSpotPrice(state, 'XAG', currency, 'oz'));
+  const gold = useShownPrice('XAU', currency);
+  const silver = useShownPrice('XAG', currency);
   const publications = useAppSelector(selectPublications);
   const products = useAppSelector(selectProducts);
   const openProduct = useOpenProduct();
   const openPublication = useOpenPublication();
-  const { refreshing, refresh } = useHomeLoading();
+  // What the store holds (also from the last run, offline) counts as shown: a failed load then keeps it on screen.
+  const loading = useHomeLoading({ rates: !!(gold || silver), news: publications.length > 0, products: products.length > 0 });
+  const { refreshing, refresh } = loading;
   const freshness = usePriceFreshness();
 
   const openChart = (metal: 'XAU' | 'XAG') => navigation.navigate('BottomTabScreens', { screen: 'Graphics', params: { metal } });
@@ -69,26 +71,31 @@ export function HomeScreen() {
         <View style={styles.rates}>
           <SectionTitle i18nKey="home.rate" />
           <PriceAge asOf={freshness.asOf} stale={freshness.stale} testID="home-price-age" />
-          <MetalRate metal="XAU" value={gold?.value} performance={gold?.performance} currency={currency} onPress={openChart} />
-          <MetalRate metal="XAG" value={silver?.value} performance={silver?.performance} currency={currency} onPress={openChart} />
+          <LoadState {...loading.rates} style={styles.sectionState} testID="home-rates">
+            {gold ? <MetalRate metal="XAU" value={gold.price.value} performance={gold.price.performance} currency={gold.currency} onPress={openChart} /> : null}
+            {silver ? <MetalRate metal="XAG" value={silver.price.value} performance={silver.price.performance} currency={silver.currency} onPress={openChart} /> : null}
+          </LoadState>
         </View>
-        <SectionNews
-          i18nKey="home.news"
-          publications={publications}
-          nb={3}
-          button
-          onOpenPublication={openPublication}
-          onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Publications' })}
-        />
-        <SectionProduct
-          i18nKey="home.products"
-          products={products}
-          currency={currency}
-          button
-          goToTop={doNothing}
-          onOpenProduct={openProduct}
-          onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Products' })}
-        />
+        <LoadState {...loading.news} empty={loading.newsAnswered && publications.length === 0} style={styles.sectionState} testID="home-news">
+          <SectionNews
+            i18nKey="home.news"
+            publications={publications}
+            nb={3}
+            button
+            onOpenPublication={openPublication}
+            onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Publications' })}
+          />
+        </LoadState>
+        <LoadState {...loading.products} empty={loading.productsAnswered && products.length === 0} style={styles.sectionState} testID="home-products">
+          <SectionProduct
+            i18nKey="home.products"
+            products={products}
+            button
+            goToTop={doNothing}
+            onOpenProduct={openProduct}
+            onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Products' })}
+          />
+        </LoadState>
       </ScrollView>
     </View>
   );
@@ -99,4 +106,5 @@ const styles = StyleSheet.create({
   spinner: { marginBottom: 12 },
   invitation: { marginBottom: 26 },
   rates: { marginHorizontal: 16, marginBottom: 32 },
+  sectionState: { minHeight: 120 },
 });

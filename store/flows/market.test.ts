@@ -126,3 +126,19 @@ test('loadMetals keeps at most five chains under way, metal after metal, and sti
   const state = store.getState().metalsStore;
   for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) expect(Object.keys(state[metal])).toEqual(nine);
 });
+
+test('a new currency\'s prices replace a metal\'s record only once they have come: until then the old record stays', async () => {
+  const release = gate<void>();
+  installFakeFetch(async (request) => {
+    await release.promise;
+    return priceFor(request);
+  });
+  await store.dispatch(loadMetalsForCurrency('CHF'));
+  await settle();
+  expect(store.getState().metalsStore.XAU).toEqual(previous);
+
+  release.open();
+  await settle();
+  await settle();
+  expect(Object.keys(store.getState().metalsStore.XAU)).toEqual(['CHF']);
+});

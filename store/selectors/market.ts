@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { MetalCode, SpotPrice, WeightUnit } from '@/api/types';
 
 import type { RootState } from '../types';
@@ -12,3 +14,6 @@ export const selectCurrencies = (state: RootState) => state.dataStore.currencies
 
 /** When a price load last succeeded, 0 before the first: every live price shows its age from it. */
 export const selectPricesLoadedAt = (state: RootState): number => state.metalsStore.pricesLoadedAt;
+
+/** The codes of the known currencies, in the API's order: the currencies every price round asks. */
+export const selectCurrencyCodes = createSelector([selectCurrencies], (currencies) => currencies.map((currency) => currency.code));
