@@ -6,7 +6,7 @@ module.exports = {
   // Screen tests render whole navigators; on a busy machine 5 s is not enough for the slowest of them.
   testTimeout: 30_000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-redux|@reduxjs/toolkit|redux|reselect|immer|@native-html/.*|stringify-entities|character-entities-.*|d3-.*|internmap|@noble/.*|i18n-js|make-plural|country-flag-icons|zod))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-redux|@reduxjs/toolkit|redux|reselect|immer|@native-html/.*|stringify-entities|character-entities-.*|d3-.*|internmap|@noble/.*|country-flag-icons|zod))',
   ],
   // d3 ships ES modules as .mjs, which the preset's transform does not match.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -1,7 +1,5 @@
 // The text catalogue: English, French and German texts looked up by dotted key in the current locale,
 // English for anything the current locale lacks.
-import { I18n } from 'i18n-js';
-
 import { de } from './de';
 import { en } from './en';
 import { fr } from './fr';
@@ -13,46 +11,39 @@ export type { KeysUnder, TextKey } from './textKey';
 
 export type Brand = 'Vantorel' | 'Lumeo';
 
+type Tree = { readonly [name: string]: string | Tree };
+
 const defaultLocale = 'en';
 
-// A key found in no locale shows its last segment as it is (e.g. "title"), never i18n-js's
-// "[missing ...]" message: a slip stays readable and short on screen.
+// Only exact locales have a catalogue: "fr-CH" gets English texts, as its brand is Vantorel.
+const catalogues: Readonly<Record<string, Tree>> = { en, fr, de };
+
+let locale = defaultLocale;
+
+// A key found in no locale shows its last segment as it is (e.g. "title"): a slip stays readable and short on screen.
 function lastSegment(key: string): string {
   return key.slice(key.lastIndexOf('.') + 1);
 }
 
-const catalogue = new I18n(
-  { en, fr, de },
-  {
-    defaultLocale,
-    locale: defaultLocale,
-    enableFallback: true,
-    // Texts are plain: a pattern that never matches switches i18n-js's %{name} / {{name}} substitution off.
-    placeholder: /(?!)/g,
-  },
-);
-
-catalogue.missingTranslation.register('lastSegment', (_i18n, scope) => lastSegment(String(scope)));
-catalogue.missingBehavior = 'lastSegment';
-
-// Only the exact locale, then English: "fr-CH" would otherwise borrow French texts while its brand is Vantorel.
-catalogue.locales.register('default', (i18n, locale) => {
-  const exact = locale || i18n.locale;
-  return i18n.enableFallback ? [exact, i18n.defaultLocale] : [exact];
-});
-
-export function configureCatalogue(): void {
-  catalogue.enableFallback = true;
-  catalogue.defaultLocale = defaultLocale;
-  catalogue.store({ en, fr, de });
+/** The text at the dotted path, or undefined where the path ends early or names a branch rather than a text. */
+function lookUp(tree: Tree | undefined, key: string): string | undefined {
+  let node: string | Tree | undefined = tree;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
 }
+
+/** Kept for the callers that set the catalogue up before a locale is chosen; the tables are fixed at build time. */
+export function configureCatalogue(): void {}
 
 const localeListeners = new Set<() => void>();
 
 /** Makes `locale` current; views that read texts through useTranslate redraw. */
-export function setCatalogueLocale(locale: string): void {
-  if (catalogue.locale === locale) return;
-  catalogue.locale = locale;
+export function setCatalogueLocale(next: string): void {
+  if (locale === next) return;
+  locale = next;
   for (const listener of [...localeListeners]) listener();
 }
 
@@ -65,13 +56,12 @@ export function subscribeToLocale(listener: () => void): () => void {
 }
 
 export function currentLocale(): string {
-  return catalogue.locale;
+  return locale;
 }
 
+/** The text of `key` in the current locale, else in English, else the key's last segment. */
 export function translate(key: TextKey): string {
-  const text: unknown = catalogue.translate(key);
-  // A key that names a branch of the tree rather than a text is treated like an unknown key.
-  return typeof text === 'string' ? text : lastSegment(key);
+  return lookUp(catalogues[locale], key) ?? lookUp(catalogues[defaultLocale], key) ?? lastSegment(key);
 }
 
 export function brandFor(locale: string): Brand {
