@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadCurrencies } from '@/api/loaders/market';
+import { useGetCurrenciesQuery } from '@/api/queries/market';
 import type { Currency } from '@/api/schemas/market';
+import { LoadState } from '@/components/LoadState';
 import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
 import { useUserPreferences } from '@/screens/profile/useUserPreferences';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,10 +20,16 @@ export function CurrencyScreen() {
   const currencies = useAppSelector((state) => state.dataStore.currencies);
   const { currency, locale, handleCurrencyChange } = useUserPreferences();
 
-  // The names come in the language of the request: asked again in the current one. A failure keeps the list shown.
+  // The data slice fills itself from this read. The names come in the language of the request: asked again in a new
+  // one; a failure keeps the list shown.
+  const list = useGetCurrenciesQuery();
+  const { refetch } = list;
+  const shownLocale = useRef(locale);
   useEffect(() => {
-    dispatch(loadCurrencies()).catch(() => undefined);
-  }, [dispatch, locale]);
+    if (shownLocale.current === locale) return;
+    shownLocale.current = locale;
+    void refetch();
+  }, [refetch, locale]);
 
   const choose = (code: string) => {
     handleCurrencyChange(code);
@@ -32,11 +39,13 @@ export function CurrencyScreen() {
   return (
     <View style={styles.page} testID="CurrencyScreen">
       <SettingsTopBar titleKey="leftMenu.submenus.settings.menus.currency.title" />
+      <LoadState loaded={currencies.length > 0} failed={list.isError} onRetry={refetch} testID="currency.load">
       <ScrollView contentContainerStyle={styles.rows} accessibilityRole="radiogroup">
         {currencies.map((row) => (
           <ChoiceRow key={row.code} testID={`currency.${row.code}`} text={currencyText(row)} checked={row.code === currency} onPress={() => choose(row.code)} />
         ))}
       </ScrollView>
+      </LoadState>
     </View>
   );
 }

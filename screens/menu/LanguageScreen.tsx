@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadPublications } from '@/api/loaders/content';
+import { useGetLocalesQuery } from '@/api/queries/content';
 import { Colors } from '@/components/Colors';
+import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
@@ -16,6 +18,8 @@ export function LanguageScreen() {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const translate = useTranslate();
+  // The data slice fills itself from this read.
+  const list = useGetLocalesQuery();
   const locales = useAppSelector((state) => state.dataStore.locales);
   const { locale, handleLocaleChange } = useUserPreferences();
   const [reloading, setReloading] = useState(false);
@@ -36,11 +40,13 @@ export function LanguageScreen() {
     <View style={styles.page} testID="LanguageScreen">
       <SettingsTopBar titleKey="leftMenu.submenus.settings.menus.language.title" />
       {reloading ? <ActivityIndicator color={Colors.white} accessibilityLabel={translate('home.loading')} style={styles.spinner} /> : null}
+      <LoadState loaded={locales.length > 0} failed={list.isError} onRetry={list.refetch} testID="language.load">
       <ScrollView contentContainerStyle={styles.rows} accessibilityRole="radiogroup">
         {locales.map((row) => (
           <ChoiceRow key={row.code} testID={`language.${row.code}`} text={row.original_name} checked={row.code === locale} onPress={() => choose(row.code)} />
         ))}
       </ScrollView>
+      </LoadState>
     </View>
   );
 }

@@ -1,33 +1,41 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appStore } from '@/store/slices/appStore';
-import { preferencesStore } from '@/store/slices/preferencesStore';
+import { useGetLocalesQuery } from '@/api/queries/content';
+import { useGetCurrenciesQuery } from '@/api/queries/market';
+import { useAppSelector } from '@/store/hooks';
 
 import { findTimeZone, timeZoneList } from './preferenceChoices';
+import { useUserPreferences } from './useUserPreferences';
 
-/** The device's own time zone, currency and language, with the lists to choose from. Changes stay on the device. */
+/**
+ * The time zone, currency and language, with the lists to choose from. A change is kept on the device at once and,
+ * for a logged-in customer, sent to the server with the other preferences, so a later profile load brings it back
+ * instead of the old value.
+ */
 export function usePreferences() {
-  const dispatch = useAppDispatch();
+  // The data slice fills itself from these reads; the screen shows what it holds.
+  const currencyList = useGetCurrenciesQuery();
+  const localeList = useGetLocalesQuery();
   const currencies = useAppSelector((state) => state.dataStore.currencies);
   const locales = useAppSelector((state) => state.dataStore.locales);
-  const currencyCode = useAppSelector((state) => state.preferencesStore.currency);
-  const localeCode = useAppSelector((state) => state.appStore.locale);
-  const tzCode = useAppSelector((state) => state.appStore.timezone);
+  const preferences = useUserPreferences();
+  const { currency: currencyCode, locale: localeCode, timezone: tzCode } = preferences;
 
   const currency = useMemo(() => currencies.find((row) => row.code === currencyCode), [currencies, currencyCode]);
   const locale = useMemo(() => locales.find((row) => row.code === localeCode), [locales, localeCode]);
   const timezone = useMemo(() => findTimeZone(timeZoneList, tzCode), [tzCode]);
 
   return {
+    currencyList,
+    localeList,
     currencies,
     currency,
     locales,
     locale,
     timezones: timeZoneList,
     timezone,
-    handleCurrencyChange: (code: string) => dispatch(preferencesStore.actions.setCurrency(code)),
-    handleLocaleChange: (code: string) => dispatch(appStore.actions.setLocale(code)),
-    handleTimeZoneChange: (tzCodeChosen: string) => dispatch(appStore.actions.setTimeZone(tzCodeChosen)),
+    handleCurrencyChange: preferences.handleCurrencyChange,
+    handleLocaleChange: preferences.handleLocaleChange,
+    handleTimeZoneChange: preferences.handleTimeZoneChange,
   };
 }

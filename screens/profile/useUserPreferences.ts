@@ -36,6 +36,10 @@ export function useUserPreferences() {
       dispatch(appStore.actions.setLocale(code));
       shareWhenLogged();
     },
+    handleTimeZoneChange(tzCode: string) {
+      dispatch(appStore.actions.setTimeZone(tzCode));
+      shareWhenLogged();
+    },
     handleSubscribedToInAppNewsletterChange(subscribed: boolean) {
       dispatch(preferencesStore.actions.setSubscribedToInAppNewsletter(subscribed));
       shareWhenLogged();

@@ -4,7 +4,7 @@ import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
-import { serverApi } from '@/api/queries/serverApi';
+import { clearCachesAfterEach } from '@/test/queryCache';
 import { renderScreen as render } from '@/test/renderScreen';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -59,14 +59,8 @@ function profileAnswers({ statuses, link = null, legal = 1 }: Profile, upload: U
   };
 }
 
-// The cache's timers of unused reads end with each test.
-const stores: { dispatch: (action: ReturnType<typeof serverApi.util.resetApiState>) => unknown }[] = [];
-afterEach(() => stores.splice(0).forEach((store) => store.dispatch(serverApi.util.resetApiState())));
-const renderScreen: typeof render = async (...args) => {
-  const rendered = await render(...args);
-  stores.push(rendered.store);
-  return rendered;
-};
+const kept = clearCachesAfterEach();
+const renderScreen: typeof render = async (...args) => kept(await render(...args));
 
 const fakeProfile = (profile: Profile, upload?: Upload) => installFakeFetch(profileAnswers(profile, upload));
 
