@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedAppLoader } from './boot/AnimatedAppLoader';
+import { GestureRoot } from './GestureRoot';
 import { KeyboardInset } from './KeyboardInset';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
@@ -14,7 +14,7 @@ export function AppShell() {
   return (
     <AnimatedAppLoader>
       <View style={styles.fill}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <NavigationContainer theme={navigationTheme} linking={linking}>
               <StatusBar backgroundColor={PAGE_COLOR} barStyle="light-content" />
@@ -25,7 +25,7 @@ export function AppShell() {
               </SafeAreaView>
             </NavigationContainer>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </View>
     </AnimatedAppLoader>
   );
