@@ -32,7 +32,17 @@ type Sample = {
   longestTaskMs: number;
   apiRequests: number;
   firstApiMs: number | null;
+  /** Until the traffic stopped (no request under way and none started for QUIET_MS). */
+  allRequests: number;
+  allApiRequests: number;
+  spotPriceRequests: number;
+  /** API addresses asked more than once, and how many times beyond the first. */
+  repeatedApiRequests: number;
+  quietAfterMs: number;
 };
+
+/** The traffic has stopped when nothing was under way or started for this long (the price refresh comes at 60 s). */
+const QUIET_MS = 2_000;
 
 /**
  * The bare app is rebuilt only when its source, the installed libraries or the build settings changed. It is a
@@ -128,15 +138,33 @@ const probe = `
   };
 `;
 
-async function measure(browser: Browser, url: string, expectPrices: boolean): Promise<Sample> {
+/** A returning user's start: the first launch is behind them, so Home is the first screen (and the boot's peer). */
+const RETURNING = JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'en' } });
+
+async function measure(browser: Browser, url: string, expectPrices: boolean, returning = false): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (returning) await page.addInitScript(`localStorage.setItem('${STATE_ENTRY}', ${JSON.stringify(RETURNING)});`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let apiRequests = 0;
+  let pricesSeen = false;
+  const sent: string[] = [];
+  let underWay = 0;
+  let lastActivity = Date.now();
+  const started = Date.now();
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) apiRequests++;
+    sent.push(r.url());
+    underWay += 1;
+    lastActivity = Date.now();
+    if (!pricesSeen && new URL(r.url()).pathname.startsWith('/api/')) apiRequests++;
   });
+  const ended = () => {
+    underWay = Math.max(0, underWay - 1);
+    lastActivity = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await page.addInitScript(probe);
   await page.goto(url);
   const ready = expectPrices
@@ -148,6 +176,7 @@ async function measure(browser: Browser, url: string, expectPrices: boolean): Pr
     if (Date.now() > until) throw new Error(`${url} did not finish its start within 90 s`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  pricesSeen = true;
   // Lets the long tasks that run right after be reported.
   await page.waitForTimeout(300);
   const result = (await page.evaluate(`(() => {
@@ -163,9 +192,23 @@ async function measure(browser: Browser, url: string, expectPrices: boolean): Pr
       longestTaskMs: Math.max(0, ...early.map(([, d]) => d)),
       firstApiMs: api.length ? Math.min(...api.map((e) => e.startTime)) : null,
     };
-  })()`)) as Omit<Sample, 'apiRequests'>;
+  })()`)) as Omit<Sample, 'apiRequests' | 'allRequests' | 'allApiRequests' | 'spotPriceRequests' | 'repeatedApiRequests' | 'quietAfterMs'>;
+  // Every request until the traffic stops, not only those before the prices were stored.
+  while ((underWay > 0 || Date.now() - lastActivity < QUIET_MS) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const quietAfterMs = lastActivity - started;
   await context.close();
-  return { ...result, apiRequests };
+  const api = sent.filter((address) => new URL(address).pathname.startsWith('/api/'));
+  return {
+    ...result,
+    apiRequests,
+    allRequests: sent.length,
+    allApiRequests: api.length,
+    spotPriceRequests: api.filter((address) => new URL(address).pathname === '/api/spot-price').length,
+    repeatedApiRequests: api.length - new Set(api).size,
+    quietAfterMs,
+  };
 }
 
 const median = (xs: (number | null)[]) => {
@@ -194,6 +237,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
   });
   const appSamples: Sample[] = [];
+  const returningSamples: Sample[] = [];
   const bareSamples: Sample[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -203,6 +247,8 @@ async function main() {
         if (which === 'app') {
           await fetch(`${app.url}/__reset`, { method: 'POST' });
           appSamples.push(await measure(browser, app.url, true));
+          await fetch(`${app.url}/__reset`, { method: 'POST' });
+          returningSamples.push(await measure(browser, app.url, true, true));
         } else {
           bareSamples.push(await measure(browser, bare.url, false));
         }
@@ -238,6 +284,13 @@ async function main() {
   console.log(`boot: ${requests} API requests; from the first request to all prices stored ${ms(network)}` +
     (network === null ? '' : ` = ${(network / LATENCY_MS).toFixed(1)} round trips`));
   console.log(`  six-connection floor ${floorTrips} round trips (${floorMs} ms): ratio ${ratio(network, floorMs)}   target at most 1.1x`);
+  for (const [name, samples] of [['first run (newsletter screen)', appSamples], ['returning user (Home first)', returningSamples]] as const) {
+    const count = (key: keyof Sample) => median(samples.map((s) => s[key] as number)) ?? 0;
+    console.log(`${name}, until the traffic stopped (${QUIET_MS} ms without a request; ${ms(count('quietAfterMs'))} after the page was asked):`);
+    console.log(`  requests ${count('allRequests')}, of them to the API ${count('allApiRequests')}   target at most 130 to the API`);
+    console.log(`  spot-price requests ${count('spotPriceRequests')}   target 108 (four metals, nine currencies, three units)`);
+    console.log(`  API requests repeating an earlier address ${count('repeatedApiRequests')}   target 0`);
+  }
 }
 
 main().catch((e) => {

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { homeTab, openApp, screenshot, setFaults } from '../accessSteps';
 import { expectScreenAccessible } from '../catalogueSteps';
-import { expect, test } from '../fixtures';
+import { expect, persistedState, test } from '../fixtures';
+import { back, closeMenu, openSetting, shown } from '../menuSteps';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const newsCards = (page: Page) => home(page).locator('[data-testid^="publication."]');
@@ -102,4 +103,43 @@ test('with its requests failing, then hanging, Home keeps what it showed and sta
   await page.goBack();
   await homeTab(page).click();
   await expect(home(page)).toBeVisible();
+});
+
+test('a change of currency shows the new prices within two seconds, and the old ones until they come', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  await expect(page.getByTestId('metal-rate.XAU')).toContainText('€', { timeout: 30_000 });
+  await expect.poll(async () => Object.keys((await persistedState(page))?.metalsStore?.XAU ?? {}).length, { timeout: 30_000 }).toBe(9);
+  // A minute on, the refresh of the preferred currency leaves the euro prices alone in the store.
+  await page.clock.runFor(61_000);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return Object.keys((await persistedState(page))?.metalsStore?.XAU ?? {});
+    }, { timeout: 30_000 })
+    .toEqual(['EUR']);
+  await page.clock.resume();
+  const euroGold = await page.getByTestId('metal-rate.XAU').textContent();
+
+  // The franc prices are held back until the rows have been looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/spot-price' && url.searchParams.get('currency') === 'CHF',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openSetting(page, 'CurrencyScreen');
+  await shown(page, 'currency.CHF').click();
+  await back(page);
+  await back(page);
+  await closeMenu(page);
+  await expect(page.getByTestId('metal-rate.XAU')).toHaveText(euroGold!);
+  await expect(page.getByTestId('metal-rate.XAG')).toContainText('€');
+
+  release();
+  for (const metal of ['XAU', 'XAG']) await expect(page.getByTestId(`metal-rate.${metal}`)).toContainText('CHF', { timeout: 2_000 });
+  await expect(home(page)).not.toContainText('-10');
 });
