@@ -13,7 +13,7 @@ test('with the API hung, the glyph fonts are in place as soon as the app shows',
   await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
   const glyphFonts = () =>
     page.evaluate(() =>
-      Array.from(document.fonts)
+      [...(document.fonts as unknown as Iterable<FontFace>)]
         .filter((face) => ['feather', 'octicons'].includes(face.family.replace(/"/g, '')))
         .map((face) => face.status),
     );

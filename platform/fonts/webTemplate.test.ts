@@ -36,7 +36,7 @@ test('scripts, fonts and styles come only from the own origin; the inline styles
   expect([...new Set(directives.get('style-src'))].sort()).toEqual(["'self'", ...new Set(expected)].sort());
 });
 
-test('every generated web font is declared with @font-face, and the app fonts are preloaded', () => {
+test('every generated web font is declared with @font-face and preloaded, the glyph fonts too', () => {
   const families = Object.keys(webFonts);
   const declared = [...html.matchAll(/@font-face \{ font-family: "([^"]+)"; src: url\(\/fonts\/([^)]+)\.woff2\)/g)];
   expect(declared.map((m) => m[1])).toEqual([...families, 'feather', 'octicons']);
@@ -45,5 +45,5 @@ test('every generated web font is declared with @font-face, and the app fonts ar
   expect([...html.matchAll(/font-display: (\w+)/g)].map((m) => m[1])).toEqual(declared.map(() => 'auto'));
 
   const preloads = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)\.woff2" as="font" type="font\/woff2" crossorigin \/>/g)];
-  expect(preloads.map((m) => m[1])).toEqual(families);
+  expect(preloads.map((m) => m[1])).toEqual([...families, 'feather', 'octicons']);
 });
