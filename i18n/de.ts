@@ -552,8 +552,9 @@ export const de: Catalogue = {
       delete: 'Letzte Ziffer löschen',
     },
     pinAttempts: {
-      two: 'Falscher PIN-Code. Noch 2 Versuche, bevor Sie abgemeldet werden.',
-      one: 'Falscher PIN-Code. Noch 1 Versuch, bevor Sie abgemeldet werden.',
+      two: 'Noch 2 Versuche, bevor Sie abgemeldet werden.',
+      one: 'Noch 1 Versuch, bevor Sie abgemeldet werden.',
+      loggedOut: 'Ein falscher PIN-Code wurde 5-mal eingegeben: Zu Ihrer Sicherheit wurden Sie abgemeldet. Melden Sie sich erneut mit Ihrer E-Mail-Adresse und Ihrem Passwort an.',
     },
     dialog: {
       cancel: 'Abbrechen',

@@ -553,8 +553,9 @@ export const en = {
       delete: 'Delete the last digit',
     },
     pinAttempts: {
-      two: 'Incorrect PIN code. 2 attempts left before you are logged out.',
-      one: 'Incorrect PIN code. 1 attempt left before you are logged out.',
+      two: '2 attempts left before you are logged out.',
+      one: '1 attempt left before you are logged out.',
+      loggedOut: 'A wrong PIN code was entered 5 times: for your security you have been logged out. Log in again with your e-mail and password.',
     },
     dialog: {
       cancel: 'Cancel',

@@ -552,8 +552,9 @@ export const fr: Catalogue = {
       delete: 'Effacer le dernier chiffre',
     },
     pinAttempts: {
-      two: 'Code PIN incorrect. Il vous reste 2 essais avant la déconnexion.',
-      one: 'Code PIN incorrect. Il vous reste 1 essai avant la déconnexion.',
+      two: 'Il vous reste 2 essais avant la déconnexion.',
+      one: 'Il vous reste 1 essai avant la déconnexion.',
+      loggedOut: 'Un code PIN erroné a été saisi 5 fois : par sécurité, vous avez été déconnecté. Reconnectez-vous avec votre e-mail et votre mot de passe.',
     },
     dialog: {
       cancel: 'Annuler',

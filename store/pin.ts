@@ -2,6 +2,7 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { getRandomBytes } from '@/platform/random';
+import { sharedCounter } from '@/platform/sharedCounter';
 
 /**
  * PBKDF2 runs in interpreted JavaScript on the UI thread (the hash must be synchronous), at roughly 30-120 µs per
@@ -55,3 +56,22 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
   for (let i = 0; i < a.length; i++) difference |= a[i] ^ b[i];
   return difference === 0;
 }
+
+const FAILURES = 'pin.failures';
+
+/**
+ * The count of wrong PINs in a row, kept apart from the state file where every tab of the app reads it: read afresh
+ * before each check and written before the answer shows, so that tries in several tabs add up to one limit.
+ */
+export const pinFailures = {
+  read: () => sharedCounter.read(FAILURES),
+  /** Counts one more wrong PIN and gives the new count. */
+  record(): number {
+    const count = sharedCounter.read(FAILURES) + 1;
+    sharedCounter.write(FAILURES, count);
+    return count;
+  },
+  clear: () => sharedCounter.write(FAILURES, 0),
+  /** Another tab changed the count. */
+  subscribe: (listener: (count: number) => void) => sharedCounter.subscribe(FAILURES, listener),
+};

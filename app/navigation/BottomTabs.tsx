@@ -5,6 +5,7 @@ import { Colors } from '@/components/Colors';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useNoticeTaps } from '@/notifications/useNoticeTaps';
+import { usePinSync } from '@/screens/customer/usePinSync';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -52,6 +53,8 @@ export function BottomTabs() {
   const translate = useTranslate();
   // A tapped "message" notice enters the customer space as a press of its tab does.
   useNoticeTaps(enterCustomerSpace);
+  // Other tabs of the web app lock or log out this one when the PIN count or the tokens change there.
+  usePinSync();
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"

@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from './types';
+import type { SecureStoreAdapter, WatchSecureEntry } from './types';
 
 const PREFIX = 'secure.';
 
@@ -15,3 +15,12 @@ export const secureStore = {
     localStorage.removeItem(PREFIX + key);
   },
 } satisfies SecureStoreAdapter;
+
+// The `storage` event reaches every other tab of the origin; a null key is the whole storage cleared.
+export const watchSecureEntry: WatchSecureEntry = (key, listener) => {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === PREFIX + key || event.key === null) listener(localStorage.getItem(PREFIX + key));
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+};

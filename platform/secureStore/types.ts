@@ -5,3 +5,6 @@ export interface SecureStoreAdapter {
   /** Erasing a key that holds nothing is not an error. */
   deleteItem(key: string): Promise<void>;
 }
+
+/** Calls back when another copy of the app (another browser tab) changed or erased the entry; returns the unsubscribe. */
+export type WatchSecureEntry = (key: string, listener: (value: string | null) => void) => () => void;

@@ -1,12 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCatalogueLocale } from '@/i18n';
+import { alert } from '@/platform/alert';
+import type { createSharedCounterFake } from '@/platform/sharedCounter/fake';
 import { createAppStore } from '@/store';
 import { hashPin } from '@/store/pin';
-import { toDocumentText } from '@/store/persistence/stateDocument';
 import { renderRoutes } from '@/test/renderRoutes';
 
 import { PinLogin } from './PinLogin';
+
+// The count of wrong PINs as every tab of the app shares it.
+jest.mock('@/platform/sharedCounter', () => {
+  const fake = jest.requireActual<typeof import('@/platform/sharedCounter/fake')>('@/platform/sharedCounter/fake').createSharedCounterFake();
+  return { sharedCounter: fake.sharedCounter, fake };
+});
+const mockShared = jest.requireMock<{ fake: ReturnType<typeof createSharedCounterFake> }>('@/platform/sharedCounter').fake;
+const COUNT = 'pin.failures';
 
 const START = Date.UTC(2026, 0, 10, 10, 0, 0);
 // Hashed once: every check costs a few thousand hash rounds.
@@ -15,13 +24,15 @@ const RECORD = hashPin('2468');
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
   setCatalogueLocale('en');
+  mockShared.reset();
+  jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
-function lockedStore(overrides: { pinFailures?: number; shouldNavigateMessages?: boolean } = {}) {
+function lockedStore(overrides: { shouldNavigateMessages?: boolean } = {}) {
   return createAppStore({
     authStore: { token: 'bearer', refresh_token: 'refresh' },
-    preferencesStore: { pin: RECORD, pinFailures: overrides.pinFailures ?? 0, currency: 'CHF' },
+    preferencesStore: { pin: RECORD, currency: 'CHF' },
     appStore: { shouldAskPin: true, lastPinDate: START - 120_000, now: START, shouldNavigateMessages: overrides.shouldNavigateMessages ?? false },
   });
 }
@@ -64,41 +75,68 @@ describe('PinLogin', () => {
     expect(currentRoute()?.name).toBe('PinLogin');
   });
 
-  it('warns after the third wrong PIN and logs out at the fifth, as a forgotten PIN does', async () => {
+  it('warns after the third wrong PIN, says "Incorrect PIN code." once, and logs out at the fifth with the reason', async () => {
     const { store, currentRoute } = await showPinLogin();
     type('0000');
     type('0001');
     expect(screen.queryByTestId('pin-attempts-warning')).toBeNull();
     type('0002');
-    expect(screen.getByText('Incorrect PIN code. 2 attempts left before you are logged out.')).toBeTruthy();
+    expect(screen.getByTestId('pin-attempts-warning')).toHaveTextContent('2 attempts left before you are logged out.');
     type('0003');
-    expect(screen.getByText('Incorrect PIN code. 1 attempt left before you are logged out.')).toBeTruthy();
+    expect(screen.getByTestId('pin-attempts-warning')).toHaveTextContent('1 attempt left before you are logged out.');
+    expect(screen.getAllByText(/Incorrect PIN code\./)).toHaveLength(1);
     expect(store.getState().authStore.token).toBe('bearer');
     type('0004');
     const state = store.getState();
     expect(state.authStore).toEqual({ token: null, refresh_token: null });
-    expect(state.preferencesStore).toMatchObject({ pin: '', pinFailures: 0, currency: 'CHF' });
+    expect(state.preferencesStore).toMatchObject({ pin: '', currency: 'CHF' });
     expect(currentRoute()).toMatchObject({ name: 'BottomTabScreens', params: { screen: 'HomeScreen' } });
+    expect(alert.showAlert).toHaveBeenCalledWith('A wrong PIN code was entered 5 times: for your security you have been logged out. Log in again with your e-mail and password.');
   });
 
   it('resets the count with the right PIN', async () => {
-    const { store } = await showPinLogin();
+    await showPinLogin();
     type('0000');
     type('0001');
     type('0002');
-    expect(store.getState().preferencesStore.pinFailures).toBe(3);
+    expect(mockShared.counts.get(COUNT)).toBe(3);
     type('2468');
-    expect(store.getState().preferencesStore.pinFailures).toBe(0);
+    expect(mockShared.counts.get(COUNT)).toBe(0);
   });
 
-  it('keeps the count across a restart: four wrong PINs before it, one after logs out', async () => {
-    const before = lockedStore({ pinFailures: 4 });
-    // The count is part of the persisted document.
-    expect(JSON.parse(toDocumentText(before.getState())).preferencesStore.pinFailures).toBe(4);
-    const { store } = await showPinLogin(before);
-    expect(screen.getByText('Incorrect PIN code. 1 attempt left before you are logged out.')).toBeTruthy();
-    type('9999');
+  it('reads the shared count before each check: wrong PINs of other tabs and of the last run count here', async () => {
+    mockShared.setElsewhere(COUNT, 2);
+    const { store } = await showPinLogin();
+    type('0000');
+    // Written before the answer shows.
+    expect(mockShared.counts.get(COUNT)).toBe(3);
+    expect(screen.getByTestId('pin-attempts-warning')).toHaveTextContent('2 attempts left before you are logged out.');
+    // Another tab uses one more try, without this one hearing of it.
+    mockShared.setElsewhere(COUNT, 4);
+    type('0001');
     expect(store.getState().authStore.token).toBeNull();
+  });
+
+  it('refuses even the right PIN once another tab has used the last try', async () => {
+    const { store, currentRoute } = await showPinLogin();
+    mockShared.setElsewhere(COUNT, 5);
+    type('2468');
+    expect(store.getState().authStore.token).toBeNull();
+    expect(store.getState().appStore.shouldAskPin).toBe(true);
+    expect(currentRoute()).toMatchObject({ name: 'BottomTabScreens', params: { screen: 'HomeScreen' } });
+  });
+
+  it('shows the tries left as another tab counts them', async () => {
+    await showPinLogin();
+    act(() => mockShared.announce(COUNT, 4));
+    expect(screen.getByTestId('pin-attempts-warning')).toHaveTextContent('1 attempt left before you are logged out.');
+  });
+
+  it('opens the screen it was asked for once the PIN is accepted', async () => {
+    const message = { subject: 'Gold bar 1 oz', body: 'I am interested.' };
+    const { currentRoute } = await renderRoutes({ PinLogin }, { initial: 'PinLogin', store: lockedStore(), params: { then: { screen: 'NewMessageScreen', params: { message } } }, stubs: ['NewMessageScreen'] });
+    type('2468');
+    expect(currentRoute()).toMatchObject({ name: 'NewMessageScreen', params: { message } });
   });
 
   describe('forgotten PIN', () => {

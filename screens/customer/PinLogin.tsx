@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,11 +12,13 @@ import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 
 import { useBiometricUnlock } from './biometrics/useBiometrics';
+import type { PinRootParamList } from './routes';
 import { usePinLogin } from './usePinLogin';
 
 /** Root route `PinLogin`: the PIN that reopens a locked customer space. */
 export function PinLogin() {
-  const { entry, setEntry, error, warning, forgetPin, openSpace } = usePinLogin();
+  const { params } = useRoute<RouteProp<PinRootParamList, 'PinLogin'>>();
+  const { entry, setEntry, error, warning, forgetPin, openSpace } = usePinLogin(params?.then);
   const biometric = useBiometricUnlock(openSpace);
   const [asking, setAsking] = useState(false);
   return (

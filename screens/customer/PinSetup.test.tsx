@@ -45,15 +45,16 @@ describe('PinSetup and PinInitiate', () => {
     expect(filledDots()).toBe(0);
   });
 
-  it('keeps a differing confirmation with the message until a digit is deleted, and stores nothing', async () => {
+  it('clears a differing confirmation with the message, which stays while it is typed again, and stores nothing', async () => {
     const { store, dispatched } = await showPinSetup();
     type('4821');
     type('4822');
-    expect(filledDots()).toBe(4);
+    expect(filledDots()).toBe(0);
     expect(screen.getByText('The two PIN codes are not identical.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pin-key-delete'));
-    expect(filledDots()).toBe(3);
-    expect(screen.queryByText('The two PIN codes are not identical.')).toBeNull();
+    expect(screen.getByText('Confirm your PIN code')).toBeTruthy();
+    type('48');
+    expect(filledDots()).toBe(2);
+    expect(screen.getByText('The two PIN codes are not identical.')).toBeTruthy();
     expect(dispatched).toEqual([]);
     expect(store.getState().authStore.token).toBeNull();
   });
@@ -62,8 +63,8 @@ describe('PinSetup and PinInitiate', () => {
     const { store, dispatched, currentRoute } = await showPinSetup();
     type('4821');
     type('4822');
-    fireEvent.press(screen.getByTestId('pin-key-delete'));
-    type('1');
+    type('4821');
+    expect(screen.queryByText('The two PIN codes are not identical.')).toBeNull();
     expect(dispatched).toEqual([
       'preferencesStore/setPin',
       'authStore/setToken',

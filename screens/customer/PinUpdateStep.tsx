@@ -13,10 +13,12 @@ export type PinUpdateStepProps = {
   instruction: TextKey;
   detail?: TextKey | null;
   error?: TextKey | null;
+  /** The tries left, under the error. */
+  warning?: TextKey | null;
 };
 
 /** One step of the PIN change: the instruction, an error when there is one, the dots and the keypad. */
-export function PinUpdateStep({ pin, setPin, instruction, detail = null, error = null }: PinUpdateStepProps) {
+export function PinUpdateStep({ pin, setPin, instruction, detail = null, error = null, warning = null }: PinUpdateStepProps) {
   return (
     <View testID="PinUpdateStep">
       <PinIcon />
@@ -24,6 +26,7 @@ export function PinUpdateStep({ pin, setPin, instruction, detail = null, error =
       {detail ? <VantorelText i18nKey={detail} ssp color={Colors.text.lightGray} fontSize={14} /> : <VantorelText value="" fontSize={14} />}
       <View style={styles.message}>
         {error ? <VantorelText i18nKey={error} color={Colors.danger} ssp fontSize={12} testID="pin-update-error" /> : null}
+        {warning ? <VantorelText i18nKey={warning} color={Colors.danger} ssp fontSize={12} mt={2} testID="pin-attempts-warning" /> : null}
       </View>
       <PinBar pin={pin} />
       <PinGrid pin={pin} setPin={setPin} />

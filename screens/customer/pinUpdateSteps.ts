@@ -15,8 +15,8 @@ export const initialPinUpdate: PinUpdateState = { step: 1, current: '', next: ''
 export type PinUpdateOutcome = { state: PinUpdateState; store?: string };
 
 /**
- * The change of the entry of the shown step. `matchesStored` tells whether four digits are the current PIN; the
- * outcome names the digits to store once the confirmation matches.
+ * The change of the entry of the shown step. `matchesStored` tells whether four digits are the current PIN (and counts
+ * a wrong one); the outcome names the digits to store once the confirmation matches.
  */
 export function changePinUpdateEntry(
   state: PinUpdateState,
@@ -25,10 +25,11 @@ export function changePinUpdateEntry(
 ): PinUpdateOutcome {
   switch (state.step) {
     case 1:
-      if (!isComplete(entry)) return { state: { ...state, current: entry, error: null } };
+      // After a wrong PIN the message stays while the next try is typed.
+      if (!isComplete(entry)) return { state: { ...state, current: entry } };
       if (matchesStored(entry)) return { state: { ...state, current: entry, step: 2, error: null } };
-      // The four digits stay in place; deleting one hides the message.
-      return { state: { ...state, current: entry, error: 'profile.pinUpdate.firstStep.error' } };
+      // A wrong PIN is cleared with the message, ready for the next try.
+      return { state: { ...state, current: '', error: 'profile.pinUpdate.firstStep.error' } };
     case 2:
       return { state: { ...state, next: entry, step: isComplete(entry) ? 3 : 2 } };
     case 3:

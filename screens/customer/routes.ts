@@ -33,8 +33,12 @@ export type PinRootParamList = {
   PinUpdateScreen: undefined;
   /** The tokens of the login reply, stored only once the new PIN is confirmed. */
   PinSetup: { token: string; refresh_token: string };
-  PinLogin: undefined;
+  /** `then`: the screen of the customer space the PIN was asked for, opened once it is accepted. */
+  PinLogin: { then?: BehindPinRoute } | undefined;
 };
+
+/** A root screen that belongs to the customer space, opened only while the space is open. */
+export type BehindPinRoute = { screen: 'NewMessageScreen'; params: MessagesRootParamList['NewMessageScreen'] };
 
 /** Root route of writing a message, optionally with a subject and body filled in. */
 export type MessagesRootParamList = {

@@ -4,7 +4,8 @@ import { isComplete } from '@/components/pinEntry';
 
 /**
  * The choose-and-confirm form of a new PIN. The first entry locks once it has four digits; a confirmation that
- * matches it is handed to `onConfirmed`, one that differs raises the mismatch until a digit is deleted.
+ * matches it is handed to `onConfirmed`; one that differs is cleared with the mismatch message, which stays while the
+ * confirmation is typed again.
  */
 export function usePinInitiate(onConfirmed: (digits: string) => void) {
   const [first, setFirst] = useState('');
@@ -18,10 +19,16 @@ export function usePinInitiate(onConfirmed: (digits: string) => void) {
       if (isComplete(next)) setConfirming(true);
       return;
     }
-    setConfirmationEntry(next);
-    if (!isComplete(next)) setMismatch(false);
-    else if (next !== first) setMismatch(true);
-    else onConfirmed(next);
+    if (!isComplete(next)) {
+      setConfirmationEntry(next);
+    } else if (next !== first) {
+      setConfirmationEntry('');
+      setMismatch(true);
+    } else {
+      setConfirmationEntry(next);
+      setMismatch(false);
+      onConfirmed(next);
+    }
   };
 
   return { confirming, entry: confirming ? confirmation : first, setEntry, mismatch };

@@ -1,31 +1,41 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isComplete } from '@/components/pinEntry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkPin } from '@/store/pin';
+import { checkPin, pinFailures } from '@/store/pin';
 import { appStore } from '@/store/slices/appStore';
-import { preferencesStore } from '@/store/slices/preferencesStore';
 
-import { attemptsExhausted, attemptsWarningKey } from './pinAttempts';
+import { attemptsWarningKey, checkAgainstLimit } from './pinAttempts';
+import type { PinRootParamList } from './routes';
 import { useForgetPin } from './useForgetPin';
 import { useRootNavigation } from './useRootNavigation';
 
-/** The PIN entry of a locked customer space: a correct PIN opens it, the fifth wrong one in a row logs out. */
-export function usePinLogin() {
+/**
+ * The PIN entry of a locked customer space: a correct PIN opens it (or the screen it was asked for), the fifth wrong
+ * one in a row, in this tab or any other, logs out.
+ */
+export function usePinLogin(then?: NonNullable<PinRootParamList['PinLogin']>['then']) {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const forgetPin = useForgetPin();
   const record = useAppSelector((state) => state.preferencesStore.pin);
-  const failures = useAppSelector((state) => state.preferencesStore.pinFailures);
   const toMessages = useAppSelector((state) => state.appStore.shouldNavigateMessages);
   const [entry, setEntry] = useState('');
   const [wrong, setWrong] = useState(false);
+  // Also right after a restart, and as other tabs count: the count lives outside this screen.
+  const [failures, setFailures] = useState(() => pinFailures.read());
+  useEffect(() => pinFailures.subscribe(setFailures), []);
 
   // Also what the biometric unlock does; it leaves the count of wrong PINs as it is.
   const openSpace = () => {
     dispatch(appStore.actions.setLastPinDate(Date.now()));
     dispatch(appStore.actions.setShouldAskPin(false));
     setEntry('');
+    if (then) {
+      navigation.popTo('BottomTabScreens', { screen: 'Profile' });
+      navigation.navigate(then.screen, then.params);
+      return;
+    }
     navigation.popTo('BottomTabScreens', {
       screen: 'Profile',
       params: toMessages ? { screen: 'MessagesScreen' } : undefined,
@@ -37,15 +47,15 @@ export function usePinLogin() {
       setEntry(next);
       return;
     }
-    if (checkPin(next, record)) {
-      dispatch(preferencesStore.actions.clearPinFailures());
+    const { outcome, failures: count } = checkAgainstLimit(() => checkPin(next, record));
+    setFailures(count);
+    if (outcome === 'accepted') {
       openSpace();
       return;
     }
     setEntry('');
     setWrong(true);
-    dispatch(preferencesStore.actions.recordPinFailure());
-    if (attemptsExhausted(failures + 1)) forgetPin();
+    if (outcome === 'exhausted') forgetPin('tooManyAttempts');
   };
 
   return {
@@ -53,7 +63,7 @@ export function usePinLogin() {
     setEntry: changeEntry,
     /** Stays once set, until the screen is left. */
     error: wrong ? ('profile.login.pin_welcome.error' as const) : null,
-    // Also right after a restart: the count of wrong entries is kept.
+    /** The tries left, under the error (which already says the PIN was wrong). */
     warning: attemptsWarningKey(failures),
     forgetPin,
     openSpace,

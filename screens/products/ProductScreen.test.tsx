@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes } from '@/test/renderRoutes';
 import { createAppStore } from '@/store';
+import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import { dataStore } from '@/store/slices/dataStore';
 import type { Product } from '@/api/schemas/products';
@@ -44,6 +45,8 @@ async function showProduct(product: Product, { logged = false } = {}) {
   const store = createAppStore();
   store.dispatch(dataStore.actions.setProducts([base, other]));
   if (logged) store.dispatch(authStore.actions.setToken('token'));
+  // An open customer space: a locked one asks the PIN before the message form.
+  if (logged) store.dispatch(appStore.actions.setShouldAskPin(false));
   const shown = await renderRoutes({ ProductScreen }, { initial: 'ProductScreen', params: { product }, store, stubs: ['LoginScreen', 'NewMessageScreen', 'ContactNavigator'] });
   return shown;
 }

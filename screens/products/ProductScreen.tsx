@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SectionProduct, TopBar } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useLogin } from '@/screens/account/useLogin';
+import { useOpenBehindPin } from '@/screens/customer/useOpenBehindPin';
 import { useAppSelector } from '@/store/hooks';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 import { selectProducts } from '@/store/selectors/products';
@@ -25,11 +26,12 @@ export function ProductScreen() {
   const products = useAppSelector(selectProducts);
   const { logged } = useLogin();
   const openProduct = useOpenProduct();
+  const openBehindPin = useOpenBehindPin();
   const scroll = useRef<ScrollView>(null);
   const goToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
 
   const askForProduct = () => {
-    if (logged) navigation.navigate('NewMessageScreen', { message: interestedMessage(product, translate) });
+    if (logged) openBehindPin({ screen: 'NewMessageScreen', params: { message: interestedMessage(product, translate) } });
     else navigation.navigate('LoginScreen');
   };
 

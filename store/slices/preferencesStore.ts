@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountQueries } from '@/api/queries/account';
 
-import { hashPin } from '../pin';
+import { hashPin, pinFailures } from '../pin';
 
 export type NotificationChoices = { newMessage: boolean; newPublication: boolean };
 
@@ -55,8 +55,12 @@ export const preferencesStore = createSlice({
         state.pin = action.payload;
         state.pinFailures = 0;
       },
-      // Hashing (random salt) happens here so the reducer stays pure and the digits never reach the action log.
-      prepare: (digits: string) => ({ payload: hashPin(digits) }),
+      // Hashing (random salt) happens here so the reducer stays pure and the digits never reach the action log. A new
+      // PIN, wherever it is chosen, starts with all its tries.
+      prepare: (digits: string) => {
+        pinFailures.clear();
+        return { payload: hashPin(digits) };
+      },
     },
     resetPin(state) {
       state.pin = '';

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { BiometricOutcome, BiometricsAdapter } from '@/platform/biometrics/types';
+import { pinFailures } from '@/store/pin';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { createTestStore } from '@/test/testStore';
 
@@ -79,7 +80,7 @@ test.each([
 
 test('five failed tries leave only the PIN, and leave the PIN attempt count alone', async () => {
   mockDevice.answers = Array(MAX_BIOMETRIC_TRIES + 1).fill('failed');
-  const { result, onUnlocked, store } = renderUnlock();
+  const { result, onUnlocked } = renderUnlock();
   await settle();
   for (let i = 1; i < MAX_BIOMETRIC_TRIES; i += 1) await act(() => result.current.unlock());
   expect(mockBiometrics.release).toHaveBeenCalledTimes(MAX_BIOMETRIC_TRIES);
@@ -88,7 +89,7 @@ test('five failed tries leave only the PIN, and leave the PIN attempt count alon
   await act(() => result.current.unlock());
   expect(mockBiometrics.release).toHaveBeenCalledTimes(MAX_BIOMETRIC_TRIES);
   expect(onUnlocked).not.toHaveBeenCalled();
-  expect(store.getState().preferencesStore.pinFailures).toBe(0);
+  expect(pinFailures.read()).toBe(0);
 });
 
 test('a cancelled prompt is no failed try, and a secret that is not ours unlocks nothing', async () => {

@@ -17,9 +17,13 @@ export function useEnrolledBiometric(): BiometricKind | null {
   const [kind, setKind] = useState<BiometricKind | null>(null);
   useEffect(() => {
     let live = true;
-    biometrics.enrolledKind().then((found) => {
-      if (live) setKind(found);
-    });
+    biometrics.enrolledKind().then(
+      (found) => {
+        if (live) setKind(found);
+      },
+      // A device that cannot tell offers no biometric: the PIN pad stays as it is.
+      () => undefined,
+    );
     return () => {
       live = false;
     };
