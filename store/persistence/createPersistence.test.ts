@@ -65,10 +65,15 @@ test('first run: no file, the initial state, and the first change writes the kep
   store.dispatch(appStore.actions.setFirstLaunch(false));
   await persistence.flush();
   expect(Object.keys(installation.document()).sort()).toEqual(
-    ['version', 'appStore', 'preferencesStore', 'dataStore', 'metalsStore', 'chartDataStore', 'productFilterStore', 'publicationFilterStore'].sort(),
+    ['version', 'appStore', 'preferencesStore', 'dataStore', 'chartDataStore', 'productFilterStore', 'publicationFilterStore'].sort(),
   );
   expect(installation.document().appStore.firstlaunch).toBe(false);
-  expect(installation.lists()).toEqual({ version: 2, dataStore: { products: [] }, publicationsStore: { publications: [] } });
+  expect(installation.lists()).toEqual({
+    version: 2,
+    metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 },
+    dataStore: { products: [] },
+    publicationsStore: { publications: [] },
+  });
 });
 
 test('a file of an older version: its fields come back, missing ones keep their initial values', async () => {
@@ -192,7 +197,7 @@ test('a file of the previous layout (one document of every slice) is migrated: k
   await persistence.flush();
   expect(installation.document()).toMatchObject({ version: 2, preferencesStore: { currency: 'CHF' } });
   expect(installation.files.get(FILE)).not.toMatch(/Walker|Krugerrand|new@example/);
-  expect(installation.lists()).toEqual({
+  expect(installation.lists()).toMatchObject({
     version: 2,
     dataStore: { products: [{ id: 3, name: 'Krugerrand' }] },
     publicationsStore: { publications: [{ type: 'article', title: 'Gold' }] },
@@ -634,6 +639,49 @@ describe('a storage that runs out of room', () => {
     expect(persistence.essentialsLost()).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(installation.files.has(LISTS)).toBe(false);
+  });
+
+  test('a token that does not fit makes room by removing the lists, where the credential store shares the storage', async () => {
+    const installation = device();
+    const secure = createMemorySecureStore();
+    const onWriteFailure = jest.fn();
+    const store = createAppStore();
+    // Web storage: the token entries and the state files share one quota, full until the lists are gone.
+    const full = () => installation.files.has(LISTS);
+    const persistence = createPersistence({
+      store,
+      engine: installation.engine,
+      secureStore: { ...secure.secureStore, setItem: (key, value) => (full() ? Promise.reject(quotaError()) : secure.secureStore.setItem(key, value)) },
+      onWriteFailure,
+    });
+    await persistence.startRestore();
+    store.dispatch(dataStore.actions.setProducts(products(3)));
+    await persistence.flush();
+    expect(installation.files.has(LISTS)).toBe(true);
+
+    store.dispatch(authStore.actions.setToken('bearer-abc'));
+    await persistence.flush();
+    expect(secure.entries.get('auth.token')).toBe('bearer-abc');
+    expect(installation.files.has(LISTS)).toBe(false);
+    expect(onWriteFailure).not.toHaveBeenCalled();
+    expect(persistence.essentialsLost()).toBe(false);
+  });
+
+  test('a token that cannot be kept even without the lists is reported and told', async () => {
+    const installation = device();
+    const onWriteFailure = jest.fn();
+    const store = createAppStore();
+    const persistence = createPersistence({
+      store,
+      engine: installation.engine,
+      secureStore: { ...createMemorySecureStore().secureStore, setItem: () => Promise.reject(quotaError()) },
+      onWriteFailure,
+    });
+    await persistence.startRestore();
+    store.dispatch(authStore.actions.setToken('bearer-abc'));
+    await persistence.flush();
+    expect(onWriteFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }), 'essentials');
+    expect(persistence.essentialsLost()).toBe(true);
   });
 
   test('lists that cannot be written for another reason are reported, without the banner of lost settings', async () => {

@@ -49,7 +49,7 @@ export type Persistence = {
   /** Resolves when no state write and no token write is pending. */
   flush(): Promise<void>;
   stats(): PersistenceStats;
-  /** True while the settings, the PIN verifier or its count could not be written: the user must be told. */
+  /** True while the settings, the PIN verifier, its count or a token could not be written: the user must be told. */
   essentialsLost(): boolean;
   /** Called whenever essentialsLost() changes; gives back the unsubscribe. */
   subscribe(listener: () => void): () => void;
@@ -82,7 +82,8 @@ export function createPersistence({
   const lastWritten: Record<DocumentPart, string | null> = { essentials: null, lists: null };
   const reported: Record<DocumentPart, boolean> = { essentials: false, lists: false };
   let limitIndex = 0;
-  let lost = false;
+  /** What could not be kept: the essentials' file, or a token entry. */
+  const lost = new Set<'essentials' | 'tokens'>();
   const listeners = new Set<() => void>();
   let pump: Promise<void> | null = null;
   let secureQueue: Promise<void> = Promise.resolve();
@@ -118,7 +119,30 @@ export function createPersistence({
     for (const field of ['token', 'refresh_token'] as const) {
       if (!clearAll && before.authStore[field] === after.authStore[field]) continue;
       const value = after.authStore[field];
-      secureQueue = secureQueue.then(() => writeToken(secureStore, field, value)).catch(() => {});
+      secureQueue = secureQueue.then(() => keepToken(field, value));
+    }
+  }
+
+  /**
+   * Writes a token entry; where the credential store shares the storage with the state files (the web), a full
+   * storage first costs the offline lists. A token that cannot be kept all the same is reported like the PIN.
+   */
+  async function keepToken(field: 'token' | 'refresh_token', value: string | null) {
+    for (;;) {
+      try {
+        await writeToken(secureStore, field, value);
+        setLost('tokens', false);
+        return;
+      } catch (error) {
+        if (isStorageFull(error) && trimLists()) {
+          await writeLists();
+          continue;
+        }
+        counts.failedWrites++;
+        setLost('tokens', true);
+        onWriteFailure(error, 'essentials');
+        return;
+      }
     }
   }
 
@@ -127,15 +151,16 @@ export function createPersistence({
     if (writable && !pump) pump = drain();
   }
 
-  function setLost(next: boolean) {
-    if (lost === next) return;
-    lost = next;
-    listeners.forEach((listener) => listener());
+  function setLost(what: 'essentials' | 'tokens', isLost: boolean) {
+    const was = lost.size > 0;
+    if (isLost) lost.add(what);
+    else lost.delete(what);
+    if (was !== lost.size > 0) listeners.forEach((listener) => listener());
   }
 
   function failed(part: DocumentPart, error: unknown) {
     counts.failedWrites++;
-    if (part === 'essentials') setLost(true);
+    if (part === 'essentials') setLost('essentials', true);
     if (!reported[part]) onWriteFailure(error, part);
     reported[part] = true;
   }
@@ -144,7 +169,7 @@ export function createPersistence({
     lastWritten[part] = text;
     counts.writes++;
     reported[part] = false;
-    if (part === 'essentials') setLost(false);
+    if (part === 'essentials') setLost('essentials', false);
   }
 
   /** Writes the lists at the current limit; the last limit removes their file. False when storage refused. */
@@ -295,7 +320,7 @@ export function createPersistence({
       while (pump) await pump;
     },
     stats: () => ({ ...counts, writable, listLimit: LIST_LIMITS[limitIndex] }),
-    essentialsLost: () => lost,
+    essentialsLost: () => lost.size > 0,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

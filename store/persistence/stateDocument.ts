@@ -57,14 +57,17 @@ const essentials = {
     biometricVerifier: text,
   }),
   dataStore: keptSlice('dataStore', { selectedCurrency: text }),
-  metalsStore: keptSlice('metalsStore', { XAU: spotPrices, XAG: spotPrices, XPT: spotPrices, XPD: spotPrices, pricesLoadedAt: moment }),
   chartDataStore: keptSlice('chartDataStore', { tripleCurrencies: texts }),
   productFilterStore: keptSlice('productFilterStore', { price: z.nullable(text), metal: texts, product: texts, service: z.nullable(text) }),
   publicationFilterStore: keptSlice('publicationFilterStore', { publicationType: texts, subject: ids, author: ids }),
 };
 
-/** The bulky lists of the offline start: written after the essentials, and trimmed when storage runs out. */
+/**
+ * What the offline start shows: the last prices with their time, and the bulky lists, written after the essentials.
+ * When storage runs out the lists lose rows, and at last the whole part goes.
+ */
 const lists = {
+  metalsStore: keptSlice('metalsStore', { XAU: spotPrices, XAG: spotPrices, XPT: spotPrices, XPD: spotPrices, pricesLoadedAt: moment }),
   dataStore: keptSlice('dataStore', { products: rows }),
   publicationsStore: keptSlice('publicationsStore', { publications: rows }),
 };
@@ -109,6 +112,7 @@ export function partOf(state: SliceState, part: DocumentPart, limit: ListLimit =
   const document: Record<string, unknown> = { version: DOCUMENT_VERSION };
   const source: Partial<SliceState> = part === 'lists'
     ? {
+        metalsStore: state.metalsStore,
         dataStore: { ...state.dataStore, products: state.dataStore.products.slice(0, limit) },
         publicationsStore: { publications: withoutBodies(state.publicationsStore.publications.slice(0, limit)) },
       }
