@@ -63,4 +63,10 @@ describe('contact form', () => {
     });
     expect((await app.inject({ method: 'POST', url: '/api/contacts', payload: {} })).statusCode).toBe(400);
   });
+
+  test('a message beyond its limit is refused; one at the limit goes', async () => {
+    const long = await app.inject({ method: 'POST', url: '/api/contacts', payload: { ...contact, body: 'x'.repeat(5001) } });
+    expect(long.json().errors.children).toEqual({ body: { errors: ['This value is too long.'] } });
+    expect((await app.inject({ method: 'POST', url: '/api/contacts', payload: { ...contact, body: 'x'.repeat(5000) } })).statusCode).toBe(204);
+  });
 });

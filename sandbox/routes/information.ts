@@ -19,6 +19,9 @@ const blank: Record<Language, string> = {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CONTACT_FIELDS = ['firstname', 'lastname', 'phone', 'email', 'subject', 'body'] as const;
 
+/** The longest text each field takes, as the dealer's server has them. */
+export const CONTACT_LIMITS: Record<(typeof CONTACT_FIELDS)[number], number> = { firstname: 100, lastname: 100, phone: 30, email: 180, subject: 255, body: 5000 };
+
 /** The refused fields of a contact request: every field is required, and the address must look like one. */
 export function contactErrors(body: unknown, language: Language): Record<string, string[]> {
   const input = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
@@ -26,6 +29,7 @@ export function contactErrors(body: unknown, language: Language): Record<string,
   for (const name of CONTACT_FIELDS) {
     const value = input[name];
     if (typeof value !== 'string' || value.trim() === '') errors[name] = [blank[language]];
+    else if (Array.from(value).length > CONTACT_LIMITS[name]) errors[name] = [messages.tooLong[language]];
   }
   if (!errors.email && !EMAIL.test(String(input.email))) errors.email = [messages.invalidEmail[language]];
   return errors;

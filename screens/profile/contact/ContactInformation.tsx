@@ -1,26 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Api } from '@/api/createApi';
 import { settings } from '@/api/environment';
+import { useGetPhonesQuery } from '@/api/queries/account';
 import type { Phone } from '@/api/schemas/content';
-import { answered } from '@/api/schemas/common';
 import { Colors } from '@/components/Colors';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { VantorelText } from '@/components/VantorelText';
-import { useTranslate } from '@/i18n/useTranslate';
+import { useBrand, useTranslate } from '@/i18n/useTranslate';
 import { openAddress } from '@/platform/linking';
-import { useLoadOnce } from '@/screens/useLoadOnce';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 import { CountryFlag, getCountryName } from '@/utils/countries';
 
 const NO_PHONES: readonly Phone[] = [];
 
-/** The dealer's phone numbers from the current configuration; none until they come, and none when they fail. */
-const loadPhones = async (api: Api): Promise<readonly Phone[]> => answered(await api.getPhones()).phones ?? NO_PHONES;
-
-// The company's registered name, the same in every language and for both brands.
-const COMPANY = 'VANTOREL LTD';
+/** The company's registered name under the brand of the locale. */
+export const companyName = (brand: string) => `${brand.toUpperCase()} LTD`;
 
 /** The phone address a tap dials: the number exactly as the dealer wrote it. */
 export const dialAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
@@ -28,14 +24,17 @@ export const dialAddress = (phoneNumber: string) => `tel:${phoneNumber}`;
 /** The dealer's phones (a tap dials) and postal address. */
 export function ContactInformation() {
   const translate = useTranslate();
-  const phones = useLoadOnce(loadPhones, NO_PHONES);
+  const brand = useBrand();
+  const phoneList = useGetPhonesQuery();
+  const phones = phoneList.data ?? NO_PHONES;
   const locale = useAppSelector(selectAppLocale) ?? 'en';
   const { street, city, countryCode } = settings.dealerAddress;
-  const lines = [COMPANY, street, city, getCountryName(countryCode, locale)];
+  const lines = [companyName(brand), street, city, getCountryName(countryCode, locale)];
   return (
     <View testID="contact.information">
       <View style={styles.panel}>
         <Feather name="phone" size={28} color={Colors.gold} style={styles.picture} />
+        <LoadState {...fromQuery(phoneList)} style={styles.load} testID="contact.phones">
         {phones.map((phone) => (
           <Pressable
             key={`${phone.country_code}-${phone.phone_number}`}
@@ -50,6 +49,7 @@ export function ContactInformation() {
             <VantorelText value={phone.phone_number} ssp fontSize={18} ml={10} />
           </Pressable>
         ))}
+        </LoadState>
       </View>
       <View style={styles.panel}>
         <Feather name="mail" size={28} color={Colors.gold} style={styles.picture} />
@@ -66,6 +66,7 @@ export function ContactInformation() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.lightDark, marginHorizontal: 16, marginTop: 16, borderRadius: 8, paddingVertical: 20, paddingHorizontal: 24, alignItems: 'flex-start' },
   picture: { marginBottom: 12 },
+  load: { minHeight: 60, padding: 8, alignSelf: 'stretch' },
   phone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 36 },
   flag: { width: 15, height: 15, borderRadius: 7.5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,23 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useApi } from '@/api/ApiContext';
+import { useSendContactMutation } from '@/api/queries/account';
+import type { QueryError } from '@/api/queries/serverApi';
 import { useTranslate } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
 import { usePhonePrefixes } from '@/screens/profile/useCountryCodes';
+import { capped, FIELD_LIMITS, nameInput, phoneInput, validateEmail } from '@/utils/validation';
 
-import { chooseCountry, contactOutcome, contactPhone } from './contactForm';
+import { chooseCountry, contactChecks, contactPhone, refusalMessages, type ContactMessages } from './contactForm';
 
-/** The contact form's fields and what it does: choose a country code, send. */
+/**
+ * The contact form's fields and what it does: choose a country code, send. Each field is kept within the server's
+ * limit as it is typed; the required fields and the address are checked before sending, and a refusal puts the
+ * server's words under their fields.
+ */
 export function useForm(setSuccess: (success: boolean) => void) {
-  const api = useApi();
   const translate = useTranslate();
   const phonePrefixes = usePhonePrefixes();
+  const [sendContact, { isLoading: sending }] = useSendContactMutation();
   const [firstname, setFirstname] = useState('');
   const [lastname, setLastname] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -20,25 +26,35 @@ export function useForm(setSuccess: (success: boolean) => void) {
   const [body, setBody] = useState('');
   const [country, setCountry] = useState({ countryCode: 'FR', phoneNumberPrefix: '' });
   const [showDropdown, setShowDropdown] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [messages, setMessages] = useState<ContactMessages>({});
+  // Set before the request, so taps faster than a redraw send one request.
+  const inFlight = useRef(false);
 
   const closeCallback = (code?: string) => {
     setCountry((current) => chooseCountry(current, phonePrefixes, code));
     setShowDropdown(false);
   };
 
-  // Nothing is checked here: the dealer's server decides, and only its 204 counts as sent.
+  const failed = () => alert.showAlert(translate('contactUs.form.fail.body'), translate('contactUs.form.fail.title'));
+
   const submitContact = async () => {
-    if (sending) return;
-    setSending(true);
+    if (inFlight.current) return;
+    const request = { firstname, lastname, phone: contactPhone(country.phoneNumberPrefix, phoneNumber), email: mail.trim(), subject, body };
+    const checked = contactChecks({ ...request, phone: phoneNumber }, validateEmail);
+    setMessages(checked);
+    if (Object.keys(checked).length > 0) return;
+    inFlight.current = true;
     try {
-      const status = await api.createContact(firstname, lastname, contactPhone(country.phoneNumberPrefix, phoneNumber), mail, subject, body);
-      if (contactOutcome(status) === 'sent') setSuccess(true);
-      else alert.showAlert(translate('contactUs.form.fail.body'), translate('contactUs.form.fail.title'));
-    } catch {
-      // No reply at all (no network, a server failure): the form stays as it is, to be sent again.
+      await sendContact(request).unwrap();
+      setSuccess(true);
+    } catch (cause) {
+      const error = cause as QueryError;
+      const refused = error.kind === 'refused' ? refusalMessages(error.body) : {};
+      setMessages(refused);
+      // A refusal that names none of the form's fields, a server failure or no answer: the form stays, to be sent again.
+      if (Object.keys(refused).length === 0) failed();
     } finally {
-      setSending(false);
+      inFlight.current = false;
     }
   };
 
@@ -54,13 +70,14 @@ export function useForm(setSuccess: (success: boolean) => void) {
     phonePrefixes,
     showDropdown,
     sending,
-    setFirstname,
-    setLastname,
+    messages,
+    setFirstname: (text: string) => setFirstname(nameInput(text)),
+    setLastname: (text: string) => setLastname(nameInput(text)),
     setPhoneNumberPrefix: (phoneNumberPrefix: string) => setCountry((current) => ({ ...current, phoneNumberPrefix })),
-    setPhoneNumber,
-    setMail,
-    setSubject,
-    setBody,
+    setPhoneNumber: (text: string) => setPhoneNumber(phoneInput(text)),
+    setMail: (text: string) => setMail(capped(text, FIELD_LIMITS.email)),
+    setSubject: (text: string) => setSubject(capped(text, FIELD_LIMITS.subject)),
+    setBody: (text: string) => setBody(capped(text, FIELD_LIMITS.message)),
     setShowDropdown,
     closeCallback,
     submitContact,
