@@ -2,6 +2,8 @@ import { RenderHTML, defaultSystemFonts, type MixedStyleRecord } from '@native-h
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { tameHtmlTree } from './htmlTree';
 import { PHONE_COLUMN_WIDTH } from './layout';
 
 const FONTS = [...defaultSystemFonts, 'SSPRegular', 'SSPBold', 'SSPItalic', 'SSPMedium'];
@@ -50,15 +52,18 @@ function HtmlTextView({ html, look, horizontalMargin = 32, onLink }: HtmlTextPro
   }, [onLink]);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => linkHandler.current?.(href) } }), []);
   return (
-    <RenderHTML
-      contentWidth={contentWidth}
-      source={source}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-      systemFonts={FONTS}
-      defaultTextProps={{ selectable: true }}
-    />
+    <ErrorBoundary kind="block" color={look.color}>
+      <RenderHTML
+        contentWidth={contentWidth}
+        source={source}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+        selectDomRoot={tameHtmlTree}
+        systemFonts={FONTS}
+        defaultTextProps={{ selectable: true }}
+      />
+    </ErrorBoundary>
   );
 }
 

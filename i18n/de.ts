@@ -73,6 +73,11 @@ export const de: Catalogue = {
     failed: 'Diese Ansicht konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     retry: 'Erneut versuchen',
   },
+  fault: {
+    block: 'Dieser Teil der Seite kann nicht angezeigt werden.',
+    screen: 'Diese Ansicht kann nicht angezeigt werden. Bitte gehen Sie zurück und versuchen Sie es später erneut.',
+    back: 'Zurück',
+  },
   review: {
     title: 'Ihre Meinung ist uns wichtig',
     body: 'Weil uns Ihre Zufriedenheit am Herzen liegt und wir unsere Leistungen ständig verbessern möchten, laden wir Sie ein, uns Ihre Meinung mitzuteilen.',

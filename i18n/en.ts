@@ -74,6 +74,12 @@ export const en = {
     failed: 'This screen could not be loaded. Check your connection and try again.',
     retry: 'Try again',
   },
+  // A part of a page, or a whole screen, that failed to draw: the rest of the app goes on.
+  fault: {
+    block: 'This part of the page cannot be shown.',
+    screen: 'This screen cannot be shown. Please go back and try again later.',
+    back: 'Go back',
+  },
   review: {
     title: 'Your opinion is important to us',
     body: 'Because your satisfaction is important to us and we constantly strive to improve our services, we invite you to share your opinion.',

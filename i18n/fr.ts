@@ -73,6 +73,11 @@ export const fr: Catalogue = {
     failed: "Cet écran n'a pas pu être chargé. Vérifiez votre connexion et réessayez.",
     retry: 'Réessayer',
   },
+  fault: {
+    block: 'Cette partie de la page ne peut pas être affichée.',
+    screen: 'Cet écran ne peut pas être affiché. Revenez en arrière et réessayez plus tard.',
+    back: 'Retour',
+  },
   review: {
     title: 'Votre avis compte pour nous',
     body: 'Parce que votre satisfaction nous tient à cœur et que nous cherchons sans cesse à améliorer nos services, nous vous invitons à partager votre avis.',

@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 
 import { BottomTabs } from './BottomTabs';
 import { initialRootRoute } from './initialRootRoute';
-import { deferredScreens, lazyScreen } from './lazyScreen';
+import { deferredScreens, guardedScreenLayout, lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 // Every route but the tabs and the first-run newsletter screens is fetched when first opened: the start needs neither.
@@ -45,7 +45,7 @@ export function RootStack() {
   const [initialRoute] = useState(() => initialRootRoute(store.getState()));
   usePushRegistration();
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="BottomTabScreens" component={BottomTabs} />
       <Stack.Screen name="ContactNavigator" component={ContactNavigator} />
       <Stack.Screen name="MenuNavigator" component={MenuNavigator} options={FROM_LEFT} />

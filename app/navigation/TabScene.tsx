@@ -4,12 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenScene } from '@/platform/hiddenScene';
 
-/** Wraps a tab's screen: while another screen is shown, this one stays mounted but cannot be reached. */
+import { ScreenBoundary } from './lazyScreen';
+
+/**
+ * Wraps a tab's screen: while another screen is shown, this one stays mounted but cannot be reached; a fault while
+ * drawing it leaves the tab bar usable.
+ */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <View style={styles.scene} {...hiddenScene.sceneProps(!focused)}>
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   );
 }

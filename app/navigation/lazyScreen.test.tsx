@@ -1,13 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { setCatalogueLocale } from '@/i18n';
+import { captureException } from '@/platform/crashReporter';
 import { quietLogs } from '@/test/fakeFetch';
 
-import { lazyScreen } from './lazyScreen';
+import { guardedScreenLayout, lazyScreen } from './lazyScreen';
 
-beforeEach(() => setCatalogueLocale('en'));
+jest.mock('@/platform/crashReporter', () => ({ captureException: jest.fn() }));
+
+beforeEach(() => {
+  setCatalogueLocale('en');
+  jest.clearAllMocks();
+});
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -50,31 +57,47 @@ test('a failed fetch shows a message and a retry instead of taking the app down;
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
 });
 
-test('a fault of the loaded screen itself goes on up, not shown as a failed load', async () => {
+test('a fault of the loaded screen itself is caught there: a message, no retry of the load, and a report', async () => {
   quietLogs();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   function Broken(): never {
     throw new Error('render fault');
   }
-  const caught: unknown[] = [];
-  class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
-    state = { failed: false };
-    static getDerivedStateFromError() {
-      return { failed: true };
-    }
-    componentDidCatch(error: unknown) {
-      caught.push(error);
-    }
-    render() {
-      return this.state.failed ? <Text>outer fallback</Text> : this.props.children;
-    }
-  }
   const Lazy = lazyScreen(() => Promise.resolve({ Broken }), 'Broken');
   render(
-    <Outer>
+    <View>
       <Lazy />
-    </Outer>,
+      <Text>Tab bar</Text>
+    </View>,
   );
-  expect(await screen.findByText('outer fallback')).toBeTruthy();
+  expect(await screen.findByText('This screen cannot be shown. Please go back and try again later.')).toBeTruthy();
+  expect(screen.getByText('Tab bar')).toBeTruthy();
   expect(screen.queryByTestId('screen.load-failed')).toBeNull();
-  expect(String(caught[0])).toContain('render fault');
+  expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'render fault' }));
+});
+
+test('a screen that is not fetched is held too; inside a stack its message goes back', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): never {
+    throw new Error('first screen fault');
+  }
+  const First = () => <Greeting name="Ada" />;
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenLayout={guardedScreenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Broken} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  act(() => {
+    navigation.navigate('Second');
+  });
+  expect(await screen.findByTestId('screen.fault')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'first screen fault' }));
 });

@@ -1,10 +1,13 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Component, lazy, Suspense, useContext, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { FaultMessage } from '@/components/ErrorBoundary';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
+import { captureException } from '@/platform/crashReporter';
 
 import { PAGE_COLOR } from './theme';
 
@@ -30,23 +33,39 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 /** The fetch of a screen's code failed (dropped connection, a chunk gone after a new release). */
 class ScreenLoadError extends Error {}
 
-/** Catches a failed fetch of a screen's code, so one dropped request cannot take the whole app down. */
-class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+/** A screen that failed to draw: the message, and the way back when there is one (a tab has its bar instead). */
+function ScreenFault() {
+  const navigation = useContext(NavigationContext);
+  const back = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+  return <FaultMessage kind="screen" onBack={back} testID="screen.fault" />;
+}
+
+/**
+ * Holds one screen, so that one broken screen never takes the app down: a failed fetch of its code offers a retry
+ * (when the screen is fetched), a fault while drawing it gives a message with the way back and goes to the crash
+ * reporter.
+ */
+export class ScreenBoundary extends Component<{ onRetry?: () => void; children: ReactNode }, { error: unknown }> {
   state: { error: unknown } = { error: null };
   static getDerivedStateFromError(error: unknown) {
-    return { error };
+    return { error: error ?? new Error('screen fault') };
+  }
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof ScreenLoadError)) captureException(error);
   }
   retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ error: null });
   };
   render() {
     const { error } = this.state;
-    // A fault of the screen itself is not a load failure: it goes on up as it would without this boundary.
-    if (error && !(error instanceof ScreenLoadError)) throw error;
-    return error ? <ScreenLoadFailed onRetry={this.retry} /> : this.props.children;
+    if (!error) return this.props.children;
+    return error instanceof ScreenLoadError && this.props.onRetry ? <ScreenLoadFailed onRetry={this.retry} /> : <ScreenFault />;
   }
 }
+
+/** A navigator's `screenLayout` that holds each of its screens in a boundary. */
+export const guardedScreenLayout = ({ children }: { children: ReactNode }) => <ScreenBoundary>{children}</ScreenBoundary>;
 
 /**
  * A route's screen whose code is fetched the first time it is opened. The web export puts each such screen in a
@@ -71,11 +90,11 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
       setAttempt((n) => n + 1);
     };
     return (
-      <LoadBoundary onRetry={retry}>
+      <ScreenBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
         </Suspense>
-      </LoadBoundary>
+      </ScreenBoundary>
     );
   }
   return LazyScreen as M[K];

@@ -84,9 +84,9 @@ test('a visitor opens an account through every step, then logs in with it', asyn
   await typePin(page, '4821');
   await typePin(page, '4822');
   await expect(pinStep.getByText('The two PIN codes are not identical.')).toBeVisible();
-  await pinStep.getByRole('button', { name: 'Delete the last digit' }).click();
-  await expect(pinStep.getByText('The two PIN codes are not identical.')).toHaveCount(0);
-  await typePin(page, '1');
+  // The differing confirmation is cleared with the message: the right one is typed again.
+  await expect(pinStep.getByTestId('pin-dot-filled')).toHaveCount(0);
+  await typePin(page, '4821');
 
   const success = step(page, 'RegisterSuccessScreen');
   await expect(success.getByText('Congratulations')).toBeVisible(SERVER);

@@ -155,15 +155,16 @@ describe('the newsletter step', () => {
 });
 
 describe('the PIN step', () => {
-  test('a differing confirmation shows the mismatch; deleting a digit hides it', async () => {
+  test('a differing confirmation is cleared with the mismatch, which stays while it is typed again', async () => {
     const { posts } = await showWizard();
     await toPinStep();
     tapPin('1234');
     expect(screen.getByText('Confirm your PIN code')).toBeTruthy();
     tapPin('1235');
     expect(screen.getByText('The two PIN codes are not identical.')).toBeTruthy();
-    deleteDigit();
-    expect(screen.queryByText('The two PIN codes are not identical.')).toBeNull();
+    expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
+    tapPin('12');
+    expect(screen.getByText('The two PIN codes are not identical.')).toBeTruthy();
     expect(posts()).toEqual([]);
   });
 

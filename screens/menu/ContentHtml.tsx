@@ -11,6 +11,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { tameHtmlTree } from '@/components/htmlTree';
 import { deviceWidth } from '@/components/layout';
 import { openAddress } from '@/platform/linking';
 import { isWebAddress } from '@/utils/addresses';
@@ -114,18 +116,21 @@ function ContentHtmlView({ html, look, width }: { html: string; look: ContentLoo
   const source = useMemo(() => ({ html }), [html]);
   const tagsStyles = useMemo(() => tagsStylesFor(look), [look]);
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      tagsStyles={tagsStyles}
-      baseStyle={look === 'terms' ? { color: Colors.white } : undefined}
-      renderers={look === 'service' ? serviceRenderers : textRenderers}
-      customHTMLElementModels={elementModels}
-      renderersProps={renderersProps}
-      ignoredDomTags={look === 'service' ? IGNORED_TAGS : TERMS_IGNORED_TAGS}
-      systemFonts={FONTS}
-      enableExperimentalMarginCollapsing
-    />
+    <ErrorBoundary kind="block">
+      <RenderHTML
+        contentWidth={width}
+        source={source}
+        tagsStyles={tagsStyles}
+        baseStyle={look === 'terms' ? { color: Colors.white } : undefined}
+        renderers={look === 'service' ? serviceRenderers : textRenderers}
+        customHTMLElementModels={elementModels}
+        renderersProps={renderersProps}
+        ignoredDomTags={look === 'service' ? IGNORED_TAGS : TERMS_IGNORED_TAGS}
+        selectDomRoot={tameHtmlTree}
+        systemFonts={FONTS}
+        enableExperimentalMarginCollapsing
+      />
+    </ErrorBoundary>
   );
 }
 

@@ -1,6 +1,10 @@
 import { RenderHTML, defaultSystemFonts } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
+import { Colors } from '@/components/Colors';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { tameHtmlTree } from '@/components/htmlTree';
+
 import { ArticleEmbedsContext, type ArticleEmbeds } from './articleEmbeds';
 import { articleElementModels, articleRenderers } from './articleRenderers';
 import { articleTagsStyles } from './articleText';
@@ -19,18 +23,21 @@ function ArticleBodyView({ html, contentWidth, ...embeds }: Props) {
   const { onOpenOutside } = embeds;
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onOpenOutside(href) } }), [onOpenOutside]);
   return (
-    <ArticleEmbedsContext.Provider value={embeds}>
-      <RenderHTML
-        contentWidth={contentWidth}
-        source={source}
-        tagsStyles={tagsStyles}
-        renderers={articleRenderers}
-        customHTMLElementModels={articleElementModels}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_TAGS}
-        systemFonts={FONTS}
-      />
-    </ArticleEmbedsContext.Provider>
+    <ErrorBoundary kind="block" color={embeds.colorMode === 1 ? Colors.black : Colors.white}>
+      <ArticleEmbedsContext.Provider value={embeds}>
+        <RenderHTML
+          contentWidth={contentWidth}
+          source={source}
+          tagsStyles={tagsStyles}
+          renderers={articleRenderers}
+          customHTMLElementModels={articleElementModels}
+          renderersProps={renderersProps}
+          ignoredDomTags={IGNORED_TAGS}
+          selectDomRoot={tameHtmlTree}
+          systemFonts={FONTS}
+        />
+      </ArticleEmbedsContext.Provider>
+    </ErrorBoundary>
   );
 }
 
