@@ -20,6 +20,8 @@ export function ForgottenPasswordForm() {
       <VantorelInput
         value={form.mail}
         onChange={form.setMail}
+        onBlur={form.onMailBlur}
+        error={form.mailMessage}
         placeholder={translate('profile.login.forgotten_password_form.mail_placeholder')}
         email
         testID="forgottenPassword.mail"

@@ -31,6 +31,8 @@ export function LoginForm() {
       <VantorelInput
         value={form.mail}
         onChange={form.setMail}
+        onBlur={form.onMailBlur}
+        error={form.mailMessage}
         placeholder={translate('profile.login.form.mail_placeholder')}
         email
         testID="login.mail"

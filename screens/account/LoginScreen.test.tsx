@@ -73,13 +73,47 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Invalid credentials')).toBeTruthy();
   });
 
-  it('shows the same message in French', async () => {
-    setCatalogueLocale('fr');
+  it.each([
+    ['fr', 'Étape suivante', 'Identifiants invalides'],
+    ['de', 'Nächster Schritt', 'Ungültige Anmeldedaten'],
+  ])('shows the message in the language of the app (%s)', async (locale, nextName, message) => {
+    setCatalogueLocale(locale);
     await show('LoginScreen', () => ({ status: 401, body: {} }));
     fireEvent.changeText(screen.getByTestId('login.mail'), 'client@example.com');
-    fireEvent.press(screen.getByRole('button', { name: 'Étape suivante' }));
+    fireEvent.press(screen.getByRole('button', { name: nextName }));
     await settle();
-    expect(screen.getByText('Invalid credentials')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('sends one sign-in however fast the taps come', async () => {
+    let answer!: (reply: Answer) => void;
+    const { sent, currentRoute } = await show('LoginScreen', () => new Promise<Answer>((resolve) => (answer = resolve)) as never);
+    fireEvent.changeText(screen.getByTestId('login.mail'), 'client@example.com');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    answer({ status: 200, body: tokens });
+    await settle();
+    expect(sent.filter((request) => request.path === '/login_check')).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('PinSetup');
+  });
+});
+
+describe.each([
+  ['LoginScreen', 'login.mail'],
+  ['ForgottenPasswordScreen', 'forgottenPassword.mail'],
+] as const)('%s e-mail field', (initial, field) => {
+  it('says why the address keeps the button off, once the field is left', async () => {
+    await show(initial, () => ({ status: 200, body: {} }));
+    fireEvent.changeText(screen.getByTestId(field), 'jean.walker@');
+    expect(screen.queryByText('Invalid email address.')).toBeNull();
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(screen.getByText('Invalid email address.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), 'jean.walker@example.com');
+    expect(screen.queryByText('Invalid email address.')).toBeNull();
+    expect(next()).toBeEnabled();
   });
 });
 

@@ -123,6 +123,23 @@ describe('the form step', () => {
     expect(screen.getByTestId('register.secondPassword').props.value).toBe('');
   });
 
+  test('an address that keeps the button off says so once its field is left', async () => {
+    await showWizard();
+    type('register.mail', 'ada@');
+    expect(screen.queryByTestId('register.mail.error')).toBeNull();
+    fireEvent(screen.getByTestId('register.mail'), 'blur');
+    expect(screen.getByTestId('register.mail.error').props.children).toBe('Invalid email address.');
+    type('register.mail', 'ada@example.com');
+    expect(screen.queryByTestId('register.mail.error')).toBeNull();
+  });
+
+  test('names lose direction controls and keep within the server\'s limit', async () => {
+    const { store } = await showWizard();
+    type('register.firstname', 'Ada\u202Eevil');
+    type('register.lastname', 'B'.repeat(10_000));
+    expect(store.getState().registerStore).toMatchObject({ firstname: 'Adaevil', lastname: 'B'.repeat(100) });
+  });
+
   test('the passwords never reach the store', async () => {
     const { store } = await showWizard();
     fillForm();

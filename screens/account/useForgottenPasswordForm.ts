@@ -4,16 +4,16 @@ import { useApi } from '@/api/ApiContext';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
 
-import { useEmailField, usePendingCount } from './useEmailField';
+import { useEmailField, useSingleFlight } from './useEmailField';
 
 /** The state of the forgotten-password form: the address, whether it may be sent, and the server's refusal. */
 export function useForgottenPasswordForm() {
   const api = useApi();
   const navigation = useRootNavigation();
   const translate = useTranslate();
-  const { mail, setMail, valid: active } = useEmailField();
+  const { mail, setMail, valid: active, onBlur: onMailBlur, message: mailMessage } = useEmailField();
   const [errorMessage, setErrorMessage] = useState('');
-  const { pending, track } = usePendingCount();
+  const { pending, track } = useSingleFlight();
 
   const send = () =>
     track(async () => {
@@ -34,5 +34,5 @@ export function useForgottenPasswordForm() {
       }
     });
 
-  return { mail, setMail, active, errorMessage, send, pending };
+  return { mail, setMail, onMailBlur, mailMessage, active, errorMessage, send, pending };
 }

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { capped, FIELD_LIMITS } from '@/utils/validation';
 
-import { useEmailField, usePendingCount } from './useEmailField';
-
-/** The one refusal text of the login, the same in every language whatever went wrong. */
-export const INVALID_CREDENTIALS = 'Invalid credentials';
+import { useEmailField, useSingleFlight } from './useEmailField';
 
 /**
  * The state of the login form. A sign-in stores nothing: its tokens go to the PIN setup, which keeps them only once
@@ -16,10 +15,12 @@ export const INVALID_CREDENTIALS = 'Invalid credentials';
 export function useLoginForm() {
   const api = useApi();
   const navigation = useRootNavigation();
-  const { mail, setMail, valid: stepCompleted, setValid: setStepCompleted } = useEmailField();
-  const [password, setPassword] = useState('');
+  const translate = useTranslate();
+  const { mail, setMail, valid: stepCompleted, setValid: setStepCompleted, onBlur: onMailBlur, message: mailMessage } = useEmailField();
+  const [password, setPasswordText] = useState('');
+  const setPassword = (text: string) => setPasswordText(capped(text, FIELD_LIMITS.password));
   const [errorMessage, setErrorMessage] = useState('');
-  const { pending, track } = usePendingCount();
+  const { pending, track } = useSingleFlight();
 
   const handleNextStepPress = () =>
     track(async () => {
@@ -29,13 +30,15 @@ export function useLoginForm() {
         navigation.navigate('PinSetup', { token: reply.token, refresh_token: reply.refresh_token });
       } catch {
         // Refused, another error status or no network: the same message, and the fields keep their contents.
-        setErrorMessage(INVALID_CREDENTIALS);
+        setErrorMessage(translate('access.invalid_credentials'));
       }
     });
 
   return {
     mail,
     setMail,
+    onMailBlur,
+    mailMessage,
     password,
     setPassword,
     stepCompleted,

@@ -11,7 +11,7 @@ import { appStore } from '@/store/slices/appStore';
 import { validateEmail } from '@/utils/validation';
 
 import { fieldMessages } from '../register/registerRules';
-import { usePendingCount } from '../useEmailField';
+import { useSingleFlight } from '../useEmailField';
 
 /** The server's first message for the address field of a refused subscription, or "". */
 export function refusalMessage(reply: ErrorReply): string {
@@ -31,7 +31,7 @@ export function useNewsletterForm(onSubscribed: () => void) {
   const translate = useTranslate();
   const [mail, setMail] = useState('');
   const [error, setError] = useState('');
-  const { pending, track } = usePendingCount();
+  const { pending, track } = useSingleFlight();
   const fail = (key: TextKey) => setError(translate(key));
 
   const subscribe = () => {

@@ -65,11 +65,13 @@ export function FormStep() {
           <VantorelInput
             value={fields.mail}
             onChange={form.onMailChange}
+            onBlur={form.onMailBlur}
             placeholder={translate('register.form.mail.placeholder')}
             email
             testID="register.mail"
           />
-          <FieldMessage text={messages.email} testID="register.mail.error" />
+          {/* The server's message, else why the address keeps the button off. */}
+          <FieldMessage text={messages.email || form.mailMessage} testID="register.mail.error" />
         </View>
         <View style={styles.passwordRow}>
           {passwordFocused ? (

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
+import { phoneInput } from '@/utils/validation';
 
 import { usePhonePrefixes } from '../useCountryCodes';
 import type { ProfileDocument } from './profileDocuments';
@@ -94,7 +95,8 @@ export function useMyProfile() {
     setShowDropdown,
     closeCallback,
     phoneNumber,
-    setPhoneNumber,
+    // Digits, blanks and "+" only, within the server's limit.
+    setPhoneNumber: (text: string) => setPhoneNumber(phoneInput(text)),
     phonePrefixes,
     canUpload,
     uploadDocuments,
