@@ -13,7 +13,20 @@ async function waitForAllPrices(page: import('@playwright/test').Page) {
   return (await persistedState(page))!;
 }
 
-test('the first boot stores reference data and the prices of four metals in nine currencies and three units', async ({ page, api }) => {
+/** The rows of each reference list the page was answered, by path; the lists live in memory, not in the state file. */
+function referenceReplies(page: import('@playwright/test').Page) {
+  const lists: Record<string, unknown[][]> = {};
+  page.on('response', async (response) => {
+    const { pathname } = new URL(response.url());
+    if (!['/api/currencies', '/api/locales', '/api/tags', '/api/users'].includes(pathname) || !response.ok()) return;
+    const body = (await response.json()) as { _embedded: { items: unknown[] } };
+    (lists[pathname] ??= []).push(body._embedded.items);
+  });
+  return lists;
+}
+
+test('the first boot loads reference data and stores the prices of four metals in nine currencies and three units', async ({ page, api }) => {
+  const lists = referenceReplies(page);
   await page.goto('/');
   const state = await waitForAllPrices(page);
 
@@ -30,10 +43,14 @@ test('the first boot stores reference data and the prices of four metals in nine
   }
   await expect.poll(async () => (await persistedState(page))?.dataStore?.products?.length ?? 0).toBeGreaterThan(0);
   const data = (await persistedState(page))!;
-  expect(data.dataStore.currencies.map((c: { code: string }) => c.code).sort()).toEqual([...CURRENCIES].sort());
-  expect(data.dataStore.locales.length).toBeGreaterThanOrEqual(3);
-  expect(data.dataStore.publicationTags.length).toBeGreaterThan(0);
-  expect(data.dataStore.authors.length).toBeGreaterThan(0);
+  // Each list asked once, with rows; the prices above came in every currency of the list.
+  expect((lists['/api/currencies'] ?? []).map((rows) => rows.map((c) => (c as { code: string }).code).sort())).toEqual([[...CURRENCIES].sort()]);
+  expect(lists['/api/locales']).toHaveLength(1);
+  expect(lists['/api/locales']![0].length).toBeGreaterThanOrEqual(3);
+  for (const path of ['/api/tags', '/api/users']) {
+    expect(lists[path], path).toHaveLength(1);
+    expect(lists[path]![0].length, path).toBeGreaterThan(0);
+  }
   expect(data.publicationsStore.publications.length).toBeGreaterThan(0);
   expect(data.preferencesStore.currency).toBe('EUR');
   expect(data.appStore.locale).toBe('en');

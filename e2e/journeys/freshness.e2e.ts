@@ -33,8 +33,11 @@ test('three failed refreshes mark the prices stale on Home and Charts, and the n
   await screenshot(page, 'freshness-stale-charts-en');
 
   await setFaults(sandbox.url, '');
+  let came = false;
   const refreshed = page.waitForResponse((response) => response.url().includes('/api/spot-price') && response.ok());
-  await page.clock.runFor(60_000);
+  void refreshed.then(() => (came = true));
+  // The next round comes a minute after the last failed one was answered: the clock moves on until it has.
+  for (let step = 0; step < 30 && !came; step += 1) await page.clock.runFor(5_000);
   await refreshed;
   // The rest of the refresh lands over the next moments of the page's clock, which only moves when told to.
   await expect

@@ -33,8 +33,18 @@ async function expectAccessible(page: Page) {
   await expectNoGraveViolation(page);
 }
 
+/** The API paths the page got an answer from (reference lists live in memory, not in the state file). */
+function answered(page: Page) {
+  const paths = new Set<string>();
+  page.on('response', (response) => {
+    if (response.ok()) paths.add(new URL(response.url()).pathname);
+  });
+  return paths;
+}
+
 test('with the spot prices hanging, the first screen shows and the products and publications are stored', async ({ page, sandbox }) => {
   await setFaults(sandbox.url, '/api/spot-price=hang');
+  const paths = answered(page);
   await page.goto('/');
   await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
   await expectAccessible(page);
@@ -46,7 +56,7 @@ test('with the spot prices hanging, the first screen shows and the products and 
       return {
         products: (state?.dataStore?.products?.length ?? 0) > 0,
         publications: (state?.publicationsStore?.publications?.length ?? 0) > 0,
-        authors: (state?.dataStore?.authors?.length ?? 0) > 0,
+        authors: paths.has('/api/users'),
       };
     }, { timeout: 10_000 })
     .toEqual({ products: true, publications: true, authors: true });
@@ -54,11 +64,12 @@ test('with the spot prices hanging, the first screen shows and the products and 
 
 test('with the currencies hanging, the app shows once the boot deadline has passed', async ({ page, sandbox }) => {
   await setFaults(sandbox.url, '/api/currencies=hang');
+  const paths = answered(page);
   await page.goto('/');
   await expect(newsletterScreen(page)).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
   await expectAccessible(page);
   // The rest of the first phase still landed.
-  await expect.poll(async () => (await persistedState(page))?.dataStore?.locales?.length ?? 0).toBeGreaterThan(0);
+  await expect.poll(() => ['/api/locales', '/api/tags'].every((path) => paths.has(path))).toBe(true);
 });
 
 for (const [blocking, script] of [
