@@ -61,6 +61,17 @@ test('a product whose ribbon is not "new" has no label, and a missing price is a
 
 test('the strip leaves out the open product and keeps the catalogue order', async () => {
   const products = [1, 2, 3].map((id) => ({ ...bar, id, name: `P${id}` }));
-  await renderWithStore(<SectionProduct i18nKey="products.similarProducts" products={products} currency="EUR" currentProduct={products[1]} onOpenProduct={jest.fn()} />);
+  await renderWithStore(<SectionProduct i18nKey="products.similarProducts" products={products} currentProduct={products[1]} onOpenProduct={jest.fn()} />);
   expect(screen.getAllByTestId('product-card.title').map((title) => title.props.children)).toEqual(['P1', 'P3']);
+});
+
+test('each card of the strip shows its price in the currency it was asked in; a row without one shows a dash', async () => {
+  const products = [
+    { ...bar, id: 1, priceCurrency: 'EUR' },
+    { ...bar, id: 2, priceCurrency: 'CHF' },
+    { ...bar, id: 3, priceCurrency: null },
+  ];
+  await renderWithStore(<SectionProduct i18nKey="home.products" products={products} onOpenProduct={jest.fn()} />);
+  const prices = screen.getAllByTestId('product-card.price').map((price) => String(price.props.children).replace(/\s/g, ' '));
+  expect(prices).toEqual(['7 512,40 €', '7 512,40 CHF', '–']);
 });

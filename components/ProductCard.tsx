@@ -19,8 +19,8 @@ export type ProductCardProps<Item extends ProductCardItem> = {
   product: Item;
   /** Metal code; it colours the rule under the card. */
   metal?: string | null;
-  /** Currency of the price. */
-  currency: string;
+  /** Currency the price was asked in (not the one preferred now); none shows a dash. */
+  currency: string | null | undefined;
   onPress: (product: Item) => void;
   /** Run after the press (a product page scrolls back to its top). */
   goToTop?: () => void;

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TextKey } from '@/i18n';
 
+import { LoadState, type LoadStatus } from './LoadState';
 import { ProductCard } from './ProductCard';
 import type { ProductCardItem } from './productCard';
 import { SectionTitle } from './SectionTitle';
@@ -12,7 +13,6 @@ export type SectionProductProps<Item extends ProductCardItem> = {
   i18nKey: TextKey;
   /** The catalogue, in its order. */
   products: readonly Item[];
-  currency: string;
   /** Show the "More products" button. */
   button?: boolean;
   /** The product open on the screen, left out of the strip. */
@@ -20,6 +20,8 @@ export type SectionProductProps<Item extends ProductCardItem> = {
   goToTop?: () => void;
   onOpenProduct: (product: Item) => void;
   onMore?: () => void;
+  /** Where the read of the products stands: progress, or a failure with "Try again", under the title. */
+  status?: LoadStatus;
 };
 
 const STRIP_CARD_WIDTH = 156;
@@ -29,8 +31,8 @@ export function stripProducts<Item extends ProductCardItem>(products: readonly I
   return currentProduct ? products.filter((product) => product.id !== currentProduct.id) : products.slice();
 }
 
-/** A titled horizontal strip of product cards, optionally followed by the "More products" button. */
-export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products, currency, button, currentProduct, goToTop, onOpenProduct, onMore }: SectionProductProps<Item>) {
+/** A titled horizontal strip of product cards, each price in the currency it was asked in, optionally followed by the "More products" button. */
+export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products, button, currentProduct, goToTop, onOpenProduct, onMore, status }: SectionProductProps<Item>) {
   const shown = useMemo(() => stripProducts(products, currentProduct), [products, currentProduct]);
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => (
@@ -41,29 +43,38 @@ export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products
         width={STRIP_CARD_WIDTH}
         product={item}
         metal={item.metal?.type}
-        currency={currency}
+        currency={item.priceCurrency}
         onPress={onOpenProduct}
         goToTop={goToTop}
       />
     ),
-    [currency, onOpenProduct, goToTop],
+    [onOpenProduct, goToTop],
+  );
+  const strip = (
+    <FlatList
+      horizontal
+      data={shown}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      initialNumToRender={4}
+      windowSize={5}
+      testID="product-strip"
+    />
   );
   return (
     <View style={styles.section}>
       <View style={styles.title}>
         <SectionTitle i18nKey={i18nKey} />
       </View>
-      <FlatList
-        horizontal
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        initialNumToRender={4}
-        windowSize={5}
-        testID="product-strip"
-      />
+      {status ? (
+        <LoadState {...status} empty={shown.length === 0} testID="product-strip">
+          {strip}
+        </LoadState>
+      ) : (
+        strip
+      )}
       {button ? <SeeMoreButton i18nKey="home.moreProducts" onPress={onMore} /> : null}
     </View>
   );

@@ -10,6 +10,8 @@ export type ProductCardItem = {
   picture?: string | null;
   ribbon?: string | null;
   metal?: { type?: string | null } | null;
+  /** Currency the price was asked in; without it the price is not known. */
+  priceCurrency?: string | null;
 };
 
 /** Shown where a price is not known. */

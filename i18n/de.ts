@@ -424,6 +424,7 @@ export const de: Catalogue = {
       new: 'NEU',
     },
     loading: 'Produkte werden geladen',
+    notFound: 'Dieses Produkt ist nicht mehr im Katalog.',
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Video abspielen',

@@ -426,6 +426,7 @@ export const en = {
       new: 'NEW',
     },
     loading: 'Loading the products',
+    notFound: 'This product is no longer in the catalogue.',
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Play the video',

@@ -424,6 +424,7 @@ export const fr: Catalogue = {
       new: 'NOUVEAU',
     },
     loading: 'Chargement des produits',
+    notFound: "Ce produit n'est plus au catalogue.",
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Lire la vidéo',

@@ -1,4 +1,4 @@
-import type { Product } from '@/api/schemas/products';
+import type { CatalogueProduct, Product } from '@/api/schemas/products';
 
 import { serverApi } from './serverApi';
 
@@ -8,11 +8,18 @@ export type CatalogueArg = { currency: string; service?: string | null };
 /** The catalogue and the product page. */
 export const productQueries = serverApi.injectEndpoints({
   endpoints: (build) => ({
-    getProducts: build.query<Product[], CatalogueArg>({
+    getProducts: build.query<CatalogueProduct[], CatalogueArg>({
       query: ({ currency, service }) => (api) => api.getProductCollection(currency, service ?? null),
-      transformResponse: (reply: { _embedded: { items: Product[] } }) => reply._embedded.items,
+      // Each row keeps the currency it was priced in: a list shown while another currency loads stays right.
+      transformResponse: (reply: { _embedded: { items: Product[] } }, _meta, { currency }) =>
+        reply._embedded.items.map((row) => ({ ...row, priceCurrency: currency })),
     }),
   }),
 });
+
+/** The catalogue's argument: a bare `{ currency }` without a service, the one the boot and Home ask for too. */
+export function catalogueArg(currency: string, service?: string | null): CatalogueArg {
+  return service ? { currency, service } : { currency };
+}
 
 export const { useGetProductsQuery } = productQueries;

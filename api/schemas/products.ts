@@ -53,3 +53,9 @@ export const productsSchema = collection(productSchema);
 export type Product = z.infer<typeof productSchema>;
 export type ProductVideo = z.infer<typeof productVideoSchema>;
 export type ProductsReply = z.infer<typeof productsSchema>;
+
+/**
+ * A catalogue row as the app keeps it: with the currency its prices were asked in, so every view formats them in
+ * that currency rather than the one preferred now. A row kept by an older version has none: its price is unknown.
+ */
+export type CatalogueProduct = Product & { priceCurrency?: string | null };

@@ -33,6 +33,7 @@ const SideMenuScreen = lazyScreen(deferredScreens, 'SideMenuScreen');
 const PublicationFilterScreen = lazyScreen(deferredScreens, 'PublicationFilterScreen');
 const TextPublicationScreen = lazyScreen(deferredScreens, 'TextPublicationScreen');
 const VideoPublicationScreen = lazyScreen(deferredScreens, 'VideoPublicationScreen');
+const MetalCalculatorScreen = lazyScreen(deferredScreens, 'MetalCalculatorScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,6 +70,7 @@ export function RootStack() {
       <Stack.Screen name="PinSetup" component={PinSetup} />
       <Stack.Screen name="PinLogin" component={PinLogin} />
       <Stack.Screen name="SideMenuScreen" component={SideMenuScreen} options={FROM_LEFT} />
+      <Stack.Screen name="MetalCalculatorScreen" component={MetalCalculatorScreen} />
     </Stack.Navigator>
   );
 }

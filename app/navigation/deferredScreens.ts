@@ -8,6 +8,7 @@ export { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScre
 export { ForgottenPasswordSuccessScreen } from '@/screens/account/ForgottenPasswordSuccessScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { RegisterNavigator } from '@/screens/account/RegisterNavigator';
+export { MetalCalculatorScreen } from '@/screens/charts/calculator/MetalCalculatorScreen';
 export { ChartsScreen } from '@/screens/charts/ChartsScreen';
 export { NewMessageScreen } from '@/screens/customer/NewMessageScreen';
 export { PinLogin } from '@/screens/customer/PinLogin';

@@ -21,6 +21,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       NewsletterNavigator: 'welcome',
+      // The page reads its product from the catalogue by this id, so a reload opens it again.
+      ProductScreen: 'product/:id',
     },
   },
   getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),

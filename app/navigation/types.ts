@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountRootParamList } from '@/screens/account/routes';
-import type { ChartsTabParams } from '@/screens/charts/routes';
+import type { CalculatorRoutes, ChartsTabParams } from '@/screens/charts/routes';
 import type { MessagesRootParamList, PinRootParamList, ProfileTabParams } from '@/screens/customer/routes';
 import type { MenuRootParamList } from '@/screens/menu/routes';
 import type { PaymentRootParamList } from '@/screens/payment/routes';
@@ -50,6 +50,7 @@ export type RootStackParamList = {
   PinSetup: PinRootParamList['PinSetup'];
   PinLogin: PinRootParamList['PinLogin'];
   SideMenuScreen: ProfileRootParamList['SideMenuScreen'];
+  MetalCalculatorScreen: CalculatorRoutes['MetalCalculatorScreen'];
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -33,3 +33,11 @@ test.each([
 ])('the address %s opens its route: %p', (path, opens) => {
   expect(linking.getStateFromPath!(path, linking.config) !== undefined).toBe(opens);
 });
+
+test('a product page is addressed by its id and the address opens it again', () => {
+  const row = { id: 7, name: 'Gold bar 100 g', as_low_as: '7512.40', priceCurrency: 'EUR' };
+  const opened = { index: 1, routes: [{ name: 'BottomTabScreens' }, { name: 'ProductScreen', params: { id: '7', product: row } }] };
+  const path = linking.getPathFromState!(opened, linking.config);
+  expect(path).toBe('/product/7');
+  expect(linking.getStateFromPath!(path, linking.config)?.routes).toEqual([expect.objectContaining({ name: 'ProductScreen', params: { id: '7' } })]);
+});

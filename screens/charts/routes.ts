@@ -5,3 +5,6 @@ export type ChartsTabParams = { Graphics: { metal: MetalCode } };
 
 /** Root routes the Charts tab opens. */
 export type ChartsRootParams = { MenuNavigator: undefined };
+
+/** The metal calculator, a root route opened from the Charts tab and the app menu, on a metal and currency if given. */
+export type CalculatorRoutes = { MetalCalculatorScreen: { metal?: MetalCode; currency?: string } | undefined };

@@ -24,7 +24,8 @@ export function Details({ storage, delivery, available }: DetailsProps) {
     <View style={styles.line} testID="product-details">
       <View style={[styles.dot, { backgroundColor: colour }]} />
       <VantorelText i18nKey={available ? 'products.details.available' : 'products.details.notavailable'} ssp fontSize={16} color={available ? Colors.success : Colors.dangerText} ml={6} />
-      {available ? (
+      {/* The rule after "Available" only leads to a list: alone, the word ends the line. */}
+      {available && (storage.length > 0 || delivery.length > 0) ? (
         <>
           <Separator />
           {storage.length > 0 ? (

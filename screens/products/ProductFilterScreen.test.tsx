@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from '@/api/ApiContext';
 import { installFakeFetch, queryOf, quietLogs, rows, settle } from '@/test/fakeFetch';
+import { clearCachesAfterEach } from '@/test/queryCache';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createTestStore } from '@/test/testStore';
 
 import { ProductFilterScreen } from './ProductFilterScreen';
 
+const cleared = clearCachesAfterEach();
+
 async function showFilters() {
-  const { store, api } = createTestStore();
+  const { store, api } = cleared(createTestStore());
   const shown = await renderRoutes({ ProductFilterScreen }, { initial: 'BottomTabScreens', store, wrap: (children) => <ApiProvider api={api}>{children}</ApiProvider> });
   await act(async () => shown.navigation.navigate('ProductFilterScreen'));
   return shown;
@@ -56,6 +59,7 @@ test('a failed load keeps the screen open and asks no rebuild; the chevron tries
     await settle();
   });
   expect(currentRoute()?.name).toBe('ProductFilterScreen');
+  expect(screen.getByTestId('product-filter.failed')).toBeTruthy();
   expect(store.getState().productFilterStore.shouldReload).toBe(false);
   fail = false;
   await act(async () => {

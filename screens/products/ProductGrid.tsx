@@ -1,34 +1,29 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { Product } from '@/api/schemas/products';
+import type { CatalogueProduct as Product } from '@/api/schemas/products';
 import { Colors, deviceHeight, ProductCard, TitleTextBlock } from '@/components';
-import { useTranslate } from '@/i18n/useTranslate';
 
 import { gridListKind } from './gridListKind';
 
 export type ProductGridProps = {
   products: readonly Product[];
-  currency: string;
   onOpenProduct: (product: Product) => void;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The first load is under way and nothing is shown yet: a spinner instead of the "Sorry" block. */
-  loading: boolean;
 };
 
 /** The catalogue as a two-column grid that mounts only the cards on screen. */
-export function ProductGrid({ products, currency, onOpenProduct, refreshing, onRefresh, loading }: ProductGridProps) {
-  const translate = useTranslate();
+export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh }: ProductGridProps) {
   // Only the item and its position are read, so the same function serves both lists.
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
       <View style={index % 2 === 0 ? styles.start : styles.end}>
-        <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={currency} onPress={onOpenProduct} mb={4} />
+        <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} />
       </View>
     ),
-    [currency, onOpenProduct],
+    [onOpenProduct],
   );
   const common = {
     data: products as Product[],
@@ -37,9 +32,8 @@ export function ProductGrid({ products, currency, onOpenProduct, refreshing, onR
     numColumns: 2,
     contentContainerStyle: styles.content,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.white} />,
-    ListEmptyComponent: loading ? (
-      <ActivityIndicator color={Colors.white} style={styles.empty} accessibilityLabel={translate('products.loading')} testID="products-loading" />
-    ) : (
+    // The catalogue answered, but the search and the filters keep none of it.
+    ListEmptyComponent: (
       <View style={styles.empty} testID="products-empty">
         <TitleTextBlock i18nKeyTitle="products.emptySearch.title" i18nKeyBody="products.emptySearch.body" />
       </View>

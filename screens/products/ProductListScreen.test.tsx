@@ -2,8 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Product } from '@/api/schemas/products';
+import { preferencesStore } from '@/store/slices/preferencesStore';
 import { productFilterStore } from '@/store/slices/productFilterStore';
-import { installFakeFetch, queryOf, quietLogs, rows, settle, type Answer } from '@/test/fakeFetch';
+import { gate, installFakeFetch, queryOf, quietLogs, rows, settle, type Answer } from '@/test/fakeFetch';
+import { clearCachesAfterEach } from '@/test/queryCache';
 import { renderScreen } from '@/test/renderScreen';
 import { createTestStore } from '@/test/testStore';
 
@@ -28,8 +30,10 @@ function serve(answer: () => Answer = () => rows(catalogue)) {
   return installFakeFetch((request) => (request.path === '/products' ? answer() : { status: 404 }));
 }
 
+const cleared = clearCachesAfterEach();
+
 async function showList() {
-  const made = createTestStore();
+  const made = cleared(createTestStore());
   const shown = await renderScreen(<ProductListScreen />, { store: made.store });
   await act(settle);
   return shown;
@@ -91,7 +95,7 @@ test('nothing found shows the "Sorry" block; clearing the search shows every pro
   expect(cardNames()).toHaveLength(4);
 });
 
-test('a failed reload keeps the shown list and asks no rebuild', async () => {
+test('a failed reload keeps the shown list with a notice and asks no rebuild', async () => {
   quietLogs();
   let fail = false;
   serve(() => (fail ? { status: 500 } : rows(catalogue)));
@@ -103,6 +107,79 @@ test('a failed reload keeps the shown list and asks no rebuild', async () => {
     await settle();
   });
   expect(cardNames()).toHaveLength(4);
+  expect(screen.getByTestId('products.reload-failed')).toBeTruthy();
   expect(store.getState().productFilterStore.shouldReload).toBe(false);
-  expect(list.props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.getByTestId('product-grid').props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('a failed first load says so with "Try again", and the press loads again', async () => {
+  quietLogs();
+  let fail = true;
+  const { sent } = serve(() => (fail ? { status: 500 } : rows(catalogue)));
+  await showList();
+  expect(screen.queryByTestId('product-grid')).toBeNull();
+  expect(screen.queryByText('Sorry')).toBeNull();
+  expect(screen.getByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
+  expect(screen.queryByText('No results')).toBeNull();
+  fail = false;
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+  });
+  expect(sent).toHaveLength(2);
+  expect(cardNames()).toHaveLength(4);
+});
+
+test('an empty catalogue says "No results", not the "Sorry" of a search', async () => {
+  serve(() => rows([]));
+  await showList();
+  expect(screen.getByText('No results')).toBeTruthy();
+  expect(screen.queryByText('Sorry')).toBeNull();
+});
+
+test('the Products tab press clears the applied filters too: the grid and later searches are no longer narrowed', async () => {
+  serve();
+  const { store } = await showList();
+  act(() => {
+    store.dispatch(productFilterStore.actions.setMetals(['Gold']));
+    store.dispatch(productFilterStore.actions.setShouldReload(true));
+  });
+  expect(cardNames()).toHaveLength(3);
+  act(() => {
+    store.dispatch(productFilterStore.actions.reset());
+  });
+  expect(cardNames()).toHaveLength(4);
+  fireEvent.changeText(screen.getByTestId('searchbar.input'), 'bar');
+  expect(cardNames()).toEqual(['Gold bar 100 g', 'Silver bar 1 kg', 'Gold bar 1 kg']);
+  expect(screen.queryByTestId('searchbar.filters.active')).toBeNull();
+});
+
+test('a change of currency asks the catalogue in it at once; until it comes each price shows in its own currency', async () => {
+  const swiss = gate<Answer>();
+  const { sent } = serve();
+  installFakeFetch((request) => {
+    sent.push(request);
+    if (request.path !== '/products') return { status: 404 };
+    return queryOf(request).get('currency') === 'CHF' ? swiss.promise : rows(catalogue);
+  });
+  const { store } = await showList();
+  const prices = () => screen.getAllByTestId('product-card.price').map((price) => String(price.props.children).replace(/\s/g, ' '));
+  expect(prices()[0]).toBe('7 512,40 €');
+
+  act(() => {
+    store.dispatch(preferencesStore.actions.setCurrency('CHF'));
+  });
+  await act(settle);
+  expect(sent.map((request) => queryOf(request).get('currency'))).toEqual(['EUR', 'CHF']);
+  // The euro figures stay, with the euro sign, while the Swiss prices load.
+  expect(prices()[0]).toBe('7 512,40 €');
+  expect(screen.getByTestId('products-reloading')).toBeTruthy();
+
+  await act(async () => {
+    swiss.open(rows(catalogue.map((row) => ({ ...row, as_low_as: String(Number(row.as_low_as) * 0.94) }))));
+    await settle();
+    await settle();
+  });
+  expect(prices()[0]).toBe('7 061,66 CHF');
+  expect(screen.queryByTestId('products-reloading')).toBeNull();
 });

@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors, Searchbar, Title, TopBar } from '@/components';
+import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useAppSelector } from '@/store/hooks';
-import { selectPreferredCurrency } from '@/store/selectors/preferences';
 
 import { isFilterActive } from './productFilter';
 import { ProductGrid } from './ProductGrid';
@@ -15,25 +14,21 @@ import { useProductCatalogue } from './useProductCatalogue';
 export function ProductListScreen() {
   const navigation = useNavigation();
   const translate = useTranslate();
-  const currency = useAppSelector(selectPreferredCurrency);
   const openProduct = useOpenProduct();
-  const { shown, search, setSearch, filter, loading, refresh, catalogueEmpty } = useProductCatalogue();
+  const { shown, search, setSearch, filter, catalogue } = useProductCatalogue();
   return (
     <View style={styles.screen} testID="ProductListScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'three-bars', function: () => navigation.navigate('MenuNavigator') }} mb={17} />
       <Title title="products.title" />
       <Searchbar search={search} setSearch={setSearch} active={isFilterActive(filter)} onOpenFilters={() => navigation.navigate('ProductFilterScreen')} />
       <View style={styles.grid}>
-        {/* A reload of a shown list keeps it on screen under a small spinner (the web has no pull indicator). */}
-        {loading === 'first' && !catalogueEmpty ? <ActivityIndicator color={Colors.white} style={styles.spinner} accessibilityLabel={translate('products.loading')} testID="products-reloading" /> : null}
-        <ProductGrid
-          products={shown}
-          currency={currency}
-          onOpenProduct={openProduct}
-          refreshing={loading === 'refresh'}
-          onRefresh={refresh}
-          loading={loading !== null && catalogueEmpty}
-        />
+        <LoadState {...catalogue.status} empty={catalogue.rows.length === 0} testID="products">
+          {/* A reload of a shown list keeps it on screen under a small spinner (the web has no pull indicator). */}
+          {catalogue.reloading && !catalogue.pulling ? (
+            <ActivityIndicator color={Colors.white} style={styles.spinner} accessibilityLabel={translate('products.loading')} testID="products-reloading" />
+          ) : null}
+          <ProductGrid products={shown} onOpenProduct={openProduct} refreshing={catalogue.pulling} onRefresh={() => void catalogue.pull()} />
+        </LoadState>
       </View>
     </View>
   );

@@ -14,7 +14,8 @@ import { VideoModal } from './VideoModal';
 export type ProductPresentationProps = {
   name: string;
   price: string | number | null | undefined;
-  currency: string;
+  /** Currency the price was asked in; none shows a dash. */
+  currency: string | null | undefined;
   pictureUrl: string | null | undefined;
   videos: readonly ProductVideo[];
   storage: readonly string[];

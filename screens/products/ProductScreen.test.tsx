@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes } from '@/test/renderRoutes';
-import { createAppStore } from '@/store';
+import { ApiProvider } from '@/api/ApiContext';
+import type { CatalogueProduct } from '@/api/schemas/products';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
-import { dataStore } from '@/store/slices/dataStore';
-import type { Product } from '@/api/schemas/products';
+import { preferencesStore } from '@/store/slices/preferencesStore';
+import { installFakeFetch, quietLogs, rows, settle, type Answer } from '@/test/fakeFetch';
+import { clearCachesAfterEach } from '@/test/queryCache';
+import { renderRoutes } from '@/test/renderRoutes';
+import { createTestStore } from '@/test/testStore';
 
-import { ProductScreen } from './ProductScreen';
+import { pageProduct, ProductScreen } from './ProductScreen';
 
 // The player page is a native view; here a stand-in shows the address it is given.
 jest.mock('@/platform/webView', () => {
@@ -17,7 +20,7 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const base: Product = {
+const base: CatalogueProduct = {
   id: 7,
   name: 'Gold bar 100 g',
   url: 'https://dealer.example/products/gold-bar-100-g-7',
@@ -38,18 +41,38 @@ const base: Product = {
   weight_unit: 'g',
   fineness: '999.9',
   brand: 'Valcambi',
+  priceCurrency: 'EUR',
 };
-const other: Product = { ...base, id: 8, name: 'Silver bar 1 kg', picture: 'S.png', pictures: {}, videos: [], metal: { type: 'XAG' } };
+const other: CatalogueProduct = { ...base, id: 8, name: 'Silver bar 1 kg', picture: 'S.png', pictures: {}, videos: [], metal: { type: 'XAG' } };
 
-async function showProduct(product: Product, { logged = false } = {}) {
-  const store = createAppStore();
-  store.dispatch(dataStore.actions.setProducts([base, other]));
+/** The catalogue as the server answers it: the rows without the currency the app notes on them. */
+const listed = (...products: CatalogueProduct[]) => rows(products.map(({ priceCurrency: _asked, ...row }) => row));
+
+function serve(answer: () => Answer = () => listed(base, other)) {
+  return installFakeFetch((request) => (request.path === '/products' ? answer() : { status: 404 }));
+}
+
+async function showProduct(product: CatalogueProduct | undefined, { logged = false, id = String(product?.id) } = {}) {
+  const { store, api } = cleared(createTestStore());
   if (logged) store.dispatch(authStore.actions.setToken('token'));
   // An open customer space: a locked one asks the PIN before the message form.
   if (logged) store.dispatch(appStore.actions.setShouldAskPin(false));
-  const shown = await renderRoutes({ ProductScreen }, { initial: 'ProductScreen', params: { product }, store, stubs: ['LoginScreen', 'NewMessageScreen', 'ContactNavigator'] });
+  const shown = await renderRoutes(
+    { ProductScreen },
+    {
+      initial: 'ProductScreen',
+      params: { id, product },
+      store,
+      stubs: ['LoginScreen', 'NewMessageScreen', 'ContactNavigator'],
+      wrap: (children) => <ApiProvider api={api}>{children}</ApiProvider>,
+    },
+  );
+  await act(settle);
   return shown;
 }
+
+beforeEach(() => serve());
+const cleared = clearCachesAfterEach();
 
 const mainPicture = () => screen.getByTestId('product-main-picture').props.source.uri;
 const strip = () => screen.getAllByTestId(/^product-thumbnail\./).map((thumb) => thumb.findByProps({ resizeMode: 'contain' }).props.source.uri);
@@ -68,9 +91,23 @@ test('details: availability, storage and shipping flags, the price; an unavailab
   expect(screen.getAllByTestId(/^country-flag\./).map((flag) => flag.props.testID)).toEqual(['country-flag.CH', 'country-flag.SG', 'country-flag.FR']);
   expect(screen.getByTestId('product-price').props.children.replace(/\s/g, ' ')).toBe('  7 512,40 €');
   screen.unmount();
-  await showProduct({ ...base, available: 0 });
+  const unavailable = { ...base, available: 0 };
+  serve(() => listed(unavailable, other));
+  await showProduct(unavailable);
   expect(screen.getByText('Unavailable')).toBeTruthy();
   expect(screen.queryAllByTestId(/^country-flag\./)).toHaveLength(0);
+});
+
+test.each([
+  ['storage and delivery lists empty', [], []],
+  ['no lists at all', undefined, undefined],
+])('an available product with %s shows "Available" alone, without a rule after it', async (_case, storage, delivery) => {
+  const bare = { ...base, storage: storage && { countries: storage }, delivery: delivery && { countries: delivery } };
+  serve(() => listed(bare, other));
+  await showProduct(bare);
+  expect(screen.getByText('Available')).toBeTruthy();
+  expect(screen.queryByText('|')).toBeNull();
+  expect(screen.queryByText('Secure storage')).toBeNull();
 });
 
 test('tabs: the description as plain text, then the specification rows', async () => {
@@ -116,8 +153,86 @@ test('a card of the strip shows the other product on the same page, with its own
   expect(screen.queryByTestId('product-card.7')).toBeNull();
   fireEvent.press(screen.getByTestId('product-thumbnail.0'));
   await act(async () => fireEvent.press(screen.getByTestId('product-card.8')));
-  expect(shown.currentRoute()?.params).toEqual({ product: other });
+  expect(shown.currentRoute()?.params).toEqual({ id: '8', product: other });
   expect(shown.navigation.getRootState()?.routes.filter((route) => route.name === 'ProductScreen')).toHaveLength(1);
   expect([mainPicture(), screen.queryAllByTestId(/^product-thumbnail\./)]).toEqual(['S.png', []]);
   expect(screen.getByTestId('product-card.7')).toBeTruthy();
+});
+
+test('the price shows in the currency it was asked in, not the one preferred now', async () => {
+  serve(() => ({ status: 500 }));
+  quietLogs();
+  const { store } = cleared(createTestStore());
+  store.dispatch(preferencesStore.actions.setCurrency('CHF'));
+  await renderRoutes({ ProductScreen }, { initial: 'ProductScreen', params: { id: '7', product: base }, store, stubs: ['ContactNavigator'] });
+  await act(settle);
+  expect(screen.getByTestId('product-price').props.children.replace(/\s/g, ' ')).toBe('  7 512,40 €');
+});
+
+describe('the similar products', () => {
+  beforeEach(() => quietLogs());
+
+  test('a failed first load says so under their title with "Try again", and the press loads them', async () => {
+    let fail = true;
+    const { sent } = serve(() => (fail ? { status: 500 } : listed(base, other)));
+    await showProduct(base);
+    expect(screen.getByText('Similar products')).toBeTruthy();
+    expect(screen.queryByTestId('product-card.8')).toBeNull();
+    expect(screen.getByText('This could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    fail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(sent).toHaveLength(2);
+    expect(screen.getByTestId('product-card.8')).toBeTruthy();
+  });
+
+  test('a reload that fails (the catalogue in a new currency) keeps them as they were, with a notice', async () => {
+    const { sent } = installFakeFetch((request) => (request.path === '/products' && request.query.includes('currency=EUR') ? listed(base, other) : { status: 500 }));
+    const { store } = await showProduct(base);
+    await act(async () => {
+      store.dispatch(preferencesStore.actions.setCurrency('CHF'));
+      await settle();
+      await settle();
+    });
+    expect(sent.map((request) => request.query.match(/currency=(\w+)/)?.[1])).toEqual(['EUR', 'CHF']);
+    expect(screen.getByTestId('product-card.8')).toBeTruthy();
+    expect(screen.getByTestId('product-strip.reload-failed')).toBeTruthy();
+  });
+});
+
+describe('a page opened by its address (the id alone)', () => {
+  beforeEach(() => quietLogs());
+
+  test('shows the product once the catalogue has answered, priced in the preferred currency', async () => {
+    const { sent } = serve();
+    await showProduct(undefined, { id: '8' });
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Silver bar 1 kg')).toBeTruthy();
+    expect(screen.getByTestId('product-price').props.children).toContain('€');
+    expect(screen.getByTestId('product-card.7')).toBeTruthy();
+  });
+
+  test.each([
+    ['an id the catalogue does not hold', () => listed(base, other), 'This product is no longer in the catalogue.'],
+    ['a failing catalogue', (): Answer => ({ status: 500 }), 'Try again'],
+  ])('%s: says so, without a product', async (_case, answer, said) => {
+    serve(answer);
+    await showProduct(undefined, { id: '99' });
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByTestId('product-screen')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Interested in this product/ })).toBeNull();
+  });
+});
+
+test.each([
+  ['the answered catalogue before the row the page was opened with', true, 'catalogue'],
+  ['the row the page was opened with before a stored catalogue', false, 'given'],
+])('the page shows %s', (_case, answered, expected) => {
+  const fromCatalogue = { ...base, priceCurrency: 'CHF', origin: 'catalogue' };
+  const given = { ...base, origin: 'given' };
+  expect(pageProduct('7', given, [fromCatalogue], answered)).toMatchObject({ origin: expected });
+  expect(pageProduct('7', undefined, [fromCatalogue], answered)).toMatchObject({ origin: 'catalogue' });
 });

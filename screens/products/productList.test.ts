@@ -30,6 +30,18 @@ describe('rebuild from the filters', () => {
     expect(rebuildProducts(catalogue, filters, translate)).toEqual(expected);
   });
 
+  // Products without a price placed first and in the middle, so that leaving them where they stand is caught.
+  test.each([
+    ['ascending', asc, [silverBar, goldBar]],
+    ['descending', desc, [goldBar, silverBar]],
+  ])('products without a price go last in %s order, wherever they stood', (_order, price, priced) => {
+    const blank = product('Coin without price', 'XAG', 'coin', '');
+    const missing = { name: 'Bar without price', metal: { type: 'XAU' }, type: 'bar' };
+    const sorted = rebuildProducts([unpriced, goldBar, blank, silverBar, missing], { ...none, price }, translate);
+    expect(sorted.slice(0, 2)).toEqual(priced);
+    expect(sorted.slice(2)).toEqual([unpriced, blank, missing]);
+  });
+
   test('a metal code outside the table never passes a metal filter; texts of another language match nothing', () => {
     const all = Object.values(metalConvert).map(text);
     expect(rebuildProducts([rhodium], { ...none, metal: all }, translate)).toEqual([]);

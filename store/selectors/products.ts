@@ -1,9 +1,9 @@
-import type { Product } from '@/api/schemas/products';
+import type { CatalogueProduct } from '@/api/schemas/products';
 
 import type { RootState } from '../types';
 
-/** The catalogue in the preferred currency, as the last product load stored it. */
-export const selectProducts = (state: RootState): readonly Product[] => state.dataStore.products;
+/** The whole catalogue as the last load stored it; each row says the currency of its prices. */
+export const selectProducts = (state: RootState): readonly CatalogueProduct[] => state.dataStore.products;
 
 /** The product list's filter choices. */
 export const selectProductFilter = (state: RootState) => state.productFilterStore;

@@ -4,12 +4,13 @@ import { contentQueries } from '@/api/queries/content';
 import { marketQueries } from '@/api/queries/market';
 import { productQueries } from '@/api/queries/products';
 import type { Author, Locale, Tag } from '@/api/schemas/content';
-import type { Product } from '@/api/schemas/products';
+import type { CatalogueProduct } from '@/api/schemas/products';
 
 import type { Currency } from '@/api/schemas/market';
 
 export type DataStoreState = {
-  products: Product[];
+  /** The whole catalogue, each row with the currency it was priced in. */
+  products: CatalogueProduct[];
   publicationTags: Tag[];
   authors: Author[];
   currencies: Currency[];
@@ -31,7 +32,7 @@ export const dataStore = createSlice({
   name: 'dataStore',
   initialState,
   reducers: {
-    setProducts(state, action: PayloadAction<Product[]>) {
+    setProducts(state, action: PayloadAction<CatalogueProduct[]>) {
       state.products = action.payload;
     },
     setPublicationTags(state, action: PayloadAction<Tag[]>) {
@@ -54,8 +55,9 @@ export const dataStore = createSlice({
   // The lists other screens and the offline start read fill themselves from the queries that fetch them.
   extraReducers: (builder) => {
     builder
-      .addMatcher(productQueries.endpoints.getProducts.matchFulfilled, (state, { payload }) => {
-        state.products = payload;
+      // Only the whole catalogue: a list narrowed to a service is the product grid's own.
+      .addMatcher(productQueries.endpoints.getProducts.matchFulfilled, (state, { payload, meta }) => {
+        if (!meta.arg.originalArgs.service) state.products = payload;
       })
       .addMatcher(contentQueries.endpoints.getPublicationTags.matchFulfilled, (state, { payload }) => {
         state.publicationTags = payload;
