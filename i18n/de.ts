@@ -228,6 +228,7 @@ export const de: Catalogue = {
       lightPage: 'Helle Seite',
       backToTop: 'Nach oben',
       shareFailed: 'Dieser Artikel kann leider nicht geteilt werden',
+      linkCopied: 'Link kopiert: Fügen Sie ihn dort ein, wo Sie ihn teilen möchten.',
       videoPlayer: 'Videoplayer',
       embeddedVideo: 'Eingebettetes Video',
       socialPost: 'Beitrag auf X',
@@ -242,6 +243,24 @@ export const de: Catalogue = {
     },
     filterButton: 'Aktuelles filtern',
     loading: 'Wird geladen',
+  },
+  calculator: {
+    title: 'Metallrechner',
+    open: 'Metallrechner',
+    metal: 'Metall',
+    weight: 'Gewicht',
+    weightPlaceholder: 'Zum Beispiel 10',
+    unit: 'Einheit',
+    units: { oz: 'Unzen', g: 'Gramm', kg: 'Kilogramm' },
+    currency: 'Währung',
+    value: 'Wert zum Spotpreis',
+    perUnit: 'zu {price} pro {unit}',
+    noPrice: 'Der Spotpreis ist noch nicht geladen.',
+    errors: {
+      notANumber: 'Geben Sie eine Zahl ein, zum Beispiel 2,5.',
+      negative: 'Das Gewicht kann nicht negativ sein.',
+      tooLarge: 'Geben Sie höchstens 1.000.000 kg ein (oder so viel in Unzen oder Gramm).',
+    },
   },
   charts: {
     title: 'Metallpreise',
@@ -259,6 +278,7 @@ export const de: Catalogue = {
       title: 'Charts',
     },
     direct: {
+      since_close: 'seit dem letzten Schlusskurs',
       title: 'LIVE',
       today_prices: {
         title: {
@@ -278,6 +298,7 @@ export const de: Catalogue = {
         ma200: 'GD200',
       },
       once_price_table: {
+        until: 'Zeiträume bis {date}',
         title: 'Wertentwicklung nach Zeitraum',
         headers: {
           period: 'ZEITRAUM',
@@ -285,6 +306,7 @@ export const de: Catalogue = {
         },
       },
       closing_price: {
+        unavailable: 'Nicht verfügbar',
         title: {
           XAU: 'Schlusskurs',
           XAG: 'Schlusskurs',
@@ -292,10 +314,10 @@ export const de: Catalogue = {
           XPD: 'Schlusskurs',
         },
         description: {
-          XAU: 'Schlusskurse von Gold seit 2004 abrufen',
-          XAG: 'Schlusskurse von Silber seit 2004 abrufen',
-          XPT: 'Schlusskurse von Platin seit 2004 abrufen',
-          XPD: 'Schlusskurse von Palladium seit 2004 abrufen',
+          XAU: 'Schlusskurse von Gold seit {year} abrufen',
+          XAG: 'Schlusskurse von Silber seit {year} abrufen',
+          XPT: 'Schlusskurse von Platin seit {year} abrufen',
+          XPD: 'Schlusskurse von Palladium seit {year} abrufen',
         },
         button: 'Kurs abrufen',
       },

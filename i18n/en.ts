@@ -230,6 +230,7 @@ export const en = {
       lightPage: 'Light page',
       backToTop: 'Back to the top',
       shareFailed: "Sorry, you can't share this article",
+      linkCopied: 'Link copied: paste it where you want to share it.',
       videoPlayer: 'Video player',
       embeddedVideo: 'Embedded video',
       socialPost: 'Post on X',
@@ -244,6 +245,25 @@ export const en = {
     },
     filterButton: 'Filter the news',
     loading: 'Loading',
+  },
+  // The metal calculator: what a weight of metal is worth at the spot price.
+  calculator: {
+    title: 'Metal calculator',
+    open: 'Metal calculator',
+    metal: 'Metal',
+    weight: 'Weight',
+    weightPlaceholder: 'For example 10',
+    unit: 'Unit',
+    units: { oz: 'ounces', g: 'grams', kg: 'kilograms' },
+    currency: 'Currency',
+    value: 'Value at the spot price',
+    perUnit: 'at {price} per {unit}',
+    noPrice: 'The spot price is not loaded yet.',
+    errors: {
+      notANumber: 'Enter a number, such as 2.5.',
+      negative: 'The weight cannot be negative.',
+      tooLarge: 'Enter at most 1,000,000 kg (or as much in ounces or grams).',
+    },
   },
   charts: {
     title: 'Metal prices',
@@ -261,6 +281,7 @@ export const en = {
       title: 'Charts',
     },
     direct: {
+      since_close: 'since the previous close',
       title: 'LIVE',
       today_prices: {
         title: {
@@ -280,6 +301,7 @@ export const en = {
         ma200: 'MA200',
       },
       once_price_table: {
+        until: 'Periods ending {date}',
         title: 'Performance history',
         headers: {
           period: 'PERIOD',
@@ -287,6 +309,7 @@ export const en = {
         },
       },
       closing_price: {
+        unavailable: 'Unavailable',
         title: {
           XAU: 'Closing price',
           XAG: 'Closing price',
@@ -294,10 +317,10 @@ export const en = {
           XPD: 'Closing price',
         },
         description: {
-          XAU: 'Get the closing price of gold since 2004',
-          XAG: 'Get the closing price of silver since 2004',
-          XPT: 'Get the closing price of platinum since 2004',
-          XPD: 'Get the closing price of palladium since 2004',
+          XAU: 'Get the closing price of gold since {year}',
+          XAG: 'Get the closing price of silver since {year}',
+          XPT: 'Get the closing price of platinum since {year}',
+          XPD: 'Get the closing price of palladium since {year}',
         },
         button: 'Get the price',
       },

@@ -228,6 +228,7 @@ export const fr: Catalogue = {
       lightPage: 'Page claire',
       backToTop: 'Revenir en haut',
       shareFailed: 'Désolé, vous ne pouvez pas partager cet article',
+      linkCopied: 'Lien copié : collez-le là où vous voulez le partager.',
       videoPlayer: 'Lecteur vidéo',
       embeddedVideo: 'Vidéo intégrée',
       socialPost: 'Publication sur X',
@@ -242,6 +243,24 @@ export const fr: Catalogue = {
     },
     filterButton: 'Filtrer les actualités',
     loading: 'Chargement',
+  },
+  calculator: {
+    title: 'Calculateur de métal',
+    open: 'Calculateur de métal',
+    metal: 'Métal',
+    weight: 'Poids',
+    weightPlaceholder: 'Par exemple 10',
+    unit: 'Unité',
+    units: { oz: 'onces', g: 'grammes', kg: 'kilogrammes' },
+    currency: 'Devise',
+    value: 'Valeur au cours spot',
+    perUnit: 'à {price} par {unit}',
+    noPrice: "Le cours spot n'est pas encore chargé.",
+    errors: {
+      notANumber: 'Saisissez un nombre, par exemple 2,5.',
+      negative: 'Le poids ne peut pas être négatif.',
+      tooLarge: "Saisissez au plus 1 000 000 kg (ou l'équivalent en onces ou en grammes).",
+    },
   },
   charts: {
     title: 'Cours des métaux',
@@ -259,6 +278,7 @@ export const fr: Catalogue = {
       title: 'Graphiques',
     },
     direct: {
+      since_close: 'depuis la dernière clôture',
       title: 'EN DIRECT',
       today_prices: {
         title: {
@@ -278,6 +298,7 @@ export const fr: Catalogue = {
         ma200: 'MM200',
       },
       once_price_table: {
+        until: 'Périodes se terminant le {date}',
         title: 'Historique des performances',
         headers: {
           period: 'PÉRIODE',
@@ -285,6 +306,7 @@ export const fr: Catalogue = {
         },
       },
       closing_price: {
+        unavailable: 'Indisponible',
         title: {
           XAU: 'Cours de clôture',
           XAG: 'Cours de clôture',
@@ -292,10 +314,10 @@ export const fr: Catalogue = {
           XPD: 'Cours de clôture',
         },
         description: {
-          XAU: "Consultez le cours de clôture de l'or depuis 2004",
-          XAG: "Consultez le cours de clôture de l'argent depuis 2004",
-          XPT: 'Consultez le cours de clôture du platine depuis 2004',
-          XPD: 'Consultez le cours de clôture du palladium depuis 2004',
+          XAU: "Consultez le cours de clôture de l'or depuis {year}",
+          XAG: "Consultez le cours de clôture de l'argent depuis {year}",
+          XPT: 'Consultez le cours de clôture du platine depuis {year}',
+          XPD: 'Consultez le cours de clôture du palladium depuis {year}',
         },
         button: 'Voir le cours',
       },
