@@ -8,7 +8,7 @@ import { PasswordUpdateScreen } from './PasswordUpdateScreen';
 const mockPopTo = jest.fn();
 jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), popTo: mockPopTo, goBack: jest.fn() }) }));
 
-const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };
+const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' }, userStore: { firstname: 'Jean' } };
 const refusal: Answer = { status: 400, body: { code: 400, errors: { children: { oldPassword: { errors: ['Your current password is not correct.'] } } } } };
 
 function fakeServer(...answers: Answer[]) {
@@ -54,6 +54,7 @@ describe('PasswordUpdateScreen', () => {
     await next();
     expect(sent).toEqual([expect.objectContaining({ method: 'PATCH', path: '/users/current/password', body: { oldPassword: 'Client2026', newPassword: 'Better2027' } })]);
     expect(await screen.findByText('Your password has been successfully changed.')).toBeTruthy();
+    expect(screen.getByTestId('PasswordUpdateSuccess.title').props.children).toBe('Congratulations, Jean');
     fireEvent.press(screen.getByRole('button', { name: 'Back to dashboard' }));
     expect(mockPopTo).toHaveBeenCalledWith('DashboardScreen');
   });
@@ -80,5 +81,37 @@ describe('PasswordUpdateScreen', () => {
     expect(errorText()).toBe('Your password could not be changed. Please try again later.');
     await next();
     expect(await screen.findByTestId('PasswordUpdateSuccess')).toBeTruthy();
+  });
+
+  test('a weak new password refused by the server brings back step 2 with its words', async () => {
+    fakeServer({ status: 400, body: { code: 400, errors: { children: { newPassword: { errors: ['The new password must differ from the current one.'] } } } } });
+    await renderScreen(<PasswordUpdateScreen />, { preloaded });
+    fireEvent.changeText(field(1), 'Client2026');
+    await next();
+    fireEvent.changeText(field(2), 'Client2026');
+    await next();
+    fireEvent.changeText(field(3), 'Client2026');
+    await next();
+    expect(screen.getByText('Enter your new password')).toBeTruthy();
+    expect(errorText()).toBe('The new password must differ from the current one.');
+  });
+
+  test('taps faster than a redraw on the last step send one change', async () => {
+    let answer!: (reply: Answer) => void;
+    const { sent } = installFakeFetch(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    await renderScreen(<PasswordUpdateScreen />, { preloaded });
+    fireEvent.changeText(field(1), 'Client2026');
+    await next();
+    fireEvent.changeText(field(2), 'Better2027');
+    await next();
+    fireEvent.changeText(field(3), 'Better2027');
+    const button = screen.getByRole('button', { name: 'Next step' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    answer({ status: 200, body: { success: true } });
+    expect(await screen.findByTestId('PasswordUpdateSuccess')).toBeTruthy();
+    expect(sent).toHaveLength(1);
   });
 });

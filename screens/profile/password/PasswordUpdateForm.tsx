@@ -1,16 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { isErrorReply } from '@/api/schemas/common';
+import { useChangePasswordMutation } from '@/api/queries/account';
+import type { QueryError } from '@/api/queries/serverApi';
 import { Colors } from '@/components/Colors';
 import { NextStepButton } from '@/components/NextStepButton';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
-import { formErrorText } from '@/screens/customer/messages/formErrorText';
 
-import { answeredPasswordStep, initialPasswordUpdate, nextPasswordStep, type PasswordUpdateState } from './passwordUpdateSteps';
+import { answeredPasswordStep, initialPasswordUpdate, nextPasswordStep, passwordRefusal, type PasswordUpdateState } from './passwordUpdateSteps';
 import { PasswordUpdateStep } from './PasswordUpdateStep';
 import { PasswordUpdateSuccess } from './PasswordUpdateSuccess';
 
@@ -27,31 +26,33 @@ const STEPS: Record<1 | 2 | 3, { field: Entry; instruction: TextKey; detail: Tex
  * shows only once the server has accepted it. Nothing of the three entries is stored.
  */
 export function PasswordUpdateForm() {
-  const api = useApi();
   const translate = useTranslate();
+  const [changePassword, { isLoading: sending }] = useChangePasswordMutation();
   const [state, setState] = useState<PasswordUpdateState>(initialPasswordUpdate);
-  const [sending, setSending] = useState(false);
+  // Set before the request, so taps faster than a redraw send one change.
+  const inFlight = useRef(false);
 
   if (state.step === 4) return <PasswordUpdateSuccess />;
   const step = STEPS[state.step];
 
   const send = async (checked: PasswordUpdateState) => {
-    setSending(true);
+    inFlight.current = true;
     try {
-      const reply = await api.changePassword(checked.oldPassword, checked.newPassword);
-      setState(answeredPasswordStep(checked, isErrorReply(reply) ? { refused: formErrorText(reply as Parameters<typeof formErrorText>[0]) } : { accepted: true }));
-    } catch {
-      setState(answeredPasswordStep(checked, { failed: true }));
+      await changePassword({ oldPassword: checked.oldPassword, newPassword: checked.newPassword }).unwrap();
+      setState(answeredPasswordStep(checked, { accepted: true }));
+    } catch (cause) {
+      const error = cause as QueryError;
+      setState(answeredPasswordStep(checked, error.kind === 'refused' ? { refused: passwordRefusal(error.body) } : { failed: true }));
     } finally {
-      setSending(false);
+      inFlight.current = false;
     }
   };
 
   const next = () => {
-    if (sending) return;
+    if (inFlight.current) return;
     const outcome = nextPasswordStep(state);
     setState(outcome.state);
-    if (outcome.send) send(outcome.state);
+    if (outcome.send) void send(outcome.state);
   };
 
   const error = state.error ? ('key' in state.error ? translate(state.error.key) : state.error.text) : '';

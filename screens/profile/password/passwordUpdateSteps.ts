@@ -23,7 +23,8 @@ export const initialPasswordUpdate: PasswordUpdateState = { step: 1, oldPassword
 export function nextPasswordStep(state: PasswordUpdateState): { state: PasswordUpdateState; send: boolean } {
   switch (state.step) {
     case 1:
-      // The server judges the old password when the change is sent; its refusal, if any, is read by now.
+      // The server judges the old password only when the change is sent: no operation checks a password without
+      // changing it, and a probe with a made-up new password would rely on the server refusing it.
       return { state: { ...state, step: 2, error: null }, send: false };
     case 2:
       return checkPassword(state.newPassword)
@@ -38,10 +39,29 @@ export function nextPasswordStep(state: PasswordUpdateState): { state: PasswordU
   }
 }
 
-/** The server's answer to the change: accepted ends the flow; a refusal goes back to step 1 with its words. */
-export function answeredPasswordStep(state: PasswordUpdateState, answer: { accepted: true } | { refused: string | null } | { failed: true }): PasswordUpdateState {
+/** The server's refusal: the field it names and its first message there. */
+export type PasswordRefusal = { field: string | null; text: string | null };
+
+/** The first refused field of a form error and its first message. */
+export function passwordRefusal(body: unknown): PasswordRefusal {
+  const children = (body as { errors?: { children?: Record<string, { errors?: unknown }> } } | null)?.errors?.children ?? {};
+  for (const [field, member] of Object.entries(children)) {
+    const texts = member?.errors;
+    if (Array.isArray(texts) && typeof texts[0] === 'string') return { field, text: texts[0] };
+  }
+  return { field: null, text: null };
+}
+
+/**
+ * The server's answer to the change: accepted ends the flow; a refusal goes back, with its words, to the step whose
+ * entry it names: step 2 for the new password, step 1 for the current one or anything else.
+ */
+export function answeredPasswordStep(state: PasswordUpdateState, answer: { accepted: true } | { refused: PasswordRefusal } | { failed: true }): PasswordUpdateState {
   if ('accepted' in answer) return { ...state, step: 4, error: null };
-  if ('refused' in answer) return { ...state, step: 1, error: answer.refused ? { text: answer.refused } : { key: 'profile.tools.password_refused' } };
+  if ('refused' in answer) {
+    const { field, text } = answer.refused;
+    return { ...state, step: field === 'newPassword' ? 2 : 1, error: text ? { text } : { key: 'profile.tools.password_refused' } };
+  }
   // Not answered: the entries stay, so the customer can send again.
   return { ...state, error: { key: 'profile.tools.password_refused' } };
 }
