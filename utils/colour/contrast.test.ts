@@ -1,4 +1,4 @@
-import { contrastRatio, isLargeText, parseColour, seenColour } from './contrast';
+import { contrastRatio, isLargeText, minimumContrast, parseColour, seenColour } from './contrast';
 
 describe('contrastRatio', () => {
   test.each([
@@ -39,4 +39,12 @@ test.each([
   [20, false, false],
 ])('%s px, bold %s: large %s', (size, bold, large) => {
   expect(isLargeText(size, bold)).toBe(large);
+});
+
+test.each([
+  ['text', 4.5],
+  ['large', 3],
+  ['graphic', 3],
+] as const)('AA asks %s for a contrast of at least %s', (use, least) => {
+  expect(minimumContrast(use)).toBe(least);
 });
