@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -55,7 +55,10 @@ describe('SideMenuScreen', () => {
     const { store } = await renderScreen(<SideMenuScreen />, {
       preloaded: { ...user(1, 1, 1), authStore: { token: 'tok', refresh_token: 'ref' }, preferencesStore: { currency: 'USD', pin: 'salt:hash' } },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    // The menu asks for the profile when it shows; the logout itself asks nothing.
+    expect(sent.map((request) => request.path)).toEqual(['/users/current']);
+    sent.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     const state = store.getState();
     expect(state.authStore.token).toBeFalsy();
     expect(state.authStore.refresh_token).toBeFalsy();

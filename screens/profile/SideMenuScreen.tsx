@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGetProfileQuery } from '@/api/queries/account';
+import { LoadState } from '@/components/LoadState';
 import { logout } from '@/store/flows/account';
 import { Logo } from '@/components/Logo';
 import { SocialNetwork } from '@/components/SocialNetwork';
@@ -7,7 +9,8 @@ import { TopBar } from '@/components/TopBar';
 import { useBrand } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLoggedIn } from '@/store/selectors/auth';
 
 import type { MenuRoute } from './menuTabs';
 import { ProfileMenu } from './ProfileMenu';
@@ -19,6 +22,11 @@ export function SideMenuScreen() {
   const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const brand = useBrand();
+  // The name and balances come with the profile; what the store holds shows at once, and a failed reload says so.
+  // Nothing is asked once the customer has logged out (the cache is emptied then).
+  const logged = useAppSelector(selectLoggedIn);
+  const profile = useGetProfileQuery(undefined, { skip: !logged });
+  const userShown = useAppSelector((state) => state.userStore.userId !== null);
 
   // Opening a row closes the menu: a root route replaces it, a customer screen shows in the customer tab (going
   // back to it when it is already in the stack, so the stack does not grow with every visit).
@@ -37,7 +45,9 @@ export function SideMenuScreen() {
       <Logo brand={brand} />
       <TopBar right={{ type: 'buttonIcon', source: 'x' }} />
       <ScrollView contentContainerStyle={styles.content}>
-        <UserInfoDisplay />
+        <LoadState loaded={userShown || profile.data !== undefined} failed={profile.isError} onRetry={profile.refetch} style={styles.load} testID="side-menu.user">
+          <UserInfoDisplay />
+        </LoadState>
         <ProfileMenu onOpen={open} onLogout={onLogout} />
         <Review onWrite={() => open('WriteReviewScreen', false)} />
       </ScrollView>
@@ -49,4 +59,5 @@ export function SideMenuScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 24 },
+  load: { minHeight: 120 },
 });
