@@ -1,7 +1,7 @@
 // Journeys run against their own substitute dealer API, which serves the exported web build on the same origin.
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { STATE_ENTRY } from './stateEntry';
+import { LISTS_ENTRY, STATE_ENTRY } from './stateEntry';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from './sandboxProcess';
 
 type WorkerFixtures = { sandbox: RunningSandbox; sandboxOptions: SandboxOptions };
@@ -30,8 +30,13 @@ export const test = base.extend<{ api: string; freshSandbox: void }, WorkerFixtu
 
 export { expect };
 
-/** The persisted state document of the web build, parsed, or null before the first write. */
+/** The persisted state of the web build (its document and the offline lists beside it), parsed, or null before the first write. */
 export async function persistedState(page: Page): Promise<Record<string, any> | null> {
-  const text = await page.evaluate((entry) => localStorage.getItem(entry), STATE_ENTRY);
-  return text ? JSON.parse(text) : null;
+  const [text, lists] = await page.evaluate((entries) => entries.map((entry) => localStorage.getItem(entry)), [STATE_ENTRY, LISTS_ENTRY]);
+  if (!text) return null;
+  const state = JSON.parse(text);
+  for (const [key, fields] of Object.entries(lists ? JSON.parse(lists) : {})) {
+    if (key !== 'version') state[key] = { ...state[key], ...(fields as object) };
+  }
+  return state;
 }
