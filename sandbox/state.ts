@@ -19,6 +19,8 @@ export interface SandboxState {
   contacts?: Record<string, unknown>[];
   /** Addresses subscribed to the market newsletter, in lower case. */
   newsletterSubscriptions: string[];
+  /** Harness switch: the newest article and the dashboard notice come wrapped in this many nested elements. */
+  hostileNesting?: number;
 }
 
 export interface DeviceRecord {

@@ -2,7 +2,7 @@
 // opened from the menu in English and French, and under failing requests.
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, openApp, screenshot, setFaults } from '../accessSteps';
+import { expectAccessible, openApp, screenshot, SERVER, setFaults } from '../accessSteps';
 import { expect, test } from '../fixtures';
 import { back, openMenu, openSetting, shown } from '../menuSteps';
 
@@ -113,6 +113,8 @@ for (const fault of ['500', 'hang']) {
     await openFromMenu(page, 'AboutScreen');
     await expect(shown(page, 'AboutScreen')).toContainText('Our history');
     await expect(shown(page, 'AboutScreen').getByTestId('cardFounder')).toHaveCount(0);
+    // A failed load offers to try again where its content would be; one still on its way turns a spinner.
+    if (fault === '500') await expect(shown(page, 'AboutScreen').getByRole('button', { name: 'Try again' })).toBeVisible();
     await expectAccessible(page);
     await back(page);
 
@@ -121,14 +123,24 @@ for (const fault of ['500', 'hang']) {
     const service = shown(page, 'ServiceScreen');
     await expect(service.getByRole('button', { name: 'Create an account' })).toBeVisible();
     if (fault === 'hang') await expect(service.getByRole('progressbar')).toBeVisible();
+    else await expect(service.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(service.getByText(/Internal Server Error|error/i)).toHaveCount(0);
     await expectAccessible(page);
     await back(page);
     await back(page);
 
     await shown(page, 'app-menu.CguScreen').click();
-    await expect(shown(page, 'CguScreen').getByRole('progressbar')).toBeVisible();
+    const terms = shown(page, 'CguScreen');
+    if (fault === 'hang') await expect(terms.getByRole('progressbar')).toBeVisible();
+    else await expect(terms.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expectAccessible(page);
+    if (fault === '500') {
+      // Once the server answers again, "Try again" brings the terms.
+      await setFaults(sandbox.url, '');
+      await terms.getByRole('button', { name: 'Try again' }).click();
+      await expect(terms.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      await expect(terms).toContainText(texts.en.terms, SERVER);
+    }
     await back(page);
     await expect(shown(page, 'MenuScreen')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 // The News tab: paging, filters, the article reader and the video page, in English and French, and under faults.
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, openApp, setFaults } from '../accessSteps';
+import { expectAccessible, openApp, SERVER, setFaults } from '../accessSteps';
 import { expect, test } from '../fixtures';
 
 const newsTab = (page: Page) => page.getByRole('tab', { name: /^(News|Actualités)/ });
@@ -176,27 +176,30 @@ test('the News tab stays usable while its requests fail, then hang, and loads on
   await openApp(page);
   await setFaults(sandbox.url, '/api/posts=500,/api/videos=500');
   await newsTab(page).click();
-  await expect(page.getByTestId('publications.empty')).toBeVisible();
+  // A failed first load says so and offers to try again; it is not an empty answer.
+  await expect(page.getByTestId('publications.load.failed')).toBeVisible();
+  await expect(page.getByTestId('publications.empty')).toHaveCount(0);
   await expect(page.getByText(/Internal Server Error|500/)).toHaveCount(0);
   await expectAccessible(page);
 
   await setFaults(sandbox.url, '/api/posts=hang,/api/videos=hang');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('publications.load.loading')).toBeVisible();
   await page.getByTestId('searchbar.filters').click();
   await expect(page.getByTestId('PublicationFilterScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('publications.loading')).toBeVisible();
   await page.getByTestId('searchbar.input').fill('gold');
   await expect(page.getByTestId('searchbar.input')).toHaveValue('gold');
   await page.getByRole('tab', { name: /^Home/ }).click();
   await newsTab(page).click();
   await expectAccessible(page);
 
-  // A hung request gives up after its time limit (20 s); the browser holds the same address back until then.
+  // A hung request gives up after its time limit (20 s), and the list offers to try again.
   await setFaults(sandbox.url, '');
   await page.getByTestId('searchbar.input').fill('');
-  await page.getByTestId('searchbar.filters').click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(cards(page).first()).toBeVisible({ timeout: 45_000 });
+  await page.getByRole('button', { name: 'Try again' }).click({ timeout: 45_000 });
+  await expect(cards(page).first()).toBeVisible(SERVER);
+  await expect(page.getByTestId('publications.load.failed')).toHaveCount(0);
 });
 
 test('the reader and the video page stay usable while pictures and players fail, then hang', async ({ page, sandbox }) => {

@@ -187,3 +187,25 @@ describe('publications in the request language', () => {
     expect(terms).not.toContain('Vantorel');
   });
 });
+
+describe('hostile nesting switch', () => {
+  afterEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+
+  test('wraps the newest article (list and page) and the dashboard notice deep, until the next reset', async () => {
+    const set = await app.inject({ method: 'POST', url: '/__hostile', payload: { nesting: 3 } });
+    expect(set.statusCode).toBe(200);
+    const [newest, next] = items((await get('/posts?page=1&limit=2')).body);
+    expect(newest.body.startsWith('<div><div><div>')).toBe(true);
+    expect(newest.body.endsWith('</div></div></div>')).toBe(true);
+    expect(next.body.startsWith('<div>')).toBe(false);
+    expect((await get(`/posts/${newest.id}`)).body.body).toBe(newest.body);
+    expect((await get('/configs/current')).body.alert_message.content.startsWith('<div><div><div>')).toBe(true);
+
+    await app.inject({ method: 'POST', url: '/__reset' });
+    expect((await get(`/posts/${newest.id}`)).body.body.startsWith('<div>')).toBe(false);
+  });
+
+  test.each([['a text', 'deep'], ['a negative number', -1], ['a fraction', 2.5]])('refuses %s', async (_case, nesting) => {
+    expect((await app.inject({ method: 'POST', url: '/__hostile', payload: { nesting } })).statusCode).toBe(400);
+  });
+});

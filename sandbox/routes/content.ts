@@ -1,4 +1,5 @@
-import { postRow, videoRow } from '../data/publications';
+import { hostileNesting, nestedHtml } from '../data/hostile';
+import { postRow, videoRow, type Post } from '../data/publications';
 import { pageOf } from '../http/collection';
 import { notFound } from '../http/errors';
 import { requestLanguage } from '../http/language';
@@ -8,6 +9,12 @@ import { absoluteFor, type Routes } from './types';
 type Params = { Querystring: Query; Params: { id: string } };
 
 export const contentRoutes: Routes = (api, ctx) => {
+  // Under the harness switch the newest article's body is wrapped deep (its list row and its own page alike).
+  const row = (post: Post, language: ReturnType<typeof requestLanguage>, absolute: ReturnType<typeof absoluteFor>) => {
+    const shown = postRow(post, language, absolute);
+    return post === ctx.data.posts[0] ? { ...shown, body: nestedHtml(shown.body, hostileNesting(ctx)) } : shown;
+  };
+
   /** Articles newest first; an article passes when it is by one of the authors and has one of the tags (an empty list lets all pass). */
   api.get<Params>('/posts', async (request) => {
     const authorIds = readIdList(request.query, 'authors');
@@ -17,13 +24,13 @@ export const contentRoutes: Routes = (api, ctx) => {
     );
     const language = requestLanguage(request);
     const absolute = absoluteFor(request);
-    return pageOf(posts, request.query, 20, (post) => postRow(post, language, absolute));
+    return pageOf(posts, request.query, 20, (post) => row(post, language, absolute));
   });
 
   api.get<Params>('/posts/:id', async (request) => {
     const post = ctx.data.posts.find((candidate) => String(candidate.id) === request.params.id);
     if (!post) throw notFound();
-    return postRow(post, requestLanguage(request), absoluteFor(request));
+    return row(post, requestLanguage(request), absoluteFor(request));
   });
 
   api.get<Params>('/videos', async (request) => {

@@ -25,6 +25,14 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/__stats', async () => ctx.stats.snapshot());
 
+  /** Body {"nesting": 5000}: hostile content for the renderer's limits, until the next reset (0 turns it off). */
+  app.post<{ Body: { nesting?: unknown } }>('/__hostile', async (request) => {
+    const nesting = request.body?.nesting;
+    if (typeof nesting !== 'number' || !Number.isInteger(nesting) || nesting < 0 || nesting > 100_000) throw badRequest('Body member "nesting" must be a whole number from 0 to 100000.');
+    ctx.state.hostileNesting = nesting;
+    return { nesting };
+  });
+
   /** Body {"faults": "/api/spot-price=500,..."}; an empty text removes every fault until the next reset. */
   app.post<{ Body: { faults?: unknown } }>('/__faults', async (request) => {
     const text = request.body?.faults;

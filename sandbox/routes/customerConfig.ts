@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { hostileNesting, nestedHtml } from '../data/hostile';
 import { requestLanguage, type Localised } from '../http/language';
 import type { Routes } from './types';
 
@@ -22,7 +23,7 @@ export const customerConfigRoutes: Routes = (api, ctx) => {
   api.get('/configs/current', async (request) => {
     const post = ctx.data.posts[0];
     return {
-      alert_message: { enabled: true, content: notice(`/news/${post.slug}`)[requestLanguage(request)] },
+      alert_message: { enabled: true, content: nestedHtml(notice(`/news/${post.slug}`)[requestLanguage(request)], hostileNesting(ctx)) },
       phones,
     };
   });
