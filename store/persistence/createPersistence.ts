@@ -172,11 +172,22 @@ export function createPersistence({
     if (part === 'essentials') setLost('essentials', false);
   }
 
+  // The lists are the bulk of the text: made again only when one of them, or the limit, has changed.
+  let listsMade: { sources: unknown[]; text: string } | null = null;
+  function listsText(limit: number): string {
+    const state = store.getState();
+    const sources = [state.metalsStore, state.dataStore.products, state.publicationsStore.publications, limit];
+    if (!listsMade || sources.some((source, i) => source !== listsMade!.sources[i])) {
+      listsMade = { sources, text: partText(state, 'lists', limit) };
+    }
+    return listsMade.text;
+  }
+
   /** Writes the lists at the current limit; the last limit removes their file. False when storage refused. */
   async function writeLists(): Promise<boolean> {
     for (;;) {
       const limit = LIST_LIMITS[limitIndex];
-      const text = limit === 0 ? null : partText(store.getState(), 'lists', limit);
+      const text = limit === 0 ? null : listsText(limit);
       if (text === lastWritten.lists) return true;
       try {
         if (text === null) await engine.removeItem(listsKey);
