@@ -2,9 +2,10 @@
 // thumbnails, video sheet, specifications and footer; in English and French, and under failing requests.
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, screenshot, setFaults } from '../accessSteps';
+import { homeTab, openApp, screenshot, setFaults } from '../accessSteps';
 import { expectScreenAccessible } from '../catalogueSteps';
 import { expect, test } from '../fixtures';
+import { back, closeMenu, openSetting, shown } from '../menuSteps';
 
 type Row = { id: number; name: string; type: string; metal: { type: string }; as_low_as: string; storage: { countries: string[] }; videos: unknown[]; pictures: Record<string, string> };
 
@@ -220,4 +221,76 @@ test('with the catalogue failing, then hanging, the tab keeps its grid and its s
   await search(page).fill('silver');
   await expect.poll(async () => (await shownCards(page)).every(({ name }) => name.toLowerCase().includes('silver'))).toBe(true);
   await expectScreenAccessible(page);
+});
+
+test('a product page has an address of its own: it names the product, and a reload opens the product again', async ({ page, api }) => {
+  const product = await openRichProduct(page, api);
+  await expect(page).toHaveURL(new RegExp(`/product/${product.id}$`));
+  expect(page.url()).not.toContain('object');
+  await page.reload();
+  await expect(page.getByTestId('product-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('product-screen')).toContainText(product.name);
+  await expect(page.getByTestId('product-price')).toContainText('€');
+  // Nothing lies under a page opened by its address: its chevron leads to the catalogue.
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+/** Every price text the Home strip shows, frame by frame, as "name|price", gathered in the page. */
+async function watchStripPrices(page: Page) {
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    const grab = () =>
+      document.querySelectorAll('[data-testid="product-strip"] [data-testid^="product-card."][role="button"]').forEach((card) => {
+        const text = (id: string) => card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+        seen.add(`${text('product-card.title')}|${text('product-card.price')}`);
+      });
+    grab();
+    new MutationObserver(grab).observe(document.body, { subtree: true, childList: true, characterData: true });
+    (window as unknown as { stripPrices: Set<string> }).stripPrices = seen;
+  });
+  return async () => page.evaluate(() => [...(window as unknown as { stripPrices: Set<string> }).stripPrices]);
+}
+
+const figure = (price: string) => price.replace(/[^\d,]/g, '');
+
+test('a change of currency on Home: the strip never shows a euro figure with the franc sign, and shows francs once loaded', async ({ page }) => {
+  await openApp(page);
+  const strip = page.getByTestId('product-strip').locator('[data-testid^="product-card."][role="button"]');
+  await expect(strip.first()).toContainText('€', { timeout: 30_000 });
+  const samples = await watchStripPrices(page);
+
+  // The catalogue in francs is held back until the strip has been looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(
+    (url) => url.pathname === '/api/products' && url.searchParams.get('currency') === 'CHF',
+    async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    },
+  );
+  await openSetting(page, 'CurrencyScreen');
+  await shown(page, 'currency.CHF').click();
+  await back(page);
+  await back(page);
+  await closeMenu(page);
+  await homeTab(page).click();
+  await expect.poll(() => asked).toBe(true);
+  // While the francs load, the euro prices stay, with their own sign.
+  await expect(strip.first()).toContainText('€');
+  await screenshot(page, 'home-strip-currency-change-en');
+
+  release();
+  await expect(strip.first()).toContainText('CHF', { timeout: 15_000 });
+  await expect(page.getByTestId('product-strip')).not.toContainText('€');
+
+  const seen = (await samples()).map((sample) => sample.split('|'));
+  const euros = new Map(seen.filter(([, price]) => price.includes('€')).map(([name, price]) => [name, figure(price)]));
+  const francs = seen.filter(([, price]) => price.includes('CHF'));
+  expect(francs.length).toBeGreaterThan(0);
+  for (const [name, price] of francs) expect({ name, figure: figure(price) }).not.toEqual({ name, figure: euros.get(name) });
+  for (const [, price] of seen) expect(price).toMatch(/€|CHF|–/);
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiProvider } from '@/api/ApiContext';
@@ -113,6 +114,8 @@ test.each([
 test('tabs: the description as plain text, then the specification rows', async () => {
   await showProduct(base);
   expect(screen.getByTestId('product-description').props.children).toBe('Fine gold, cast.');
+  // The screen's margins on both sides (a shorthand margin would lose to the text's own zero sides).
+  expect(StyleSheet.flatten(screen.getByTestId('product-description').props.style)).toMatchObject({ marginLeft: 16, marginRight: 16 });
   fireEvent.press(screen.getByRole('tab', { name: 'Specifications' }));
   expect(screen.queryByTestId('product-description')).toBeNull();
   expect(screen.getAllByTestId(/^specification\./).map((row) => row.props.testID)).toEqual([

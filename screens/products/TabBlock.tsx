@@ -41,7 +41,8 @@ export function TabBlock({ product }: { product: Product }) {
         })}
       </View>
       {open === 'description' ? (
-        <VantorelText value={plainDescription(product.description)} left ssp fontSize={17} wrap style={styles.description} testID="product-description" />
+        // The margins go through the text's own look: a margin shorthand in `style` loses to its explicit zero sides.
+        <VantorelText value={plainDescription(product.description)} left ssp fontSize={17} wrap mh={16} testID="product-description" />
       ) : (
         <ProductSpecification product={product} />
       )}
@@ -53,5 +54,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 52, marginBottom: 32 },
   tabs: { flexDirection: 'row', marginBottom: 24 },
   tab: { flex: 1, paddingVertical: 12, borderBottomWidth: 2 },
-  description: { marginHorizontal: 16 },
 });
