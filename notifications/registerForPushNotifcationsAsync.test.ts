@@ -2,7 +2,7 @@ import type { PushAdapter } from '@/platform/push/types';
 import { installFakeFetch, ok, quietLogs, type Answer, type SentRequest } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 
-import { EMULATOR_WARNING, registerForPushNotifcationsAsync } from './registerForPushNotifcationsAsync';
+import { registerForPushNotifcationsAsync } from './registerForPushNotifcationsAsync';
 
 function fakePush(overrides: Partial<PushAdapter> = {}): PushAdapter & { setUpDefaultChannel: jest.Mock } {
   return {
@@ -71,7 +71,7 @@ describe('registerForPushNotifcationsAsync', () => {
     const getToken = jest.fn(async () => 'never');
     const push = fakePush({ isPhysicalDevice: () => false, getToken });
     const { state, devices, showAlert } = await register(push, () => ok({}));
-    expect(showAlert).toHaveBeenCalledWith(EMULATOR_WARNING);
+    expect(showAlert).toHaveBeenCalledWith('Must use physical device for Push Notifications');
     expect(push.setUpDefaultChannel).toHaveBeenCalled();
     expect(getToken).not.toHaveBeenCalled();
     expect(devices).toEqual([]);

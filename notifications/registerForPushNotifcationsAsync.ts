@@ -1,6 +1,7 @@
 import type { Api } from '@/api/createApi';
 import { answered } from '@/api/schemas/common';
 import type { Device } from '@/api/types';
+import { translate } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { push as platformPush } from '@/platform/push';
 import type { PushAdapter } from '@/platform/push/types';
@@ -8,8 +9,8 @@ import { appStore } from '@/store/slices/appStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
-/** A fixed English text: it speaks to whoever runs a development build on an emulator. */
-export const EMULATOR_WARNING = 'Must use physical device for Push Notifications';
+/** Said on an emulator, where no push token can be had (the English text is the platform's usual wording). */
+export const emulatorWarning = () => translate('access.push_physical_device');
 
 export type RegistrationInput = {
   /** Handed in by the root stack; the token is always asked afresh. */
@@ -36,7 +37,7 @@ export const registerForPushNotifcationsAsync =
         }
         token = await push.getToken().catch(() => '');
       } else {
-        showAlert(EMULATOR_WARNING);
+        showAlert(emulatorWarning());
       }
       await push.setUpDefaultChannel().catch(() => undefined);
       if (token === '') return;

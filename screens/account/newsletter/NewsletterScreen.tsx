@@ -17,9 +17,6 @@ import { appStore } from '@/store/slices/appStore';
 import { useNewsletterNavigation } from './newsletterNavigation';
 import { useNewsletterForm } from './useNewsletterForm';
 
-// The field's hint is the same in every language.
-const MAIL_PLACEHOLDER = 'Votre mail';
-
 /**
  * The invitation to the market newsletter: the first screen of a new installation (no way back, "Subscribe later"),
  * and later a page of the app menu (back chevron). It keeps the look it opened with when the first launch ends.
@@ -50,7 +47,7 @@ export function NewsletterScreen() {
           <VantorelInput
             value={form.mail}
             onChange={form.setMail}
-            placeholder={MAIL_PLACEHOLDER}
+            placeholder={translate('access.newsletter_mail')}
             accessibilityLabel={translate('register.a11y.newsletterMail')}
             email
             testID="newsletter.mail"
