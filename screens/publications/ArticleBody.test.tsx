@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { contrastRatio, minimumContrast } from '@/utils/colour/contrast';
 import type { WebViewProps } from '@/platform/webView';
 
 import { ArticleBody } from './ArticleBody';
@@ -85,6 +86,19 @@ test('a quotation is ruled in gold; its author line reads -X at the right and an
   expect(styleOf('article.quote')).toMatchObject({ width: 360, borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.gold });
   expect(StyleSheet.flatten(screen.getByText('"Gold is money"').props.style)).toMatchObject({ color: Colors.gold });
   expect(StyleSheet.flatten(screen.getByText('-J. P. Morgan').props.style)).toMatchObject({ color: Colors.gold, textAlign: 'right' });
+});
+
+test.each([
+  ['dark', 0, '#232323'],
+  ['light', 1, Colors.white],
+] as const)('on the %s page a quotation and its author line reach AA contrast on the page, and its rules can be seen', async (_page, colorMode, page) => {
+  render(body({ colorMode }));
+  await act(async () => {});
+  for (const text of ['"Gold is money"', '-J. P. Morgan']) {
+    const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(contrastRatio(String(color), page)).toBeGreaterThanOrEqual(minimumContrast('text'));
+  }
+  expect(contrastRatio(String(styleOf('article.quote').borderColor), page)).toBeGreaterThanOrEqual(minimumContrast('graphic'));
 });
 
 test('an X post sits in a 300-high box until it reports a number, and never receives the article script', async () => {

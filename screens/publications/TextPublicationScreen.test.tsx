@@ -97,3 +97,13 @@ test("the author's card shows the given links only, and its news icon filters th
   fireEvent.press(screen.getByTestId('reader.author'));
   expect(store.getState().publicationFilterStore).toMatchObject({ author: [3], shouldReload: true });
 });
+
+test('below the title the page is opaque over the banner; the white page keeps its text off its edges', async () => {
+  await open();
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // The banner lies behind the scrolling page, which covers it with the page colour from the author line on.
+  expect(flat('reader.sheet').backgroundColor).toBe('#232323');
+  fireEvent.press(screen.getByTestId('reader.colorMode'));
+  expect(flat('reader.body')).toMatchObject({ backgroundColor: '#ffffff', paddingHorizontal: 12 });
+  expect(flat('reader.body').paddingVertical).toBeGreaterThanOrEqual(16);
+});

@@ -31,6 +31,8 @@ import { useOpenPublication } from './useOpenPublication';
 import { useScrollTop } from './useScrollTop';
 import { useShowAuthorPublications } from './useShowAuthorPublications';
 
+const PAGE_BACKGROUND = '#232323';
+
 const openOutside = (address: string) => {
   if (isWebAddress(address)) Linking.openURL(address).catch(() => undefined);
 };
@@ -59,61 +61,64 @@ export function TextPublicationScreen() {
       <TopBar left={{ type: 'buttonIcon', source: 'chevron-left' }} right={{ type: 'buttonText', title: 'news.share', function: share }} mb={0} />
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="reader.scroll">
         <VantorelText value={article.title} fontSize={35} lh={44} mt={36} mb={30} mh={30} wrap />
-        {author ? (
-          <Pressable
-            style={styles.author}
-            onPress={() => (authorId !== undefined ? showAuthorPublications(authorId) : undefined)}
-            accessibilityRole="button"
-            accessibilityHint={translate('news.founder.publications')}
-            testID="reader.author">
-            {author.picture ? <Image source={{ uri: author.picture }} style={styles.avatar} alt="" /> : null}
-            <VantorelText value={authorLine(author)} ssp fontSize={11} ls color={Colors.light} />
-            <VantorelText value={date} ssp fontSize={11} ls mt={4} testID="reader.date" />
-          </Pressable>
-        ) : (
-          <VantorelText value={date} ssp fontSize={11} ls mb={24} testID="reader.date" />
-        )}
-        <View style={styles.controls}>
-          <ColorModeComponent colorMode={reader.colorMode} onPress={reader.switchColorMode} />
-          <Pressable
-            onPress={reader.nextTextSize}
-            accessibilityRole="button"
-            accessibilityLabel={translate('news.reader.textSize')}
-            hitSlop={10}
-            testID="reader.textSize">
-            <Feather name="type" size={24} color={Colors.white} />
-          </Pressable>
-        </View>
-        <View style={[styles.body, light && styles.lightBody]} testID="reader.body">
-          {reader.loading ? null : (
-            <ArticleBody
-              html={reader.html}
-              contentWidth={deviceWidth - 24}
-              width={embedWidth(deviceWidth)}
-              textSizeIndex={reader.textSizeIndex}
-              colorMode={reader.colorMode}
-              imageSizes={reader.imageSizes}
-              quoteHeights={reader.quoteHeights}
-              onQuoteHeight={reader.onQuoteHeight}
-              onOpenOutside={openOutside}
-              widgets={settings.socialPostWidgets}
-            />
+        {/* Below the title the page is opaque: the banner fixed behind it never shows through the text. */}
+        <View style={styles.sheet} testID="reader.sheet">
+          {author ? (
+            <Pressable
+              style={styles.author}
+              onPress={() => (authorId !== undefined ? showAuthorPublications(authorId) : undefined)}
+              accessibilityRole="button"
+              accessibilityHint={translate('news.founder.publications')}
+              testID="reader.author">
+              {author.picture ? <Image source={{ uri: author.picture }} style={styles.avatar} alt="" /> : null}
+              <VantorelText value={authorLine(author)} ssp fontSize={11} ls color={Colors.light} />
+              <VantorelText value={date} ssp fontSize={11} ls mt={4} testID="reader.date" />
+            </Pressable>
+          ) : (
+            <VantorelText value={date} ssp fontSize={11} ls mb={24} testID="reader.date" />
           )}
+          <View style={styles.controls}>
+            <ColorModeComponent colorMode={reader.colorMode} onPress={reader.switchColorMode} />
+            <Pressable
+              onPress={reader.nextTextSize}
+              accessibilityRole="button"
+              accessibilityLabel={translate('news.reader.textSize')}
+              hitSlop={10}
+              testID="reader.textSize">
+              <Feather name="type" size={24} color={Colors.white} />
+            </Pressable>
+          </View>
+          <View style={[styles.body, light && styles.lightBody]} testID="reader.body">
+            {reader.loading ? null : (
+              <ArticleBody
+                html={reader.html}
+                contentWidth={deviceWidth - 24}
+                width={embedWidth(deviceWidth)}
+                textSizeIndex={reader.textSizeIndex}
+                colorMode={reader.colorMode}
+                imageSizes={reader.imageSizes}
+                quoteHeights={reader.quoteHeights}
+                onQuoteHeight={reader.onQuoteHeight}
+                onOpenOutside={openOutside}
+                widgets={settings.socialPostWidgets}
+              />
+            )}
+          </View>
+          {author && authorId !== undefined ? (
+            <CardFounder author={founderCardAuthor({ ...author, id: authorId })} scrollRef={scrollRef} onShowPublications={showAuthorPublications} />
+          ) : null}
+          <LoadState {...status} testID="reader.more">
+            <SectionNews
+              i18nKey="news.similarNews"
+              nb={5}
+              publicationType="article"
+              currentPublication={article}
+              publications={publications}
+              onOpenPublication={openPublication}
+            />
+          </LoadState>
+          {logged ? null : <CreateAccountAd />}
         </View>
-        {author && authorId !== undefined ? (
-          <CardFounder author={founderCardAuthor({ ...author, id: authorId })} scrollRef={scrollRef} onShowPublications={showAuthorPublications} />
-        ) : null}
-        <LoadState {...status} testID="reader.more">
-          <SectionNews
-            i18nKey="news.similarNews"
-            nb={5}
-            publicationType="article"
-            currentPublication={article}
-            publications={publications}
-            onOpenPublication={openPublication}
-          />
-        </LoadState>
-        {logged ? null : <CreateAccountAd />}
       </ScrollView>
       {shown ? <ScrollTopButton onPress={scrollToTop} /> : null}
     </View>
@@ -121,10 +126,13 @@ export function TextPublicationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#232323' },
+  page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   author: { alignItems: 'center', marginBottom: 24 },
   avatar: { width: 52, height: 52, borderRadius: 26, marginBottom: 12, backgroundColor: Colors.gray2 },
   controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24, marginHorizontal: 12 },
+  sheet: { backgroundColor: PAGE_BACKGROUND },
   body: { marginBottom: 42, marginHorizontal: 12, paddingVertical: 8, backgroundColor: 'transparent' },
-  lightBody: { backgroundColor: Colors.white },
+  // The white page runs to the screen's edges and keeps the text 12 in from them, as on the dark page, with room above
+  // and below, so no line touches its border.
+  lightBody: { backgroundColor: Colors.white, marginHorizontal: 0, paddingHorizontal: 12, paddingVertical: 20 },
 });

@@ -18,7 +18,10 @@ import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml, social
 import { ArticleFrame } from './ArticleFrame';
 import { scaledHeight } from './embedSize';
 import { SocialPost } from './SocialPost';
-import { TEXT_SIZES } from './articleText';
+import { TEXT_SIZES, type ColorMode } from './articleText';
+
+// Quotes are in gold on the dark page and in the darker gold on the white one, where the light gold cannot be read.
+const quoteColour = (mode: ColorMode) => (mode === 1 ? Colors.goldOnLight : Colors.gold);
 
 const domOf = (props: CustomRendererProps<TBlock>): Element | null => (isDomElement(props.tnode.domNode) ? props.tnode.domNode : null);
 
@@ -72,21 +75,26 @@ const QuoteRenderer: CustomBlockRenderer = (props) => {
     );
   }
   return (
-    <View style={[styles.quote, { width: embeds.width }]} testID="article.quote">
+    <View style={[styles.quote, { width: embeds.width, borderColor: quoteColour(embeds.colorMode) }]} testID="article.quote">
       <TDefaultRenderer tnode={tnode} {...rest} />
     </View>
   );
 };
 
 const ParagraphRenderer: CustomBlockRenderer = (props) => {
-  const { textSizeIndex } = useArticleEmbeds();
+  const { textSizeIndex, colorMode } = useArticleEmbeds();
   const node = domOf(props);
   const { TDefaultRenderer, tnode, ...rest } = props;
   if (!node || parentTagName(node) !== 'blockquote') return <TDefaultRenderer tnode={tnode} {...rest} />;
   const line = quoteParagraph(node);
   if (!line) return null;
   return (
-    <Text style={[styles.quoteLine, { fontSize: TEXT_SIZES[textSizeIndex], lineHeight: TEXT_SIZES[textSizeIndex] * 1.4 }, line.kind === 'author' && styles.author]}>
+    <Text
+      style={[
+        styles.quoteLine,
+        { color: quoteColour(colorMode), fontSize: TEXT_SIZES[textSizeIndex], lineHeight: TEXT_SIZES[textSizeIndex] * 1.4 },
+        line.kind === 'author' && styles.author,
+      ]}>
       {line.text}
     </Text>
   );
@@ -105,7 +113,7 @@ export const articleElementModels = {
 };
 
 const styles = StyleSheet.create({
-  quote: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.gold, paddingVertical: 12, marginVertical: 12 },
-  quoteLine: { color: Colors.gold, fontFamily: 'SSPItalic', marginVertical: 4 },
+  quote: { borderTopWidth: 1, borderBottomWidth: 1, paddingVertical: 12, marginVertical: 12 },
+  quoteLine: { fontFamily: 'SSPItalic', marginVertical: 4 },
   author: { textAlign: 'right', fontFamily: 'SSPBold' },
 });
