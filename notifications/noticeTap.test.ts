@@ -25,9 +25,9 @@ function tapper(answer: Parameters<typeof installFakeFetch>[0] = () => ok(articl
 beforeEach(() => quietLogs());
 
 describe('a tap on a notice', () => {
-  test('"post" fetches the article and opens it in the reader', async () => {
+  test.each([31, '31'])('"post" with the id %p fetches the article and opens it in the reader', async (id) => {
     const { sent, openArticle, openMessages, tap } = tapper();
-    await tap({ type: 'post', id: 31 });
+    await tap({ type: 'post', id });
     expect(sent.map((request) => request.path)).toEqual(['/posts/31']);
     expect(openArticle).toHaveBeenCalledWith(expect.objectContaining({ id: 31, title: 'Gold reaches a record', type: 'article' }));
     expect(openMessages).not.toHaveBeenCalled();
@@ -52,7 +52,7 @@ describe('a tap on a notice', () => {
     expect(sent).toEqual([]);
   });
 
-  test.each([{ type: 'promo' }, {}, { type: 'post' }])('%p leads nowhere', async (data) => {
+  test.each([{ type: 'promo' }, {}, { type: 'post' }, { type: 'post', id: { value: 31 } }])('%p leads nowhere', async (data) => {
     const { sent, openArticle, openMessages, tap } = tapper();
     await tap(data);
     expect([sent, openArticle.mock.calls, openMessages.mock.calls]).toEqual([[], [], []]);

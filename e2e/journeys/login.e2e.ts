@@ -6,6 +6,7 @@ import {
   expectAccessible,
   fillLogin,
   homeTab,
+  logInWithPin,
   nextStep,
   openApp,
   screenshot,
@@ -154,8 +155,8 @@ test.describe('in French', () => {
     await page.getByTestId('welcome.login').click();
     await fillLogin(page, DEMO.email, 'wrong');
     await nextStep(page).click();
-    // The one refusal text is the same in every language.
-    await expect(page.getByText('Invalid credentials')).toBeVisible(SERVER);
+    // The refusal in the app's language.
+    await expect(page.getByText('Identifiants invalides')).toBeVisible(SERVER);
     await expectAccessible(page);
     await screenshot(page, 'login-fr');
 
@@ -178,5 +179,42 @@ test.describe('in French', () => {
     await expect(page.getByTestId('PinSetup')).toBeVisible(SERVER);
     await expectAccessible(page);
     await screenshot(page, 'pin-setup-fr');
+  });
+
+  test("the app stays French through the login, and a language chosen in Preferences is kept when the dashboard reloads", async ({ page, api }) => {
+    const serverLocale = async () => {
+      const { token } = await (await page.request.post(`${api}/login_check`, { data: DEMO })).json();
+      return (await (await page.request.get(`${api}/users/current/preferences`, { headers: { Authorization: `Bearer ${token}` } })).json()).locale;
+    };
+    expect(await serverLocale()).toBe('en');
+    await openApp(page);
+    await logInWithPin(page, '2468');
+    const dashboard = customerSpace(page);
+    await expect(dashboard.getByText('Vérifier mon profil').first()).toBeVisible(SERVER);
+    await expect(clientTab(page)).toHaveAccessibleName(/^Espace client/);
+    // The server is told the app's language.
+    await expect.poll(serverLocale, SERVER).toBe('fr');
+    expect((await persistedState(page))?.appStore?.locale).toBe('fr');
+
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await page.getByTestId('menu-item.profile.menu.preferences').locator('visible=true').first().click();
+    const preferences = page.getByTestId('PreferencesScreen').locator('visible=true').first();
+    await expect(preferences).toContainText('Préférences');
+    await expect(preferences.getByRole('button', { name: 'Langue: Français' })).toBeVisible();
+    await screenshot(page, 'preferences-kept-fr');
+    await preferences.getByRole('button', { name: 'Langue: Français' }).click();
+    await page.getByTestId('preferences.locale.list').getByRole('button', { name: 'Deutsch' }).click();
+    await expect(preferences.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
+    await expect.poll(serverLocale, SERVER).toBe('de');
+
+    // The dashboard loads the profile and the preferences again: the language stays.
+    const reloaded = page.waitForResponse((response) => response.url().endsWith('/users/current/preferences') && response.request().method() === 'GET', SERVER);
+    await page.getByRole('button', { name: 'Menü' }).locator('visible=true').first().click();
+    await page.getByTestId('menu-item.profile.menu.dashboard').locator('visible=true').first().click();
+    await reloaded;
+    await expect(customerSpace(page).getByText('Profil verifizieren').first()).toBeVisible(SERVER);
+    await expect(clientTab(page)).toHaveAccessibleName(/^Kundenbereich/);
+    expect((await persistedState(page))?.appStore?.locale).toBe('de');
+    expect(await serverLocale()).toBe('de');
   });
 });
