@@ -1,9 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { Api } from '@/api/createApi';
 import { answered } from '@/api/schemas/common';
 import type { Currency } from '@/api/schemas/market';
 import type { MetalCode, SpotPriceRecord, UnitsRecord } from '@/api/types';
 
-import { serverApi } from './serverApi';
+import { serverApi, type QueryError } from './serverApi';
 
 /** The four metals in their order on screen, each with the text key of its name. */
 export const metals = [
@@ -13,8 +15,15 @@ export const metals = [
   { id: 'XPT', name: 'metals.XPT' },
 ] as const satisfies readonly { id: MetalCode; name: string }[];
 
-/** One metal's prices in each of `currencies`: the store replaces the metal's whole record with the answer. */
+/**
+ * One metal's prices in each of `currencies`: the store replaces the metal's whole record with the answer. The
+ * currencies are asked in the order given (the first ones first), but the same set in another order is the same
+ * query, so a screen that lists the preferred currency first still joins the boot's requests.
+ */
 export type MetalPricesArg = { metal: MetalCode; currencies: readonly string[] };
+
+/** One currency's prices of a metal, told as soon as they have come, before the rest of the metal's answer. */
+export const metalPricesArrived = createAction<{ metal: MetalCode; currency: string; units: UnitsRecord }>('server/metalPricesArrived');
 
 /** The prices of one metal in one currency per ounce, kilogram and gram, asked one after the other. */
 export async function unitsPrices(api: Api, metal: MetalCode, currency: string): Promise<UnitsRecord> {
@@ -31,22 +40,39 @@ export async function unitsPrices(api: Api, metal: MetalCode, currency: string):
  */
 export const PRICE_CHAINS_AT_ONCE = 5;
 
-type Limit = <T>(task: () => Promise<T>) => Promise<T>;
+type Limit = <T>(task: () => Promise<T>, rank?: number) => Promise<T>;
 
-/** Runs tasks with at most `max` under way; the others start, in the order they came, as earlier ones settle. */
+/**
+ * Runs tasks with at most `max` under way; the others start as earlier ones settle, lowest `rank` first (0 when
+ * not given), and in the order they came within one rank. Places are handed out a moment after a task is asked
+ * for, so tasks asked together (the four metals of a round) are ranked together.
+ */
 export function concurrencyLimit(max: number): Limit {
   let active = 0;
-  const waiting: (() => void)[] = [];
-  return async (task) => {
-    if (active < max) active += 1;
-    // A settling task hands its place straight to the next waiting one.
-    else await new Promise<void>((resolve) => waiting.push(resolve));
+  let draining = false;
+  const waiting: { rank: number; start: () => void }[] = [];
+  const drain = () => {
+    draining = false;
+    while (active < max && waiting.length > 0) {
+      active += 1;
+      waiting.shift()!.start();
+    }
+  };
+  return async (task, rank = 0) => {
+    await new Promise<void>((resolve) => {
+      const at = waiting.findIndex((entry) => entry.rank > rank);
+      waiting.splice(at < 0 ? waiting.length : at, 0, { rank, start: resolve });
+      if (!draining) {
+        draining = true;
+        // A promise's turn, not a timer's: no clock (nor a test's fake one) holds it back.
+        void Promise.resolve().then(drain);
+      }
+    });
     try {
       return await task();
     } finally {
-      const next = waiting.shift();
-      if (next) next();
-      else active -= 1;
+      active -= 1;
+      drain();
     }
   };
 }
@@ -63,10 +89,18 @@ function limitFor(api: Api): Limit {
   return limit;
 }
 
-/** A metal's record in every currency asked, or a failure when one chain fails (the metal then keeps its prices). */
-async function metalPrices(api: Api, { metal, currencies }: MetalPricesArg): Promise<SpotPriceRecord> {
+/**
+ * A metal's record in every currency asked, or a failure when one chain fails. Each currency is told as soon as its
+ * three units have come (`arrived`); the chains of the first currencies of every metal go before the later ones.
+ */
+async function metalPrices(api: Api, { metal, currencies }: MetalPricesArg, arrived: (currency: string, units: UnitsRecord) => void): Promise<SpotPriceRecord> {
   const limit = limitFor(api);
-  const units = await Promise.all(currencies.map((code) => limit(() => unitsPrices(api, metal, code))));
+  const chain = async (code: string) => {
+    const units = await unitsPrices(api, metal, code);
+    arrived(code, units);
+    return units;
+  };
+  const units = await Promise.all(currencies.map((code, index) => limit(() => chain(code), index)));
   return Object.fromEntries(currencies.map((code, index) => [code, units[index]]));
 }
 
@@ -78,7 +112,15 @@ export const marketQueries = serverApi.injectEndpoints({
       transformResponse: (reply: { _embedded: { items: Currency[] } }) => reply._embedded.items,
     }),
     getMetalPrices: build.query<SpotPriceRecord, MetalPricesArg>({
-      query: (arg) => (api) => metalPrices(api, arg),
+      queryFn: async (arg, { dispatch, extra }) => {
+        try {
+          const arrived = (currency: string, units: UnitsRecord) => dispatch(metalPricesArrived({ metal: arg.metal, currency, units }));
+          return { data: await metalPrices(extra as Api, arg, arrived) };
+        } catch (cause) {
+          return { error: { kind: 'failed', message: cause instanceof Error ? cause.message : String(cause) } satisfies QueryError };
+        }
+      },
+      serializeQueryArgs: ({ queryArgs: { metal, currencies }, endpointName }) => `${endpointName}(${metal}:${[...currencies].sort().join(',')})`,
     }),
   }),
 });

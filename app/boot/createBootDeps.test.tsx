@@ -30,7 +30,7 @@ test('the boot loads, run on the store a screen is rendered with, put the prices
   });
 
   const { metalsStore, dataStore, publicationsStore } = store.getState();
-  expect(Object.keys(metalsStore.XAU)).toEqual(['EUR', 'USD']);
+  expect(Object.keys(metalsStore.XAU).sort()).toEqual(['EUR', 'USD']);
   expect(metalsStore.XPT.USD.oz).toMatchObject({ value: 2000, asked: 'XPT/USD/oz' });
   expect(metalsStore.XAG.EUR.kg).toMatchObject({ asked: 'XAG/EUR/kg' });
   expect(dataStore.products).toEqual([{ id: 101, name: '1 oz Gold Bar', priceCurrency: 'USD' }]);

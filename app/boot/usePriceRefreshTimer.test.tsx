@@ -79,6 +79,7 @@ describe('offline', () => {
     await advance(120_000);
     expect(refreshes()).toEqual([]);
     setOnline(true);
+    await advance(0);
     expect(refreshes()).toEqual(['EUR']);
     await advance(59_999);
     expect(refreshes()).toEqual(['EUR']);

@@ -9,7 +9,7 @@ import { catalogueArg, useGetProductsQuery } from '@/api/queries/products';
 import type { MetalCode } from '@/api/types';
 import { loadMetals } from '@/store/flows/market';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectCurrencyCodes } from '@/store/selectors/market';
+import { selectPriceCurrencies } from '@/store/selectors/market';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 
 // Home shows market data: asked again as soon as the network comes back.
@@ -27,7 +27,7 @@ export function useHomeLoading(shown: { rates: boolean; news: boolean; products:
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectPreferredCurrency);
   const locale = useAppSelector((state) => state.appStore.locale);
-  const codes = useAppSelector(selectCurrencyCodes);
+  const codes = useAppSelector(selectPriceCurrencies);
 
   // The boot asks the currencies; Home only watches that request, and asks again on "Try again".
   const currencies = useAppSelector(marketQueries.endpoints.getCurrencies.select());

@@ -2,6 +2,7 @@ import { gate, installFakeFetch, ok, quietLogs, settle, type SentRequest } from 
 import { createTestStore } from '@/test/testStore';
 import { dataStore } from '@/store/slices/dataStore';
 import { metalsStore } from '@/store/slices/metalsStore';
+import { preferencesStore } from '@/store/slices/preferencesStore';
 
 import { serverApi } from '@/api/queries/serverApi';
 import { metalsConstant } from '@/api/loaders/market';
@@ -29,6 +30,7 @@ beforeEach(() => {
   store.dispatch(metalsStore.actions.resetState());
   for (const metal of metalsConstant) store.dispatch(metalsStore.actions[metal.action](previous));
   store.dispatch(dataStore.actions.setCurrencies(nine.map((code) => ({ code, name: code, symbol: code }))));
+  store.dispatch(preferencesStore.actions.setCurrency('EUR'));
 });
 
 test('loadMetals returns before the prices arrive, then stores nine currencies per metal', async () => {
@@ -50,17 +52,37 @@ test('loadMetals returns before the prices arrive, then stores nine currencies p
   }
 });
 
-test('a metal with one failing chain keeps its previous record; the others are replaced', async () => {
+test('a failing chain keeps its currency as it was; the currencies that came are stored, the other metals replaced', async () => {
+  store.dispatch(metalsStore.actions.setXPD({ ...previous, CAD: previous.EUR }));
   installFakeFetch((request) => {
     const q = queryOf(request);
     return q.get('metal') === 'XPD' && q.get('currency') === 'CAD' && q.get('weight_unit') === 'g' ? { status: 500 } : priceFor(request);
   });
   await store.dispatch(loadMetals());
   await settle();
+  await settle();
   const state = store.getState().metalsStore;
-  expect(state.XPD).toEqual(previous);
+  expect(state.XPD.CAD).toEqual(previous.EUR);
+  expect(state.XPD.EUR.oz).toMatchObject({ asked: 'XPD/EUR/oz' });
+  expect(Object.keys(state.XPD).sort()).toEqual([...nine].sort());
   expect(Object.keys(state.XAU)).toHaveLength(9);
-  expect(Object.keys(state.XPT)).toHaveLength(9);
+  expect(state.XPT.CAD.g).toMatchObject({ asked: 'XPT/CAD/g' });
+});
+
+test('each currency of a metal is stored as soon as its three units have come, before the rest of the round', async () => {
+  const held = gate<void>();
+  installFakeFetch(async (request) => {
+    if (queryOf(request).get('currency') !== 'EUR') await held.promise;
+    return priceFor(request);
+  });
+  await store.dispatch(loadMetals());
+  for (let i = 0; i < 4; i += 1) await settle();
+  const state = store.getState().metalsStore;
+  for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) expect(state[metal].EUR.g).toMatchObject({ asked: `${metal}/EUR/g` });
+  // The round has not ended: its time is not the prices' time yet.
+  expect(state.pricesLoadedAt).toBe(0);
+  held.open();
+  await settle();
 });
 
 test('with no currencies every metal becomes an empty record', async () => {
@@ -97,7 +119,8 @@ test('a stored metal marks the moment of the load; failed requests leave the mar
   expect(store.getState().metalsStore.pricesLoadedAt).toBeGreaterThanOrEqual(before);
 });
 
-test('loadMetals keeps at most five chains under way, metal after metal, and still sends the 108 requests', async () => {
+test('loadMetals keeps at most five chains under way, the preferred currency of every metal first, and still sends the 108 requests', async () => {
+  store.dispatch(preferencesStore.actions.setCurrency('JPY'));
   let inFlight = 0;
   let most = 0;
   const { sent } = installFakeFetch(async (request) => {
@@ -122,9 +145,10 @@ test('loadMetals keeps at most five chains under way, metal after metal, and sti
     chains.set(key, [...(chains.get(key) ?? []), q.get('weight_unit')!]);
   }
   expect([...chains.values()].every((units) => units.join() === 'oz,kg,g')).toBe(true);
-  expect([...chains.keys()].slice(0, 9).every((key) => key.startsWith('XAU/'))).toBe(true);
+  const byRank = ['JPY', ...nine.filter((code) => code !== 'JPY')];
+  expect([...chains.keys()]).toEqual(byRank.flatMap((code) => ['XAU', 'XAG', 'XPD', 'XPT'].map((metal) => `${metal}/${code}`)));
   const state = store.getState().metalsStore;
-  for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) expect(Object.keys(state[metal])).toEqual(nine);
+  for (const metal of ['XAU', 'XAG', 'XPD', 'XPT'] as const) expect(Object.keys(state[metal]).sort()).toEqual([...nine].sort());
 });
 
 test('a new currency\'s prices replace a metal\'s record only once they have come: until then the old record stays', async () => {

@@ -1,5 +1,6 @@
 import { marketQueries, metals } from '@/api/queries/market';
 
+import { selectPriceCurrencies } from '../selectors/market';
 import type { AppThunk } from '../types';
 
 /** A started price round: `settled` resolves once every metal has answered or failed (it never rejects). */
@@ -24,12 +25,12 @@ export function startPriceRound(codes: readonly string[]): AppThunk<PriceRound> 
 }
 
 /**
- * Loads every metal in every currency of `dataStore` and stores each metal as soon as all its currencies have
- * arrived. Returns once the requests are started; a metal with a failed request keeps its previous prices.
+ * Loads every metal in every currency of `dataStore`, the preferred currency first: each currency is stored as soon
+ * as it has come, and each metal's whole record once all have. Returns once the requests are started; a currency
+ * whose request failed keeps its previous prices.
  */
 export const loadMetals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const codes = getState().dataStore.currencies.map((currency) => currency.code);
-  dispatch(startPriceRound(codes));
+  dispatch(startPriceRound(selectPriceCurrencies(getState())));
 };
 
 /** Loads every metal in one currency; each metal's record then holds that currency alone. Returns at once. */

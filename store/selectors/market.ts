@@ -17,3 +17,8 @@ export const selectPricesLoadedAt = (state: RootState): number => state.metalsSt
 
 /** The codes of the known currencies, in the API's order: the currencies every price round asks. */
 export const selectCurrencyCodes = createSelector([selectCurrencies], (currencies) => currencies.map((currency) => currency.code));
+
+/** The currencies of a price round: every known one, the preferred first, so its prices come before the others. */
+export const selectPriceCurrencies = createSelector([selectCurrencyCodes, (state: RootState) => state.preferencesStore.currency], (codes, preferred) =>
+  codes.includes(preferred) ? [preferred, ...codes.filter((code) => code !== preferred)] : codes,
+);

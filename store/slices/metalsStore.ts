@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { marketQueries } from '@/api/queries/market';
+import { marketQueries, metalPricesArrived } from '@/api/queries/market';
 import type { SpotPriceRecord } from '@/api/schemas/market';
 
 export type MetalsStoreState = {
@@ -36,8 +36,13 @@ export const metalsStore = createSlice({
     },
     resetState: () => initialState(),
   },
-  // Each metal's record comes whole from its price query: the old record stays until the new one has arrived.
+  // Each currency of a metal is stored as soon as its three units have come, beside the others (each currency's
+  // units always come from one answer); the query's whole answer then replaces the metal's record. So a record
+  // never loses a currency before its replacement has arrived.
   extraReducers: (builder) => {
+    builder.addCase(metalPricesArrived, (state, { payload: { metal, currency, units } }) => {
+      state[metal][currency] = units;
+    });
     builder.addMatcher(marketQueries.endpoints.getMetalPrices.matchFulfilled, (state, { payload, meta }) => {
       const { metal, currencies } = meta.arg.originalArgs;
       state[metal] = payload;
