@@ -25,9 +25,11 @@ export type ProductCardProps<Item extends ProductCardItem> = {
   /** Run after the press (a product page scrolls back to its top). */
   goToTop?: () => void;
   mb?: number;
+  /** A short line under the price (the premium over metal value), when there is one. */
+  note?: string | null;
 };
 
-function Card<Item extends ProductCardItem>({ title, price, picture, width, product, metal, currency, onPress, goToTop, mb = 0 }: ProductCardProps<Item>) {
+function Card<Item extends ProductCardItem>({ title, price, picture, width, product, metal, currency, onPress, goToTop, mb = 0, note }: ProductCardProps<Item>) {
   const spoken = useSpoken();
   const shownPrice = priceText(currency, price);
   return (
@@ -49,6 +51,7 @@ function Card<Item extends ProductCardItem>({ title, price, picture, width, prod
           <VantorelText value={title ?? ''} color={Colors.dark} ssp fontSize={17} nblines={2} wrap testID="product-card.title" />
         </View>
         <VantorelText value={shownPrice} spoken={spoken.amount(price, currency)} color={Colors.dark} sspM fontSize={21} nblines={1} testID="product-card.price" />
+        {note ? <VantorelText value={note} color={Colors.dark} ssp fontSize={13} nblines={1} mt={4} testID="product-card.note" /> : null}
       </SpokenParts>
     </Pressable>
   );

@@ -22,6 +22,8 @@ export type SectionProductProps<Item extends ProductCardItem> = {
   onMore?: () => void;
   /** Where the read of the products stands: progress, or a failure with "Try again", under the title. */
   status?: LoadStatus;
+  /** A short line under each card's price (the premium over metal value), or null. */
+  noteOf?: (product: Item) => string | null;
 };
 
 const STRIP_CARD_WIDTH = 156;
@@ -32,7 +34,7 @@ export function stripProducts<Item extends ProductCardItem>(products: readonly I
 }
 
 /** A titled horizontal strip of product cards, each price in the currency it was asked in, optionally followed by the "More products" button. */
-export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products, button, currentProduct, goToTop, onOpenProduct, onMore, status }: SectionProductProps<Item>) {
+export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products, button, currentProduct, goToTop, onOpenProduct, onMore, status, noteOf }: SectionProductProps<Item>) {
   const shown = useMemo(() => stripProducts(products, currentProduct), [products, currentProduct]);
   const renderItem = useCallback<ListRenderItem<Item>>(
     ({ item }) => (
@@ -46,9 +48,10 @@ export function SectionProduct<Item extends ProductCardItem>({ i18nKey, products
         currency={item.priceCurrency}
         onPress={onOpenProduct}
         goToTop={goToTop}
+        note={noteOf?.(item)}
       />
     ),
-    [onOpenProduct, goToTop],
+    [onOpenProduct, goToTop, noteOf],
   );
   const strip = (
     <FlatList

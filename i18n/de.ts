@@ -389,6 +389,7 @@ export const de: Catalogue = {
         categories: {
           increasing: 'Preis aufsteigend',
           decreasing: 'Preis absteigend',
+          premium: 'Niedrigster Aufschlag',
         },
       },
       byMetal: {
@@ -447,6 +448,12 @@ export const de: Catalogue = {
     },
     loading: 'Produkte werden geladen',
     notFound: 'Dieses Produkt ist nicht mehr im Katalog.',
+    premium: {
+      over: '{value} über dem Metallwert',
+      short: 'Aufschlag {value}',
+      perFineGram: '{value} pro Gramm Feinmetall',
+      explanation: 'Der Aufschlag vergleicht den Preis mit dem Wert des Feinmetalls, das das Produkt enthält, zum aktuellen Spotpreis.',
+    },
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Video abspielen',

@@ -392,6 +392,7 @@ export const en = {
         categories: {
           increasing: 'In ascending order',
           decreasing: 'In descending order',
+          premium: 'Lowest premium',
         },
       },
       byMetal: {
@@ -450,6 +451,13 @@ export const en = {
     },
     loading: 'Loading the products',
     notFound: 'This product is no longer in the catalogue.',
+    // The premium over the value of the fine metal a product holds; {value} is the figure.
+    premium: {
+      over: '{value} over metal value',
+      short: 'Premium {value}',
+      perFineGram: '{value} per gram of fine metal',
+      explanation: 'The premium compares the price with the value of the fine metal the product holds, at the current spot price.',
+    },
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Play the video',

@@ -389,6 +389,7 @@ export const fr: Catalogue = {
         categories: {
           increasing: 'Prix croissant',
           decreasing: 'Prix décroissant',
+          premium: 'Prime la plus basse',
         },
       },
       byMetal: {
@@ -447,6 +448,12 @@ export const fr: Catalogue = {
     },
     loading: 'Chargement des produits',
     notFound: "Ce produit n'est plus au catalogue.",
+    premium: {
+      over: '{value} au-dessus de la valeur du métal',
+      short: 'Prime {value}',
+      perFineGram: '{value} le gramme de métal fin',
+      explanation: 'La prime compare le prix à la valeur du métal fin que contient le produit, au cours actuel.',
+    },
     // Screen-reader names of the product page's picture and video controls.
     media: {
       playVideo: 'Lire la vidéo',

@@ -12,18 +12,20 @@ export type ProductGridProps = {
   onOpenProduct: (product: Product) => void;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The premium line of a card, or null. */
+  noteOf?: (product: Product) => string | null;
 };
 
 /** The catalogue as a two-column grid that mounts only the cards on screen. */
-export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh }: ProductGridProps) {
+export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh, noteOf }: ProductGridProps) {
   // Only the item and its position are read, so the same function serves both lists.
   const renderItem = useCallback(
     ({ item, index }: { item: Product; index: number }) => (
       <View style={index % 2 === 0 ? styles.start : styles.end}>
-        <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} />
+        <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} note={noteOf?.(item)} />
       </View>
     ),
-    [onOpenProduct],
+    [onOpenProduct, noteOf],
   );
   const common = {
     data: products as Product[],

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { isFilterActive } from './productFilter';
 import { ProductGrid } from './ProductGrid';
 import { useOpenProduct } from './useOpenProduct';
+import { usePremiumNote } from './usePremiumOf';
 import { useProductCatalogue } from './useProductCatalogue';
 
 /** The Products tab: the catalogue as a grid with search and filters. */
@@ -15,6 +16,7 @@ export function ProductListScreen() {
   const navigation = useNavigation();
   const translate = useTranslate();
   const openProduct = useOpenProduct();
+  const premiumNote = usePremiumNote();
   const { shown, search, setSearch, filter, catalogue } = useProductCatalogue();
   return (
     <View style={styles.screen} testID="ProductListScreen">
@@ -27,7 +29,7 @@ export function ProductListScreen() {
           {catalogue.reloading && !catalogue.pulling ? (
             <ActivityIndicator color={Colors.white} style={styles.spinner} accessibilityLabel={translate('products.loading')} testID="products-reloading" />
           ) : null}
-          <ProductGrid products={shown} onOpenProduct={openProduct} refreshing={catalogue.pulling} onRefresh={() => void catalogue.pull()} />
+          <ProductGrid products={shown} onOpenProduct={openProduct} refreshing={catalogue.pulling} onRefresh={() => void catalogue.pull()} noteOf={premiumNote} />
         </LoadState>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { ApiProvider } from '@/api/ApiContext';
 import type { CatalogueProduct } from '@/api/schemas/products';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
+import { metalsStore } from '@/store/slices/metalsStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { installFakeFetch, quietLogs, rows, settle, type Answer } from '@/test/fakeFetch';
 import { clearCachesAfterEach } from '@/test/queryCache';
@@ -53,9 +54,11 @@ function serve(answer: () => Answer = () => listed(base, other)) {
   return installFakeFetch((request) => (request.path === '/products' ? answer() : { status: 404 }));
 }
 
-async function showProduct(product: CatalogueProduct | undefined, { logged = false, id = String(product?.id) } = {}) {
+async function showProduct(product: CatalogueProduct | undefined, { logged = false, id = String(product?.id), goldOunce = undefined as number | undefined, currency = 'EUR' } = {}) {
   const { store, api } = cleared(createTestStore());
   if (logged) store.dispatch(authStore.actions.setToken('token'));
+  if (goldOunce) store.dispatch(metalsStore.actions.setXAU({ EUR: { oz: { value: goldOunce, performance: 0.4 }, kg: { value: goldOunce * 32.15, performance: 0.4 }, g: { value: goldOunce / 31.1, performance: 0.4 } } }));
+  store.dispatch(preferencesStore.actions.setCurrency(currency));
   // An open customer space: a locked one asks the PIN before the message form.
   if (logged) store.dispatch(appStore.actions.setShouldAskPin(false));
   const shown = await renderRoutes(
@@ -238,4 +241,27 @@ test.each([
   const given = { ...base, origin: 'given' };
   expect(pageProduct('7', given, [fromCatalogue], answered)).toMatchObject({ origin: expected });
   expect(pageProduct('7', undefined, [fromCatalogue], answered)).toMatchObject({ origin: 'catalogue' });
+});
+
+describe('the premium over metal value', () => {
+  // 100 g at 999.9 hold 99.99 g of gold: at 2 300 € the ounce, 7 394,05 € of metal under a price of 7 512,40 €.
+  test('the page tells it with the price of a fine gram and how it is made; each gold card of the strip shows it', async () => {
+    await showProduct(base, { goldOunce: 2300 });
+    expect(screen.getByTestId('product-premium.over').props.children).toBe('+1.6\u00a0% over metal value');
+    expect(screen.getByTestId('product-premium.per-gram').props.children.replace(/\s/g, ' ')).toBe('75,13 € per gram of fine metal');
+    expect(screen.getByText(/compares the price with the value of the fine metal/)).toBeTruthy();
+    // The silver bar has no silver price loaded: no premium on its card.
+    expect(screen.getByTestId('product-card.8').findAll((node) => node.props.testID === 'product-card.note')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the metal price is not loaded', base, undefined, 'EUR'],
+    ['the product has no fineness', { ...base, fineness: null }, 2300, 'EUR'],
+    ['its price is in a currency whose metal price is not loaded', { ...base, priceCurrency: 'CHF' }, 2300, 'CHF'],
+  ])('none when %s', async (_case, product, goldOunce, currency) => {
+    serve(() => listed(product, other));
+    await showProduct(product, { goldOunce, currency });
+    expect(screen.getByTestId('product-price')).toBeTruthy();
+    expect(screen.queryByTestId('product-premium')).toBeNull();
+  });
 });

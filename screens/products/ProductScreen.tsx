@@ -11,11 +11,13 @@ import { useOpenBehindPin } from '@/screens/customer/useOpenBehindPin';
 
 import { InterestedFooter } from './InterestedFooter';
 import { interestedMessage, thumbnailsOf } from './productDetail';
+import { PremiumLine } from './PremiumLine';
 import { ProductPresentation } from './ProductPresentation';
 import type { ProductsRootParamList } from './routes';
 import { TabBlock } from './TabBlock';
 import { useCatalogue } from './useCatalogue';
 import { useOpenProduct } from './useOpenProduct';
+import { usePremiumNote } from './usePremiumOf';
 
 /**
  * The product shown: the catalogue's row once the catalogue has answered (so its price follows the preferred
@@ -35,6 +37,7 @@ export function ProductScreen() {
   const product = pageProduct(id, given, catalogue.rows, catalogue.answered);
   const { logged } = useLogin();
   const openProduct = useOpenProduct();
+  const premiumNote = usePremiumNote();
   const openBehindPin = useOpenBehindPin();
   const scroll = useRef<ScrollView>(null);
   const goToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
@@ -68,6 +71,7 @@ export function ProductScreen() {
               pictures={thumbnailsOf(product)}
               available={Boolean(product.available)}
             />
+            <PremiumLine product={product} />
             <TabBlock key={`tabs-${product.id}`} product={product} />
             <SectionProduct
               i18nKey="products.similarProducts"
@@ -76,6 +80,7 @@ export function ProductScreen() {
               goToTop={goToTop}
               onOpenProduct={openProduct}
               status={catalogue.status}
+              noteOf={premiumNote}
             />
           </ScrollView>
           <InterestedFooter onPress={() => askForProduct(product)} />

@@ -10,7 +10,11 @@ export const productFilter = [
   {
     id: 'price',
     title: 'products.filters.byPrice.title',
-    choices: ['products.filters.byPrice.categories.increasing', 'products.filters.byPrice.categories.decreasing'] as PriceKey[],
+    choices: [
+      'products.filters.byPrice.categories.increasing',
+      'products.filters.byPrice.categories.decreasing',
+      'products.filters.byPrice.categories.premium',
+    ] as PriceKey[],
     action: 'setPriceOrder',
   },
   {

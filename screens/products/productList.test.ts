@@ -42,6 +42,18 @@ describe('rebuild from the filters', () => {
     expect(sorted.slice(2)).toEqual([unpriced, blank, missing]);
   });
 
+  test('"Lowest premium" orders by the premium over metal value, products without one last', () => {
+    const premiums = new Map<object, number | null>([[goldBar, 0.03], [goldCoin, 0.051], [silverBar, 0.12], [platinumCoin, null], [rhodium, null], [unpriced, null]]);
+    const lowest = translate('products.filters.byPrice.categories.premium');
+    expect(rebuildProducts([platinumCoin, silverBar, goldCoin, rhodium, goldBar], { ...none, price: lowest }, translate, (p) => premiums.get(p) ?? null)).toEqual([
+      goldBar,
+      goldCoin,
+      silverBar,
+      platinumCoin,
+      rhodium,
+    ]);
+  });
+
   test('a metal code outside the table never passes a metal filter; texts of another language match nothing', () => {
     const all = Object.values(metalConvert).map(text);
     expect(rebuildProducts([rhodium], { ...none, metal: all }, translate)).toEqual([]);

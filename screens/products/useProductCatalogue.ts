@@ -8,6 +8,7 @@ import { productFilterStore, type ProductFilterStoreState } from '@/store/slices
 import { isFilterActive, type ListFilters } from './productFilter';
 import { shownProducts } from './productList';
 import { useCatalogue } from './useCatalogue';
+import { usePremiumOf } from './usePremiumOf';
 
 type Applied = ListFilters & Pick<ProductFilterStoreState, 'service'>;
 
@@ -26,6 +27,7 @@ export function useProductCatalogue() {
   // The choices in force: taken from the slice at each rebuild, so choices left by the system back wait for the next.
   const [applied, setApplied] = useState<Applied>(noFilter);
   const catalogue = useCatalogue(applied.service);
+  const premiumOf = usePremiumOf();
 
   useEffect(() => {
     if (catalogue.answeredAt !== undefined) dispatch(productFilterStore.actions.setShouldReload(true));
@@ -46,7 +48,11 @@ export function useProductCatalogue() {
   }, [dispatch, filter]);
 
   // Translations are read at every rebuild, so the locale takes part in it.
-  const shown = useMemo(() => shownProducts(catalogue.rows, applied, search, translate), [catalogue.rows, applied, search, translate, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const shown = useMemo(
+    () => shownProducts(catalogue.rows, applied, search, translate, (product) => premiumOf(product)?.premium ?? null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [catalogue.rows, applied, search, translate, premiumOf, locale],
+  );
 
   return { shown, search, setSearch, filter, catalogue };
 }
