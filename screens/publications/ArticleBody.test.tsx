@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { environment } from '@/api/environment';
 import { Colors } from '@/components/Colors';
 import { contrastRatio, minimumContrast } from '@/utils/colour/contrast';
 import type { WebViewProps } from '@/platform/webView';
@@ -32,9 +33,11 @@ const BODY = `<h2>Heading</h2><p>Intro <strong>bold</strong> and <a href="https:
 <blockquote class="twitter-tweet"><p>Post text</p><script>alert(1)</script><a href="https://twitter.com/v/status/1843">See</a></blockquote>
 <script>document.title = 'owned'</script><style>p { color: red }</style><form action="https://evil.example"><input value="x"><button>Send form</button></form><p>End</p>`;
 
+const apiOrigin = /^https?:\/\/[^/]+/.exec(environment.apiUrl)![0];
+
 const widgets = { host: 'https://widgets.example/x/', script: 'https://widgets.example/x/widgets.js' };
 
-function body(overrides: Partial<ArticleEmbeds> = {}): ReactElement {
+function body({ html = BODY, ...overrides }: Partial<ArticleEmbeds> & { html?: string } = {}): ReactElement {
   const embeds: ArticleEmbeds = {
     width: 360,
     textSizeIndex: 0,
@@ -46,7 +49,7 @@ function body(overrides: Partial<ArticleEmbeds> = {}): ReactElement {
     widgets,
     ...overrides,
   };
-  return <ArticleBody html={BODY} contentWidth={392} {...embeds} />;
+  return <ArticleBody html={html} contentWidth={392} {...embeds} />;
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -71,6 +74,17 @@ test('a picture is drawn only once its size is known, at the reader width', asyn
   await act(async () => {});
   expect(screen.queryByTestId('article.picture')).toBeNull();
   rerender(body({ imageSizes: [{ src: 'https://dealer.example/a.png', width: 1200, height: 800 }] }));
+  expect(styleOf('article.picture')).toMatchObject({ width: 360, height: 240 });
+});
+
+test.each([
+  ['relative to the site root', '/media/posts/3-figure.png', `${apiOrigin}/media/posts/3-figure.png`],
+  ['protocol-relative', '//cdn.example/3.png', `${apiOrigin.split('//')[0]}//cdn.example/3.png`],
+])('a picture written %s is fetched from the API\'s origin and drawn', async (_case, written, fetched) => {
+  const html = `<p>Before</p><img src="${written}" width="1200" height="800" alt="Figure"><p>After</p>`;
+  render(body({ html, imageSizes: [{ src: fetched, width: 1200, height: 800 }] }));
+  await act(async () => {});
+  expect(screen.getByTestId('article.picture').props.source).toEqual({ uri: fetched });
   expect(styleOf('article.picture')).toMatchObject({ width: 360, height: 240 });
 });
 

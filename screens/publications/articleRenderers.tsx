@@ -16,6 +16,7 @@ import { sizeOf } from './articleBody';
 import { useArticleEmbeds } from './articleEmbeds';
 import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml, socialPostId } from './articleNodes';
 import { ArticleFrame } from './ArticleFrame';
+import { resolvePictureAddress } from './pictureAddress';
 import { scaledHeight } from './embedSize';
 import { SocialPost } from './SocialPost';
 import { TEXT_SIZES, type ColorMode } from './articleText';
@@ -37,10 +38,11 @@ const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
 
 const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { width, imageSizes } = useArticleEmbeds();
-  const src = tnode.attributes.src;
-  const size = isWebAddress(src) ? sizeOf(imageSizes, src) : undefined;
+  // Sizes are learned, and pictures fetched, at the address resolved against the API's origin.
+  const src = resolvePictureAddress(tnode.attributes.src);
+  const size = src === null ? undefined : sizeOf(imageSizes, src);
   // Drawn once its size is known, so the text never jumps under a picture of the wrong height.
-  if (!size) return null;
+  if (!size || src === null) return null;
   const alt = tnode.attributes.alt ?? '';
   return (
     <Image

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { isWebAddress } from '@/utils/addresses';
 
 import { collectSources, prepareBody, type ImageSize } from './articleBody';
+import { resolvePictureAddress } from './pictureAddress';
 import { nextColorMode, nextTextSizeIndex, type ColorMode, type TextSizeIndex } from './articleText';
 
 /** Asks a picture's size by its address; resolves null when it cannot be learned. */
@@ -28,7 +29,9 @@ export function useArticleReader(body: string | null | undefined, querySize: Siz
 
   useEffect(() => {
     let shown = true;
-    for (const src of collectSources(body)) {
+    for (const written of collectSources(body)) {
+      const src = resolvePictureAddress(written);
+      if (src === null) continue;
       querySize(src)
         .then((size) => {
           if (shown && size && size.width > 0 && size.height > 0) setImageSizes((sizes) => [...sizes, { src, ...size }]);
