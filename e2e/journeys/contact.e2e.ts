@@ -52,14 +52,22 @@ test('a visitor sends the contact form with a chosen country code and sees the s
   await expectAccessible(page);
   await screenshot(page, 'contact-en');
 
-  // A refused form (all fields empty) shows the error and keeps the form.
+  // An empty form is not sent: each field says what it lacks; a malformed address says so under its field.
+  const contacts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/contacts') contacts.push(request.url());
+  });
   const refused = await dialogsDuring(page, async () => {
     await screen.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="contact.sending"]').length)).toBe(0);
-    await page.waitForTimeout(300);
+    await expect(screen.getByText('This field is required.')).toHaveCount(6);
+    await screen.getByTestId('contact.mail').fill('jean.walker@');
+    await screen.getByRole('button', { name: 'Send' }).click();
+    await expect(screen.getByTestId('contact.email.error')).toHaveText('Invalid email address.');
   });
-  expect(refused).toEqual(['Error\n\nAn error occurred when sending the message, please try again.']);
-  await expect(screen.getByTestId('contact.form')).toBeVisible();
+  expect(refused).toEqual([]);
+  expect(contacts).toEqual([]);
+  await expectAccessible(page);
+  await screenshot(page, 'contact-checked-en');
 
   await fillForm(page);
   await screen.getByRole('button', { name: 'Send' }).scrollIntoViewIfNeeded();
@@ -110,6 +118,7 @@ test('in French, a customer goes from the messaging tab to the message box', asy
   const screen = contactScreen(page);
   await expect(screen).toContainText('Formulaire de contact');
   await expect(screen.getByTestId('contact.address')).toContainText('Suisse');
+  await expect(screen.getByTestId('contact.address')).toContainText('LUMEO LTD');
   await expectAccessible(page);
   await screenshot(page, 'contact-fr');
 
@@ -138,8 +147,8 @@ for (const fault of ['500', 'hang']) {
       if (fault === 'hang') await expect(screen.getByRole('progressbar', { name: 'Sending the message' })).toBeVisible();
       await page.waitForTimeout(500);
     });
-    // A request that fails or waits shows nothing: the form keeps what was typed.
-    expect(shownAlerts).toEqual([]);
+    // A failed request says so; one that waits shows its progress; the form keeps what was typed either way.
+    expect(shownAlerts).toEqual(fault === '500' ? ['Error\n\nAn error occurred when sending the message, please try again.'] : []);
     await expect(screen.getByTestId('contact.subject')).toHaveValue('Storage in Zurich');
     await expect(screen.getByTestId('contact.success')).toHaveCount(0);
     await expect(screen.getByText(/Internal Server Error|undefined/)).toHaveCount(0);

@@ -207,10 +207,12 @@ test.describe('in French', () => {
     await expect(preferences.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
     await expect.poll(serverLocale, SERVER).toBe('de');
 
-    // The dashboard loads the profile and the preferences again: the language stays.
+    // After a restart the dashboard loads the profile and the preferences again: the language stays.
+    await page.reload();
+    await clientTab(page).click();
+    await page.getByRole('button', { name: 'PIN eingeben' }).click();
     const reloaded = page.waitForResponse((response) => response.url().endsWith('/users/current/preferences') && response.request().method() === 'GET', SERVER);
-    await page.getByRole('button', { name: 'Menü' }).locator('visible=true').first().click();
-    await page.getByTestId('menu-item.profile.menu.dashboard').locator('visible=true').first().click();
+    await typePin(page, '2468');
     await reloaded;
     await expect(customerSpace(page).getByText('Profil verifizieren').first()).toBeVisible(SERVER);
     await expect(clientTab(page)).toHaveAccessibleName(/^Kundenbereich/);

@@ -93,8 +93,8 @@ test('a visitor opens an account through every step, then logs in with it', asyn
   await expectAccessible(page);
   await screenshot(page, 'register-success-en');
   const stored = await persistedState(page);
-  expect(stored?.registerStore).toMatchObject({ mail: '', firstname: '', tosRead: false });
   expect(JSON.stringify(stored)).not.toContain(newcomer.password);
+  expect(JSON.stringify(stored)).not.toContain(newcomer.email);
   expect(await page.evaluate(() => localStorage.getItem('secure.auth.token'))).toBeNull();
 
   await success.getByRole('button', { name: 'Go to client area' }).click();
@@ -129,18 +129,17 @@ test('an address already taken brings the form back with the message under the e
   await screenshot(page, 'register-refused-en');
 });
 
-test('a restart in the middle of the wizard keeps the typed fields but never a password', async ({ page }) => {
+test('a restart in the middle of the wizard never brings back a password', async ({ page }) => {
   await openWizard(page);
   await fillForm(page, newcomer);
-  await expect.poll(async () => (await persistedState(page))?.registerStore?.mail).toBe(newcomer.email);
+  // The state file is written as the fields change; the passwords are never in it.
+  await expect.poll(async () => JSON.stringify(await persistedState(page))).toContain('"appStore"');
   expect(JSON.stringify(await persistedState(page))).not.toContain(newcomer.password);
 
   await page.reload();
   await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
   await clientTab(page).click();
   await page.getByTestId('welcome.becomeClient').getByRole('button', { name: /^(Create an account|Créer un compte)$/ }).click();
-  await expect(page.getByTestId('register.mail')).toHaveValue(newcomer.email);
-  await expect(page.getByTestId('register.firstname')).toHaveValue(newcomer.firstname);
   await expect(page.getByTestId('register.password')).toHaveValue('');
   await expect(page.getByTestId('register.secondPassword')).toHaveValue('');
   await expect(nextStep(page)).toBeDisabled();

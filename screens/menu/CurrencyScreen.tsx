@@ -20,9 +20,9 @@ export function CurrencyScreen() {
   const currencies = useAppSelector((state) => state.dataStore.currencies);
   const { currency, locale, handleCurrencyChange } = useUserPreferences();
 
-  // The data slice fills itself from this read. The names come in the language of the request: asked again in a new
-  // one; a failure keeps the list shown.
-  const list = useGetCurrenciesQuery();
+  // The data slice fills itself from this read. The names come in the language of the request: asked again when the
+  // screen opens and in a new language; a failure keeps the list shown.
+  const list = useGetCurrenciesQuery(undefined, { refetchOnMountOrArgChange: true });
   const { refetch } = list;
   const shownLocale = useRef(locale);
   useEffect(() => {
