@@ -298,7 +298,7 @@ for (const locale of LOCALES) {
         await setFaults(sandbox.url, ['/api/users/current*', '/api/bulletins*', '/api/payments/*'].map((path) => `${path}=${fault}`).join(','));
         await shown(page, 'BillsScreen').getByTestId('invoice-row.F-2026-0187.open').click();
         const bill = shown(page, 'BillScreen');
-        await expect(fault === '500' ? bill.getByRole('button', { name: WORDS[locale].retry }) : bill.getByTestId('bill-loading')).toBeVisible(SERVER);
+        await expect(fault === '500' ? bill.getByRole('button', { name: WORDS[locale].retry }) : bill.getByTestId('bill.loading')).toBeVisible(SERVER);
         await screen(`Invoice payment, API ${fault}`);
         await back(page);
         await expect(shown(page, 'BillsScreen')).toBeVisible();

@@ -33,6 +33,16 @@ function watchCompletions(page: Page) {
   return seen;
 }
 
+/** The texts of the browser's alerts, which are dismissed. */
+function watchAlerts(page: Page) {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return alerts;
+}
+
 async function expectPaid(page: Page, invoiceNumber: string) {
   const row = page.getByTestId('BillsScreen').getByTestId(`invoice-row.${invoiceNumber}`);
   await expect(row).toBeVisible();
@@ -123,16 +133,83 @@ test.describe('paying an invoice in English', () => {
     await expectPaid(page, 'F-2026-0174');
   });
 
-  test('a refusal on the PayPal page pays nothing and leads back to the invoices', async ({ page }) => {
+  for (const [method, frameTitle] of [['pay-paypal', 'PayPal payment page'], ['pay-card', 'Card payment security check']] as const) {
+    test(`a refusal on the ${frameTitle} says so, pays nothing and leads back to the invoices`, async ({ page }) => {
+      const alerts = watchAlerts(page);
+      await openApp(page);
+      await logInWithPin(page, PIN);
+      const bill = await openBill(page, 'F-2026-0174');
+      await bill.getByTestId(method).click();
+      if (method === 'pay-card') {
+        await fillCard(page, GOOD_CARD);
+        await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Pay' }).click();
+      }
+      await page.frameLocator(`iframe[title="${frameTitle}"]`).getByRole('link', { name: 'Refuse the payment' }).click();
+      const list = page.getByTestId('BillsScreen');
+      await expect(list).toBeVisible();
+      await expect.poll(() => alerts).toEqual(['Sorry, your payment failed. Please use another payment method or try again later.\n\nThe payment was refused: nothing was charged.']);
+      await expect(page.getByTestId('PaymentSuccessScreen')).toHaveCount(0);
+      await expect(list.getByTestId('invoice-row.F-2026-0174.open')).toBeVisible();
+      await expectNoRawError(page);
+    });
+  }
+
+  test('an expired card says so under its field; "Invalid card number" stays for the number', async ({ page }) => {
     await openApp(page);
     await logInWithPin(page, PIN);
     const bill = await openBill(page, 'F-2026-0174');
-    await bill.getByTestId('pay-paypal').click();
-    await page.frameLocator('iframe[title="PayPal payment page"]').getByRole('link', { name: 'Refuse the payment' }).click();
-    const list = page.getByTestId('BillsScreen');
-    await expect(list).toBeVisible();
-    await expect(list.getByTestId('invoice-row.F-2026-0174.open')).toBeVisible();
-    await expectNoRawError(page);
+    await bill.getByTestId('pay-card').click();
+    await fillCard(page, { ...GOOD_CARD, expiry: '01/20' });
+    await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('card-error.expiry')).toHaveText('Invalid expiry date');
+    await expect(page.getByTestId('card-error')).toHaveCount(0);
+    await fillCard(page, { ...GOOD_CARD, code: '12' });
+    await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('card-error.securityCode')).toHaveText('Invalid security code');
+    await expect(page.getByTestId('card-error.expiry')).toHaveCount(0);
+    await fillCard(page, { ...GOOD_CARD, number: '4242 4242 4242 4241' });
+    await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('card-error')).toHaveText('Invalid card number');
+    await expect(page.getByTestId('card-error.securityCode')).toHaveCount(0);
+    await expectAccessible(page);
+    await screenshot(page, 'checkout-errors-en');
+  });
+
+  test('a USD invoice takes the USD balance: label, deduction and total due add up', async ({ page }) => {
+    await openApp(page);
+    await logInWithPin(page, PIN);
+    await openFromMenu(page, 'My invoices');
+    await page.getByTestId('BillsScreen').getByTestId('currency-picker.USD').click();
+    await page.getByTestId('BillsScreen').getByTestId('invoice-row.F-2026-0190.open').click();
+    const bill = page.getByTestId('BillScreen');
+    await expect(bill.getByTestId('payment-total')).toHaveText('1 875,40 $US');
+    await expect(bill.getByText('Use my balance (1 520,00 $US)')).toBeVisible();
+    await bill.getByTestId('use-balance').click();
+    await expect(bill.getByTestId('balance-deduction')).toHaveText('- 1 520,00 $US');
+    await expect(bill.getByTestId('payment-total')).toHaveText('355,40 $US');
+    await expectAccessible(page);
+    await screenshot(page, 'balance-usd-en');
+  });
+
+  test('three clicks on "Pay with my balance" in one go send one payment', async ({ page }) => {
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/payments/balance')) payments.push(request.method());
+    });
+    await openApp(page);
+    await logInWithPin(page, PIN);
+    const bill = await openBill(page, 'F-2026-0174');
+    await bill.getByTestId('use-balance').click();
+    const pay = bill.getByRole('button', { name: 'Pay with my balance' });
+    await expect(pay).toBeVisible();
+    // Three clicks in one task: nothing is drawn between them.
+    await pay.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page.getByTestId('PaymentSuccessScreen').getByTestId('done-balance')).toHaveText('84,20 €');
+    expect(payments).toEqual(['POST']);
   });
 
   test('from the balance: ticking it leaves nothing due and a single button pays', async ({ page }) => {
@@ -166,7 +243,7 @@ test.describe('paying an invoice in English', () => {
       await page.getByTestId('BillsScreen').getByTestId('invoice-row.F-2026-0187.open').click();
       const bill = page.getByTestId('BillScreen');
       if (fault === '500') await expect(bill.getByRole('button', { name: 'Try again' })).toBeVisible();
-      else await expect(bill.getByTestId('bill-loading')).toBeVisible();
+      else await expect(bill.getByTestId('bill.loading')).toBeVisible();
       await expectNoRawError(page);
       await expectAccessible(page);
       if (fault === '500') {
@@ -196,7 +273,10 @@ test.describe('paying an invoice in French', () => {
     await screenshot(page, 'bill-fr');
 
     await bill.getByTestId('pay-card').click();
-    await fillCard(page, GOOD_CARD);
+    await fillCard(page, { ...GOOD_CARD, expiry: '13/30', code: '12' });
+    await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Payer' }).click();
+    await expect(page.getByTestId('card-error.expiry')).toHaveText("Date d'expiration invalide");
+    await expect(page.getByTestId('card-error.securityCode')).toHaveText('Code de sécurité invalide');
     await expectAccessible(page);
     await screenshot(page, 'checkout-fr');
     await page.getByTestId('CheckoutScreen').getByRole('button', { name: 'Retour', exact: true }).click();
