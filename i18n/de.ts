@@ -738,6 +738,8 @@ export const de: Catalogue = {
       },
     },
     fund_transfer: {
+      copied: 'Kopiert',
+      copy_failed: 'Kopieren nicht möglich',
       currency_pick: 'Wählen Sie die Währung der Überweisung',
       bank_coor: 'Bankverbindung',
       titular: 'Kontoinhaber',

@@ -742,6 +742,8 @@ export const en = {
       },
     },
     fund_transfer: {
+      copied: 'Copied',
+      copy_failed: 'Could not copy',
       currency_pick: 'Select the bank transfer currency',
       bank_coor: 'Bank details',
       titular: 'Account holder',

@@ -738,6 +738,8 @@ export const fr: Catalogue = {
       },
     },
     fund_transfer: {
+      copied: 'Copié',
+      copy_failed: 'Copie impossible',
       currency_pick: 'Choisissez la devise du virement',
       bank_coor: 'Coordonnées bancaires',
       titular: 'Titulaire du compte',

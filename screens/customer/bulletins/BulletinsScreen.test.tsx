@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { environment } from '@/api/environment';
 import { appStore } from '@/store/slices/appStore';
-import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { gate, installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { aBulletin } from '@/test/factories';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -16,12 +16,12 @@ jest.mock('../download/useDownload', () => ({ useDownload: () => ({ downloadFile
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };
 
 /** A server holding `total` bulletins, answering pages of the requested size, in the request's language. */
-function fakeBulletins(total: number, fail: (page: number) => boolean = () => false) {
-  return installFakeFetch((request: SentRequest) => {
+function fakeBulletins(total: number, fail: (page: number) => boolean | Promise<boolean> = () => false) {
+  return installFakeFetch(async (request: SentRequest) => {
     const query = new URLSearchParams(request.query.slice(1));
     const page = Number(query.get('page'));
     const limit = Number(query.get('limit'));
-    if (fail(page)) return { status: 500, body: {} };
+    if (await fail(page)) return { status: 500, body: {} };
     const language = request.headers['Accept-Language'] ?? 'en';
     const items = Array.from({ length: total }, (_, index) => aBulletin({ id: index + 1, title: `${language} bulletin ${index + 1}` })).slice((page - 1) * limit, page * limit);
     return { status: 200, body: { _embedded: { items } } };
@@ -95,6 +95,10 @@ describe('BulletinsScreen', () => {
     });
     await screen.findByText('fr bulletin 1');
     expect(rows()).toHaveLength(5);
+    // The catalogue's language is the app's, shared by the tests that follow.
+    act(() => {
+      store.dispatch(appStore.actions.setLocale('en'));
+    });
   });
 
   test('a tap downloads "bulletin-" and the title from the bulletin\'s download address', async () => {
@@ -103,5 +107,38 @@ describe('BulletinsScreen', () => {
     fireEvent.press(await screen.findByTestId('bulletin.2'));
     expect(mockDownload).toHaveBeenCalledWith('bulletin-en bulletin 2.pdf', `${environment.apiUrl}/bulletins/2/download`);
     expect(bulletinDownload({ id: 'a/b', title: 'Market review May 2026' }, 'https://api.test')).toEqual({ name: 'bulletin-Market review May 2026.pdf', url: 'https://api.test/bulletins/a%2Fb/download' });
+  });
+
+  test('a page still under way when the list starts again is dropped: the new list holds the first page alone', async () => {
+    const held = gate<boolean>();
+    let holdPageTwo = true;
+    const { sent } = fakeBulletins(12, (page) => (page === 2 && holdPageTwo ? held.promise : false));
+    await renderScreen(<BulletinsScreen />, { preloaded });
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    await endReached();
+    expect(pages(sent)).toEqual(['1', '2']);
+    holdPageTwo = false;
+    await act(async () => screen.getByTestId('bulletins.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(pages(sent)).toEqual(['1', '2', '1']));
+    await act(async () => held.open(false));
+    await waitFor(() => expect(screen.getByTestId('bulletins.list').props.refreshControl.props.refreshing).toBe(false));
+    expect(rows()).toHaveLength(5);
+    // The new list follows on from its own first page.
+    await endReached();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(pages(sent)).toEqual(['1', '2', '1', '2']);
+  });
+
+  test('a failed first page says so, not "No results", and "Try again" loads it', async () => {
+    let failing = true;
+    const { sent } = fakeBulletins(7, () => failing);
+    await renderScreen(<BulletinsScreen />, { preloaded });
+    await screen.findByText('Try again');
+    expect(screen.queryByText('No results match your search criteria.')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(pages(sent)).toEqual(['1', '1']);
   });
 });

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useGetBulletinsInfiniteQuery } from '@/api/queries/customer';
@@ -6,6 +5,8 @@ import type { Bulletin } from '@/api/schemas/customer';
 import type { LoadStatus } from '@/components/LoadState';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
+
+import { useRetryOnFocus } from '../useRetryOnFocus';
 
 const NO_BULLETINS: Bulletin[] = [];
 
@@ -37,11 +38,7 @@ export function useBulletins() {
   }, [started, isFetching, fetchNextPage]);
 
   // Coming back to a list whose first page never came asks for it again.
-  useFocusEffect(
-    useCallback(() => {
-      if (!started && isError) void refetch();
-    }, [started, isError, refetch]),
-  );
+  useRetryOnFocus(!started && isError, refetch);
 
   const status: LoadStatus = {
     loaded: data !== undefined,

@@ -1,4 +1,5 @@
 import Octicons from '@expo/vector-icons/Octicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { environment } from '@/api/environment';
@@ -15,8 +16,30 @@ import { bankDocumentUrl, bankRows, type BankRow } from './bankRows';
 
 type Props = { bankInformation: BankAccount | null; selected: string };
 
+/** How long "Copied" stays beside a copied number. */
+const COPIED_MS = 2000;
+
+type Copy = 'copied' | 'failed' | null;
+
+/** A tap copies the value and says so beside it for a moment (or says that the system refused it). */
+function useCopy(value: string) {
+  const [copy, setCopy] = useState<Copy>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+  const onCopy = useCallback(async () => {
+    const done = await clipboard.copyText(value);
+    setCopy(done ? 'copied' : 'failed');
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopy(null), COPIED_MS);
+  }, [value]);
+  return { copy, onCopy };
+}
+
 function Row({ row }: { row: BankRow }) {
   const translate = useTranslate();
+  const { copy, onCopy } = useCopy(row.value);
   const label = translate(row.label);
   // One text, so that what is read out starts with what is shown (label, then value).
   const text = (
@@ -36,11 +59,23 @@ function Row({ row }: { row: BankRow }) {
   return (
     <Pressable
       style={styles.row}
-      onPress={() => clipboard.copyText(row.value)}
+      onPress={() => void onCopy()}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${row.value}, ${translate('profile.tools.copy')}`}
       testID={`bank-details.${row.field}`}>
       {text}
+      {/* Announced when it appears, so a screen reader hears it too. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.copied}>
+        {copy ? (
+          <VantorelText
+            i18nKey={copy === 'copied' ? 'profile.fund_transfer.copied' : 'profile.fund_transfer.copy_failed'}
+            ssp
+            fontSize={13}
+            color={copy === 'copied' ? Colors.gold : Colors.danger}
+            testID={`bank-details.${row.field}.${copy}`}
+          />
+        ) : null}
+      </View>
       <Octicons name="copy" size={20} color={Colors.gold} />
     </Pressable>
   );
@@ -72,4 +107,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   texts: { flex: 1, lineHeight: 22 },
   print: { marginTop: 12 },
+  copied: { marginRight: 8 },
 });

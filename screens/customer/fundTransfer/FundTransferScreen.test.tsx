@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiProvider } from '@/api/ApiContext';
 
 import { environment } from '@/api/environment';
 import { clipboard } from '@/platform/clipboard';
 import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
+import { createTestStore } from '@/test/testStore';
 
 import { bankRows } from './bankRows';
 import { FundTransferScreen } from './FundTransferScreen';
@@ -26,10 +34,11 @@ const preloaded = {
   dataStore: { currencies: [{ code: 'EUR' }, { code: 'USD' }, { code: 'JPY' }] },
 } as never;
 
-function fakeBank(hold?: Promise<void>) {
+function fakeBank(hold?: Promise<void>, failing: () => boolean = () => false) {
   return installFakeFetch(async (request: SentRequest) => {
     const currency = request.path.split('/').pop()!;
     if (currency === 'EUR' && hold) await hold;
+    if (failing()) return { status: 500, body: {} };
     return accounts[currency] ? { status: 200, body: accounts[currency] } : { status: 500, body: {} };
   });
 }
@@ -43,7 +52,7 @@ describe('FundTransferScreen', () => {
     await screen.findByText('BCGE');
     expect(screen.getByText(' (EUR)')).toBeTruthy();
     expect(screen.getByText(/your ID Client #1234 as transaction reference\./)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('bank-details.iban'));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-details.iban')));
     expect(clipboard.copyText).toHaveBeenLastCalledWith('CH93 0076');
     expect(screen.getByTestId('bank-details.owner_name').props.accessibilityRole).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Print' }));
@@ -62,9 +71,9 @@ describe('FundTransferScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Print' }));
     expect(mockDownload).toHaveBeenLastCalledWith('rib.pdf', `${environment.apiUrl}/bank-accounts/USD/download`);
 
-    // A failed load keeps what was shown, under the currency it belongs to.
+    // A failed load keeps what was shown, under the currency it belongs to, with a notice.
     fireEvent.press(screen.getByTestId('currency-picker.JPY'));
-    await waitFor(() => expect(screen.queryByTestId('fund-transfer.loading')).toBeNull());
+    await screen.findByTestId('fund-transfer.reload-failed');
     expect(screen.getByText('JPMorgan Chase')).toBeTruthy();
     expect(screen.getByText(' (USD)')).toBeTruthy();
   });
@@ -75,8 +84,8 @@ describe('FundTransferScreen', () => {
     await renderScreen(<FundTransferScreen />, { preloaded });
     fireEvent.press(screen.getByTestId('currency-picker.USD'));
     await screen.findByText('JPMorgan Chase');
-    release();
-    await waitFor(() => expect(screen.queryByTestId('fund-transfer.loading')).toBeNull());
+    await act(async () => release());
+    expect(screen.getByText(' (USD)')).toBeTruthy();
     expect(screen.queryByText('BCGE')).toBeNull();
   });
 
@@ -86,5 +95,58 @@ describe('FundTransferScreen', () => {
     ['the order of the table, copy only on the three numbers', { intermediary_bank: 'JPM', owner_name: 'V', iban: 'I' }, [['owner_name', false], ['iban', true], ['intermediary_bank', false]]],
   ])('%s', (_case, account, expected) => {
     expect(bankRows(account).map((row) => [row.field, row.copy])).toEqual(expected);
+  });
+
+  test.each([
+    ['says "Copied" beside the copied number', true, 'Copied'],
+    ['says so when the system refuses the copy', false, 'Could not copy'],
+  ])('a tap on the IBAN %s', async (_case, accepted, text) => {
+    jest.mocked(clipboard.copyText).mockResolvedValueOnce(accepted);
+    fakeBank();
+    await renderScreen(<FundTransferScreen />, { preloaded });
+    await screen.findByText('BCGE');
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByTestId('bank-details.iban'));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test('a failed first load offers "Try again", which loads the details', async () => {
+    let failing = true;
+    const { sent } = fakeBank(undefined, () => failing);
+    await renderScreen(<FundTransferScreen />, { preloaded });
+    await screen.findByTestId('fund-transfer.failed');
+    expect(screen.getByText('Anti-Money Laundering (AML)')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('BCGE');
+    expect(sent).toHaveLength(2);
+  });
+
+  test('after a failed load, opening the screen again (it stays in the stack) loads the details', async () => {
+    let failing = true;
+    const { sent } = fakeBank(undefined, () => failing);
+    const { store, api } = createTestStore({ preloaded });
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <Provider store={store}>
+        <ApiProvider api={api}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="FundTransferScreen" component={FundTransferScreen} />
+                <Stack.Screen name="Elsewhere">{() => <View />}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </ApiProvider>
+      </Provider>,
+    );
+    await screen.findByTestId('fund-transfer.failed');
+    await act(async () => navigation.navigate('Elsewhere'));
+    failing = false;
+    await act(async () => navigation.navigate('FundTransferScreen'));
+    await screen.findByText('BCGE');
+    expect(sent).toHaveLength(2);
   });
 });

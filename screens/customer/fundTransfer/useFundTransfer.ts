@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useGetBankAccountQuery } from '@/api/queries/customer';
 import { fromQuery } from '@/components/LoadState';
@@ -7,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 
 import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useRetryOnFocus } from '../useRetryOnFocus';
 
 /**
  * The transfer currency (the customer's display currency at first) and the dealer's bank details for it, loaded
@@ -21,11 +21,7 @@ export function useFundTransfer() {
   const result = useGetBankAccountQuery(selected, { refetchOnMountOrArgChange: true });
   const { isError, refetch } = result;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isError) void refetch();
-    }, [isError, refetch]),
-  );
+  useRetryOnFocus(isError, refetch);
 
   return { navigation, selected, setSelected, bankInformation: result.data ?? null, status: fromQuery(result) };
 }
