@@ -13,7 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../scripts/findChromium.mjs';
-import { STATE_ENTRY } from '../e2e/stateEntry';
+import { LISTS_ENTRY, STATE_ENTRY } from '../e2e/stateEntry';
 import { buildEnv } from '../scripts/metroBuildSettings';
 import { startSandbox } from '../e2e/sandboxProcess';
 
@@ -110,7 +110,7 @@ function mainBundleGzip(webDir: string): number {
 // In-page code is passed as text: the TypeScript runner would otherwise wrap its functions in helpers that do not
 // exist in the page. The first screen is the first control or heading drawn outside the splash overlay.
 const probe = `
-  window.__startup = { firstScreen: null, prices: null, longTasks: [] };
+  window.__startup = { firstScreen: null, prices: null, currencies: 0, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__startup.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -126,13 +126,23 @@ const probe = `
     }
   });
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  // How many currencies the API lists: the prices are all stored once each metal holds that many.
+  const ask = window.fetch;
+  window.fetch = async (...args) => {
+    const reply = await ask(...args);
+    if (new URL(reply.url).pathname === '/api/currencies' && reply.ok) {
+      reply.clone().json().then((body) => { window.__startup.currencies = body._embedded.items.length; }, () => {});
+    }
+    return reply;
+  };
   const write = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     write.call(this, key, value);
-    if (key !== '${STATE_ENTRY}' || window.__startup.prices !== null) return;
-    const m = JSON.parse(value).metalsStore || {};
-    const codes = (JSON.parse(value).dataStore || {}).currencies || [];
-    if (codes.length > 0 && ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === codes.length)) {
+    // The prices are kept with the state or, in newer builds, with the offline lists beside it.
+    if ((key !== '${STATE_ENTRY}' && key !== '${LISTS_ENTRY}') || window.__startup.prices !== null) return;
+    const m = JSON.parse(value).metalsStore;
+    const codes = window.__startup.currencies || 0;
+    if (m && codes > 0 && ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === codes)) {
       window.__startup.prices = performance.now();
     }
   };
