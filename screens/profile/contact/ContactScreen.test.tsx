@@ -159,6 +159,9 @@ describe('ContactScreen', () => {
     for (const field of ['firstname', 'lastname', 'phone', 'email', 'subject', 'body']) {
       expect(screen.queryByTestId(`contact.${field}.error`)?.props.children).toBe(wrong.includes(field) ? text : undefined);
     }
+    // Editing a field takes its message away.
+    fill({ subject: 'Storage' });
+    expect(screen.queryByTestId('contact.subject.error')).toBeNull();
   });
 
   test('fields keep within the limits: the message stops at the server\'s length with a counter, the phone takes digits, blanks and "+", names lose direction controls', async () => {

@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import { usePhonePrefixes } from '@/screens/profile/useCountryCodes';
 import { capped, FIELD_LIMITS, nameInput, phoneInput, validateEmail } from '@/utils/validation';
 
-import { chooseCountry, contactChecks, contactPhone, refusalMessages, type ContactMessages } from './contactForm';
+import { chooseCountry, contactChecks, contactPhone, refusalMessages, type ContactField, type ContactMessages } from './contactForm';
 
 /**
  * The contact form's fields and what it does: choose a country code, send. Each field is kept within the server's
@@ -33,6 +33,17 @@ export function useForm(setSuccess: (success: boolean) => void) {
   const closeCallback = (code?: string) => {
     setCountry((current) => chooseCountry(current, phonePrefixes, code));
     setShowDropdown(false);
+  };
+
+  // A field's message goes as soon as the field is edited.
+  const edited = (field: ContactField, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setMessages((current) => {
+      if (!(field in current)) return current;
+      const rest = { ...current };
+      delete rest[field];
+      return rest;
+    });
   };
 
   const failed = () => alert.showAlert(translate('contactUs.form.fail.body'), translate('contactUs.form.fail.title'));
@@ -71,13 +82,13 @@ export function useForm(setSuccess: (success: boolean) => void) {
     showDropdown,
     sending,
     messages,
-    setFirstname: (text: string) => setFirstname(nameInput(text)),
-    setLastname: (text: string) => setLastname(nameInput(text)),
+    setFirstname: edited('firstname', (text) => setFirstname(nameInput(text))),
+    setLastname: edited('lastname', (text) => setLastname(nameInput(text))),
     setPhoneNumberPrefix: (phoneNumberPrefix: string) => setCountry((current) => ({ ...current, phoneNumberPrefix })),
-    setPhoneNumber: (text: string) => setPhoneNumber(phoneInput(text)),
-    setMail: (text: string) => setMail(capped(text, FIELD_LIMITS.email)),
-    setSubject: (text: string) => setSubject(capped(text, FIELD_LIMITS.subject)),
-    setBody: (text: string) => setBody(capped(text, FIELD_LIMITS.message)),
+    setPhoneNumber: edited('phone', (text) => setPhoneNumber(phoneInput(text))),
+    setMail: edited('email', (text) => setMail(capped(text, FIELD_LIMITS.email))),
+    setSubject: edited('subject', (text) => setSubject(capped(text, FIELD_LIMITS.subject))),
+    setBody: edited('body', (text) => setBody(capped(text, FIELD_LIMITS.message))),
     setShowDropdown,
     closeCallback,
     submitContact,
