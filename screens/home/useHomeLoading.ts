@@ -17,6 +17,9 @@ const LIVE = { refetchOnReconnect: true } as const;
 
 type Result = { isError: boolean; isFetching: boolean; refetch: () => unknown };
 
+// The boot asks the currencies; Home only watches that request, and asks again on "Try again".
+const selectCurrenciesRequest = marketQueries.endpoints.getCurrencies.select();
+
 /**
  * The Home screen's reads: the spot prices of every metal in every currency, the newest publications and the
  * catalogue in the preferred currency. They are the boot's own queries, so a Home shown during the boot joins its
@@ -29,8 +32,7 @@ export function useHomeLoading(shown: { rates: boolean; news: boolean; products:
   const locale = useAppSelector((state) => state.appStore.locale);
   const codes = useAppSelector(selectPriceCurrencies);
 
-  // The boot asks the currencies; Home only watches that request, and asks again on "Try again".
-  const currencies = useAppSelector(marketQueries.endpoints.getCurrencies.select());
+  const currencies = useAppSelector(selectCurrenciesRequest);
   const pricesOf = (metal: MetalCode) => (codes.length > 0 ? { metal, currencies: codes } : skipToken);
   const gold = useGetMetalPricesQuery(pricesOf('XAU'), LIVE);
   const silver = useGetMetalPricesQuery(pricesOf('XAG'), LIVE);
