@@ -88,6 +88,21 @@ test.each([
   expect(styleOf('article.picture')).toMatchObject({ width: 360, height: 240 });
 });
 
+test.each([
+  ['strong', 'SSPBold'],
+  ['b', 'SSPBold'],
+  ['em', 'SSPItalic'],
+  ['i', 'SSPItalic'],
+])('<%s> text is drawn in the %s face alone, in both modes', async (tag, face) => {
+  for (const colorMode of [0, 1] as const) {
+    render(body({ html: `<p>Plain <${tag}>marked</${tag}> text</p>`, colorMode }));
+    await act(async () => {});
+    // The face alone: a weight or slant on top would have the system draw a synthetic one over it.
+    expect(StyleSheet.flatten(screen.getByText('marked').props.style)).toMatchObject({ fontFamily: face, fontWeight: 'normal', fontStyle: 'normal' });
+    screen.unmount();
+  }
+});
+
 test('a described picture is an image named by its description', async () => {
   render(body({ imageSizes: [{ src: 'https://dealer.example/a.png', width: 1200, height: 800 }] }));
   await act(async () => {});

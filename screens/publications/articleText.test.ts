@@ -29,7 +29,7 @@ describe('text sizes', () => {
     expect({ ...light, ...accents }).toEqual({ ...dark, ...accents });
     for (const tag of ['h1', 'h2', 'h3', 'a']) expect(light[tag].color).toBe(Colors.goldOnLight);
     expect({ ...light.h2, color: null }).toEqual({ ...dark.h2, color: null });
-    expect(dark.h2).toEqual({ color: Colors.gold, fontSize: 28, fontFamily: 'SSPBold' });
+    expect(dark.h2).toEqual({ color: Colors.gold, fontSize: 28, fontFamily: 'SSPBold', fontWeight: 'normal', fontStyle: 'normal' });
     expect(dark.p).toMatchObject({ fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 });
     expect(dark.a.color).toBe(Colors.gold);
     expect(dark.blockquote).toEqual({ padding: 0, margin: 0 });

@@ -17,7 +17,11 @@ export const nextColorMode = (mode: ColorMode): ColorMode => (mode === 0 ? 1 : 0
 export function articleTagsStyles(textSizeIndex: TextSizeIndex, mode: ColorMode): Record<string, MixedStyleDeclaration> {
   const size = TEXT_SIZES[textSizeIndex];
   const accent = mode === 0 ? Colors.gold : Colors.goldOnLight;
-  const heading = (extra: number): MixedStyleDeclaration => ({ color: accent, fontSize: size + extra, fontFamily: 'SSPBold' });
+  // Bold and italic come from the face alone; the engine's own weight or slant on top would have the system draw a
+  // synthetic one over it.
+  const bold: MixedStyleDeclaration = { fontFamily: 'SSPBold', fontWeight: 'normal', fontStyle: 'normal' };
+  const italic: MixedStyleDeclaration = { fontFamily: 'SSPItalic', fontWeight: 'normal', fontStyle: 'normal' };
+  const heading = (extra: number): MixedStyleDeclaration => ({ ...bold, color: accent, fontSize: size + extra });
   const paragraph: MixedStyleDeclaration = { fontSize: size, fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 };
   return {
     div: { color: mode === 0 ? Colors.white : Colors.black, textAlign: 'justify', fontSize: size },
@@ -26,11 +30,10 @@ export function articleTagsStyles(textSizeIndex: TextSizeIndex, mode: ColorMode)
     h1: heading(10),
     h2: heading(8),
     h3: heading(6),
-    strong: { fontFamily: 'SSPBold' },
-    // Bold and italic come from the face; the engine's own weight would ask the system for a synthetic one.
-    b: { fontFamily: 'SSPBold' },
-    em: { fontFamily: 'SSPItalic' },
-    i: { fontFamily: 'SSPItalic' },
+    strong: bold,
+    b: bold,
+    em: italic,
+    i: italic,
     a: { color: accent },
     blockquote: { padding: 0, margin: 0 },
   };

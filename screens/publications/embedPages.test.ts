@@ -31,6 +31,12 @@ test.each([
   ['https://platform.example/widgets/', 'https://platform.example/widgetsevil/', false],
   ['https://platform.example/widgets/', 'https://x.com/vantorel/status/1', false],
   ['https://platform.example/', 'https://platform.example.evil.com/', false],
+  // A host written without its closing slash still ends at a path boundary: a look-alike path leaves the app.
+  ['https://platform.example/widgets', 'https://platform.example/widgets/embed/1', true],
+  ['https://platform.example/widgets', 'https://platform.example/widgetsevil/x', false],
+  ['https://platform.example/widgets', 'https://platform.example/widgets.evil.com/', false],
+  ['https://platform.example/widgets/', 'about:srcdoc', true],
+  ['https://platform.example/widgets/', 'javascript:alert(1)', false],
 ])('with the widget host %s, %s stays in the post: %p', (host, url, stays) => {
   expect(staysInPost(url, host)).toBe(stays);
 });
