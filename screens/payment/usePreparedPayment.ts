@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useGetProfileQuery } from '@/api/queries/account';
 import { useGetPreparedPaymentQuery } from '@/api/queries/payments';
 
 /**
@@ -9,5 +10,8 @@ import { useGetPreparedPaymentQuery } from '@/api/queries/payments';
 export function usePreparedPayment(invoiceNumber: string) {
   const [useBalance, setUseBalance] = useState(false);
   const result = useGetPreparedPaymentQuery({ invoiceNumber, useBalance }, { refetchOnMountOrArgChange: true });
+  // The balances the recap offers, as they stand now (another payment may have drawn on them); the user slice fills
+  // from this read, and keeps what it had if it fails.
+  useGetProfileQuery(undefined, { refetchOnMountOrArgChange: true });
   return { result, bill: result.data ?? null, useBalance, setUseBalance, loading: result.isFetching };
 }
