@@ -7,6 +7,7 @@ import { FormInput } from '@/components/FormInput';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
+import { formatDecimal } from '@/utils/formatting';
 import { fillSlots } from '@/utils/formatting/fillSlots';
 import { FIELD_LIMITS } from '@/utils/validation';
 import { useCountryCodes } from '@/screens/profile/useCountryCodes';
@@ -67,7 +68,7 @@ export function ContactForm({ setSuccess }: { setSuccess: (success: boolean) => 
       <View style={styles.field}>
         <FormInput value={form.body} onChangeText={form.setBody} placeholder={translate('contactUs.form.inputs.message')} maxLength={FIELD_LIMITS.message} textbox testID="contact.body" />
         <VantorelText
-          value={fillSlots(translate('contactUs.form.counter'), { count: String(form.body.length), max: String(FIELD_LIMITS.message) })}
+          value={fillSlots(translate('contactUs.form.counter'), { count: formatDecimal(form.body.length, locale, 0) ?? '0', max: formatDecimal(FIELD_LIMITS.message, locale, 0) ?? '' })}
           ssp
           fontSize={13}
           color={Colors.text.lightGray}

@@ -169,7 +169,7 @@ describe('ContactScreen', () => {
     await showContact();
     fill({ body: 'x'.repeat(25_080), phone: '+41 (22) abc-518', firstname: 'Ada\u202Eevil' });
     expect(screen.getByTestId('contact.body').props.value).toHaveLength(5000);
-    expect(screen.getByTestId('contact.body.counter').props.children).toBe('5000 / 5000 characters');
+    expect(screen.getByTestId('contact.body.counter').props.children).toBe('5,000 / 5,000 characters');
     expect(screen.getByTestId('contact.phone').props.value).toBe('+41 22 518');
     expect(screen.getByTestId('contact.firstname').props.value).toBe('Adaevil');
   });
