@@ -170,7 +170,7 @@ describe('BillScreen', () => {
     expect(screen.queryByTestId('use-balance')).toBeNull();
   });
 
-  test('a failed reload keeps the recap shown, with a notice', async () => {
+  test('a failed reload keeps the recap shown, with a notice, and no total of the other choice', async () => {
     let failing = false;
     installFakeFetch(() => (failing ? { status: 500 } : ok({ items: [item(250)], currency: 'EUR', amount: 250 })));
     await show(300);
@@ -178,6 +178,7 @@ describe('BillScreen', () => {
     failing = true;
     fireEvent.press(screen.getByTestId('use-balance'));
     await screen.findByTestId('bill.reload-failed');
-    expect(screen.getByTestId('payment-total')).toHaveTextContent(String(formatCurrency('EUR', '250.00')));
+    expect(screen.getByTestId('payment-item.0')).toHaveTextContent(`Purchase of metals${formatCurrency('EUR', '250.00')}`);
+    expect(screen.getByTestId('payment-total')).toHaveTextContent(/^\D*$/);
   });
 });

@@ -31,7 +31,7 @@ export function BillScreen() {
             testID="bill-page">
             <Heading icon="checklist" titleKey="profile.bills.recap.title" />
             {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('profile.bills.payment_page.loading')} /> : null}
-            <PaymentRecap bill={bill} useBalance={useBalance} setUseBalance={setUseBalance} />
+            <PaymentRecap bill={bill} useBalance={useBalance} setUseBalance={setUseBalance} totalPending={result.currentData === undefined} />
             <Heading icon="credit-card" titleKey="profile.bills.recap.paymentTitle" />
             <PaymentMethods invoiceNumber={params.invoiceNumber} useBalance={useBalance} amount={bill.amount} />
           </ScrollView>

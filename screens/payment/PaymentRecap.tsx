@@ -12,10 +12,16 @@ import { useAppSelector } from '@/store/hooks';
 import { InvoiceComponent } from './InvoiceComponent';
 import { amountText, deductionOf, deductionText, offeredBalance, balanceChoiceLabel } from './paymentRecap';
 
-type Props = { bill: PreparedPayment; useBalance: boolean; setUseBalance: (useBalance: boolean) => void };
+type Props = {
+  bill: PreparedPayment;
+  useBalance: boolean;
+  setUseBalance: (useBalance: boolean) => void;
+  /** The server has not yet answered what is due for the current choice: the total shows a dash, not the old one. */
+  totalPending?: boolean;
+};
 
 /** The items, the balance that may go towards them, and what is due. */
-export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
+export function PaymentRecap({ bill, useBalance, setUseBalance, totalPending = false }: Props) {
   const translate = useTranslate();
   const balances = useAppSelector((state) => state.userStore.balances);
   // The server takes the balance held in the invoice's currency: that one is offered, shown and deducted.
@@ -53,7 +59,15 @@ export function PaymentRecap({ bill, useBalance, setUseBalance }: Props) {
       ) : null}
       <View style={[styles.row, styles.rule]}>
         <VantorelText i18nKey="profile.bills.recap.total" sspB fontSize={18} left />
-        <VantorelText value={amountText(bill.currency, bill.amount)} spoken={spoken.amount(bill.amount, bill.currency)} sspB fontSize={20} gold right testID="payment-total" />
+        <VantorelText
+          value={amountText(bill.currency, totalPending ? null : bill.amount)}
+          spoken={totalPending ? undefined : spoken.amount(bill.amount, bill.currency)}
+          sspB
+          fontSize={20}
+          gold
+          right
+          testID="payment-total"
+        />
       </View>
     </View>
   );
