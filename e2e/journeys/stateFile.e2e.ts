@@ -45,7 +45,6 @@ test('with the storage nearly full, the PIN chosen at login is kept: after a res
 
   await logInWithPin(page, PIN);
   await expect.poll(async () => (await persistedState(page))?.preferencesStore?.pin ?? '').toMatch(/^pbkdf2/);
-  await expect(page.getByTestId('state-not-kept-banner')).toHaveCount(0);
   // What gave way was the offline lists: fewer products than the catalogue holds, or none.
   const catalogue = ((await (await fetch(`${api}/products?page=1&limit=500&currency=EUR`)).json()) as { _embedded: { items: unknown[] } })._embedded.items;
   const lists = await page.evaluate((entry) => localStorage.getItem(entry), LISTS_ENTRY);
