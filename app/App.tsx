@@ -9,6 +9,7 @@ import { AppShell } from './AppShell';
 import { isGalleryRoute } from './galleryRoute';
 import { deferredScreens, lazyScreen } from './navigation/lazyScreen';
 import { PhoneFrame } from './PhoneFrame';
+import { StateNotKeptBanner } from './StateNotKeptBanner';
 import { createAppServices } from './services';
 
 // Decided once per page load: the gallery is a separate page of the web build, its code fetched with the later screens.
@@ -29,7 +30,16 @@ export default function App() {
     <PhoneFrame>
       <Provider store={services.store}>
         <ApiProvider api={services.api}>
-          <RestoreGate restore={services.restore}>{showGallery ? <GalleryRoot /> : <AppShell />}</RestoreGate>
+          <RestoreGate restore={services.restore}>
+            {showGallery ? (
+              <GalleryRoot />
+            ) : (
+              <>
+                <StateNotKeptBanner persistence={services.persistence} />
+                <AppShell />
+              </>
+            )}
+          </RestoreGate>
         </ApiProvider>
       </Provider>
     </PhoneFrame>
