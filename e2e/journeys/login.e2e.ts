@@ -208,11 +208,16 @@ test.describe('in French', () => {
     await expect.poll(serverLocale, SERVER).toBe('de');
 
     // After a restart the dashboard loads the profile and the preferences again: the language stays.
+    const reloaded = page.waitForResponse((response) => response.url().endsWith('/users/current/preferences') && response.request().method() === 'GET', SERVER);
     await page.reload();
     await clientTab(page).click();
-    await page.getByRole('button', { name: 'PIN eingeben' }).click();
-    const reloaded = page.waitForResponse((response) => response.url().endsWith('/users/current/preferences') && response.request().method() === 'GET', SERVER);
-    await typePin(page, '2468');
+    // Within the PIN's minute the space may open at once; otherwise it asks for the PIN first.
+    const pinButton = page.getByRole('button', { name: 'PIN eingeben' });
+    await expect(pinButton.or(customerSpace(page))).toBeVisible(SERVER);
+    if (await pinButton.isVisible()) {
+      await pinButton.click();
+      await typePin(page, '2468');
+    }
     await reloaded;
     await expect(customerSpace(page).getByText('Profil verifizieren').first()).toBeVisible(SERVER);
     await expect(clientTab(page)).toHaveAccessibleName(/^Kundenbereich/);
