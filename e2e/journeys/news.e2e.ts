@@ -130,14 +130,16 @@ test('an article: text sizes, the light page, its X post, then the author card o
   await expect(reader.getByTestId('reader.scrollTop')).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/article-en.png' });
 
-  // Sharing has no sheet in this browser: an alert says so and the page stays.
+  // Sharing has no sheet in this browser: the article's address is copied, an alert says so and the page stays.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const messages: string[] = [];
   page.once('dialog', (dialog) => {
     messages.push(dialog.message());
     void dialog.accept();
   });
   await reader.getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => messages).toEqual(["Sorry, you can't share this article"]);
+  await expect.poll(() => messages).toEqual(['Link copied: paste it where you want to share it.']);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\/[^/]+\/news\/[\w-]+$/);
   await expect(reader).toBeVisible();
 
   await reader.getByTestId('cardFounder.toggle').scrollIntoViewIfNeeded();
