@@ -62,8 +62,6 @@ test('the initial state of the fourteen slices', () => {
       lastname: '',
       companyName: '',
       legalStatus: 1,
-      password: '',
-      secondPassword: '',
       metalNewsletter: true,
       subscribedToInAppNewsletter: true,
       tosRead: false,

@@ -95,8 +95,6 @@ const cases: Case[] = [
   ['registerStore', registerStore.actions.setLastname('King'), { lastname: 'King' }],
   ['registerStore', registerStore.actions.setCompanyName('Acme'), { companyName: 'Acme' }],
   ['registerStore', registerStore.actions.setLegalstatus(2), { legalStatus: 2 }],
-  ['registerStore', registerStore.actions.setPassword('Secret1!'), { password: 'Secret1!' }],
-  ['registerStore', registerStore.actions.setSecondPassword('Secret1!'), { secondPassword: 'Secret1!' }],
   ['registerStore', registerStore.actions.setError({ mail: { errors: ['taken'] } }), { error: { mail: { errors: ['taken'] } } }],
   ['registerStore', registerStore.actions.setMetalNewsletter(false), { metalNewsletter: false }],
   ['registerStore', registerStore.actions.setSubscribedToInAppNewsletter(false), { subscribedToInAppNewsletter: false }],
