@@ -23,7 +23,7 @@ describe('text sizes', () => {
   test('the two modes change the text colour of the wrapper, and the gold of headings and links', () => {
     const dark = articleTagsStyles(1, 0);
     const light = articleTagsStyles(1, 1);
-    expect(dark.div).toEqual({ color: Colors.white, textAlign: 'justify', fontSize: 20 });
+    expect(dark.div).toEqual({ color: Colors.white, textAlign: 'justify', fontSize: 20, fontFamily: 'SSPRegular' });
     expect(light.div.color).toBe(Colors.black);
     const accents = { div: null, h1: null, h2: null, h3: null, a: null };
     expect({ ...light, ...accents }).toEqual({ ...dark, ...accents });

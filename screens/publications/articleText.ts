@@ -24,7 +24,8 @@ export function articleTagsStyles(textSizeIndex: TextSizeIndex, mode: ColorMode)
   const heading = (extra: number): MixedStyleDeclaration => ({ ...bold, color: accent, fontSize: size + extra });
   const paragraph: MixedStyleDeclaration = { fontSize: size, fontFamily: 'SSPRegular', marginTop: 0, marginBottom: 0 };
   return {
-    div: { color: mode === 0 ? Colors.white : Colors.black, textAlign: 'justify', fontSize: size },
+    // The wrapper's face is every text's default, also of words that sit outside any paragraph.
+    div: { color: mode === 0 ? Colors.white : Colors.black, textAlign: 'justify', fontSize: size, fontFamily: 'SSPRegular' },
     p: paragraph,
     li: paragraph,
     h1: heading(10),
