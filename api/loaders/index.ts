@@ -1,3 +1,3 @@
 export { loadAuthors, loadLocales, loadProducts, loadPublications, loadPublicationTags } from './content';
 export { loadInvoices } from './customer';
-export { loadCurrencies, loadMetals, loadMetalsForCurrency, loadUnitsPrices, metalsConstant } from './market';
+export { loadCurrencies, loadUnitsPrices, metalsConstant } from './market';
