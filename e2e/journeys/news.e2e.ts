@@ -122,6 +122,8 @@ test('an article: text sizes, the light page, its X post, then the author card o
   await expect(post.locator('iframe')).toHaveAttribute('src', /\/media\/x-widgets\/embed\/Tweet\.html\?id=\d+&theme=dark$/);
   await expect(reader.getByTestId('article.picture').first()).toBeVisible();
   await expect(reader.getByTestId('article.quote').first()).toContainText(/^".+"-.+/);
+  await reader.getByTestId('article.quote').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/article-light-quote-en.png' });
 
   await expect(reader.getByTestId('reader.scrollTop')).toBeVisible();
   await expectAccessible(page);
