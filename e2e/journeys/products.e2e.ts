@@ -52,6 +52,17 @@ async function applyFilters(page: Page) {
 
 const expectNonDecreasing = (values: number[]) => expect(values).toEqual([...values].sort((a, b) => a - b));
 
+/** Every card drawn lies in one of the two columns: 16 from the left edge, or 16 from the right one. */
+async function expectCardsInColumns(page: Page) {
+  const width = page.viewportSize()!.width;
+  await expect
+    .poll(async () => {
+      const boxes = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map((box) => [Math.round(box.left), Math.round(box.right)]));
+      return boxes.every(([left, right]) => left === 16 || right === width - 16);
+    })
+    .toBe(true);
+}
+
 test('the grid, a search in capitals, and clearing it', async ({ page, api }) => {
   await openProducts(page);
   await expectScreenAccessible(page);
@@ -84,6 +95,8 @@ test('filters: gold and silver, ascending then descending price, and the search 
   await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
   await expect.poll(async () => (await shownCards(page)).every(({ name }) => ['XAU', 'XAG'].includes(metals.get(name) ?? ''))).toBe(true);
   expectNonDecreasing((await shownCards(page)).map((card) => card.price));
+  // A re-sort moves cards the grid has drawn already: each still takes its own column's side.
+  await expectCardsInColumns(page);
 
   await openFilters(page);
   await page.getByRole('radio', { name: 'In descending order' }).click();
@@ -95,6 +108,7 @@ test('filters: gold and silver, ascending then descending price, and the search 
   }).toBe(true);
   const descending = (await shownCards(page)).map((card) => card.price);
   expect(descending).toEqual([...descending].sort((a, b) => b - a));
+  await expectCardsInColumns(page);
 
   // Search and filters combine: gold or silver, and "bar" in the name.
   await search(page).fill('Bar');
@@ -294,3 +308,46 @@ test('a change of currency on Home: the strip never shows a euro figure with the
   for (const [name, price] of francs) expect({ name, figure: figure(price) }).not.toEqual({ name, figure: euros.get(name) });
   for (const [, price] of seen) expect(price).toMatch(/€|CHF|–/);
 });
+
+/** The premium of each card shown, top to bottom and left to right, as a number (NaN for a card without one). */
+async function shownPremiums(page: Page): Promise<number[]> {
+  const found = await cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { note: node.querySelector('[data-testid="product-card.note"]')?.textContent ?? '', top: Math.round(box.top), left: Math.round(box.left) };
+    }),
+  );
+  return found
+    .sort((a, b) => a.top - b.top || a.left - b.left)
+    .map(({ note }) => (note ? Number(note.replace(/[^\d,.+-]/g, '').replace(',', '.')) : NaN));
+}
+
+for (const { language, locale, over, order } of [
+  { language: 'English', locale: 'en-US', over: 'over metal value', order: 'Lowest premium' },
+  { language: 'French', locale: 'fr-FR', over: 'au-dessus de la valeur du métal', order: 'Prime la plus basse' },
+]) {
+  test.describe(`the premium over metal value, in ${language}`, () => {
+    test.use({ locale });
+
+    test('on a product page with how it is made, on the cards, and the "lowest premium" order', async ({ page }) => {
+      await openProducts(page);
+      // The spot prices come with the boot; the cards show their premium once they are there.
+      await expect(cards(page).first().getByTestId('product-card.note')).toBeVisible({ timeout: 30_000 });
+
+      await openFilters(page);
+      await page.getByRole('radio', { name: order }).click();
+      await applyFilters(page);
+      await expect.poll(async () => (await shownPremiums(page)).slice(0, 4).every((premium) => !Number.isNaN(premium))).toBe(true);
+      const premiums = (await shownPremiums(page)).filter((premium) => !Number.isNaN(premium));
+      expect(premiums.length).toBeGreaterThan(1);
+      expectNonDecreasing(premiums);
+      await screenshot(page, `products-lowest-premium-${locale.slice(0, 2)}`);
+
+      await cards(page).first().click();
+      await expect(page.getByTestId('product-premium.over')).toContainText(over);
+      await expect(page.getByTestId('product-premium.per-gram')).toBeVisible();
+      await expectScreenAccessible(page);
+      await screenshot(page, `product-premium-${locale.slice(0, 2)}`);
+    });
+  });
+}

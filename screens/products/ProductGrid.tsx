@@ -18,10 +18,11 @@ export type ProductGridProps = {
 
 /** The catalogue as a two-column grid that mounts only the cards on screen. */
 export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh, noteOf }: ProductGridProps) {
-  // Only the item and its position are read, so the same function serves both lists.
+  // Only the item is read, so the same function serves both lists. A cell does not depend on its position: the
+  // virtualised list keeps a cell it has drawn when a re-sort only moves it, so a side chosen by index went stale.
   const renderItem = useCallback(
-    ({ item, index }: { item: Product; index: number }) => (
-      <View style={index % 2 === 0 ? styles.start : styles.end}>
+    ({ item }: { item: Product }) => (
+      <View style={styles.cell}>
         <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} note={noteOf?.(item)} />
       </View>
     ),
@@ -47,8 +48,8 @@ export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh, no
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  start: { alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
+  // Each card sits in the middle of its column: with 14 at the sides, the cards lie 16 from the edges and 4 apart.
+  content: { paddingHorizontal: 14, paddingBottom: 16 },
+  cell: { alignItems: 'center' },
   empty: { marginTop: deviceHeight * 0.2 },
 });
