@@ -60,6 +60,19 @@ describe('invoices and transactions', () => {
 });
 
 describe('conversations', () => {
+  test('a message is dated in UTC, the zone of every offset-less date-time the API writes', async () => {
+    const { app: clocked, clock } = await testServer();
+    clock.now = Date.UTC(2026, 11, 21, 8, 16, 42);
+    const headers = bearer((await login(clocked)).token);
+    const boundary = '----sandbox-test';
+    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="subject"\r\n\r\nTimes\r\n--${boundary}--\r\n`;
+    const posted = await clocked.inject({ method: 'POST', url: '/api/users/current/threads', payload, headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` } });
+    expect(posted.statusCode).toBe(201);
+    const sent = (await clocked.inject({ url: '/api/users/current/threads/sent', headers })).json()._embedded.items;
+    expect(sent.find((thread: { subject: string }) => thread.subject === 'Times').created_at).toBe('2026-12-21 08:16:42');
+    await clocked.close();
+  });
+
   test('opening an unread conversation marks it read; a reply with a file appears in it', async () => {
     const inbox = (await getJson('/api/users/current/threads/inbox'))._embedded.items;
     const unread = inbox.find((thread: { is_read: boolean }) => !thread.is_read);

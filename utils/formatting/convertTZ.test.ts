@@ -30,11 +30,16 @@ describe('convertTZ', () => {
     expect(convertTZ(moment, 'Europe/Paris', 'fr')).toBe('17/05/2023');
   });
 
-  test('reads the API date-time text as device-local time, like an ISO local date-time', () => {
-    const asApi = convertTZMessage('2023-05-17 10:04:05', 'Europe/Paris', 'fr');
-    const asIso = convertTZMessage('2023-05-17T10:04:05', 'Europe/Paris', 'fr');
-    expect(asApi).toBe(asIso);
-    expect(asApi).not.toBe('');
+  test.each([
+    // The API writes its date-times in UTC: 08:16:42 UTC is 09:16:42 in Paris in winter.
+    ['a winter date-time in Paris', '2026-12-21 08:16:42', 'Europe/Paris', '21/12/2026 09:16:42'],
+    ['a summer date-time in Paris', '2023-05-17 08:04:05', 'Europe/Paris', '17/05/2023 10:04:05'],
+    ['a date-time that is the day before in New York', '2023-05-17 00:30:05', 'America/New_York', '16/05/2023 20:30:05'],
+    ['a date-time without seconds', '2023-05-17 08:04', 'Asia/Tokyo', '17/05/2023 17:04:00'],
+    ['a calendar day, the same in New York', '2026-12-18', 'America/New_York', '18/12/2026 00:00:00'],
+    ['a calendar day, the same in Tokyo', '2026-12-18', 'Asia/Tokyo', '18/12/2026 00:00:00'],
+  ])('reads the API text of %s as the server meant it', (_case, text, zone, expected) => {
+    expect(plain(`${convertTZ(text, zone, 'fr')} ${convertTZMessage(text, zone, 'fr')}`)).toBe(expected);
   });
 
   test('falls back to the device zone and language instead of failing', () => {

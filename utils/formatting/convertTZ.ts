@@ -9,12 +9,14 @@ const OPTIONS: Record<Kind, Intl.DateTimeFormatOptions> = {
   time: { timeStyle: 'medium' },
 };
 
-// "YYYY-MM-DD hh:mm:ss" (the API's form) is not a standard date text and some engines refuse it;
-// with a "T" it is the standard local date-time form, which every engine reads the same way.
+// "YYYY-MM-DD hh:mm:ss", the API's form of a point in time, carries no offset: the dealer's server writes it in UTC.
+// (Read as the device's local time, a message sent at 09:16 in Paris showed 08:16.)
 const API_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}(:\d{2}(\.\d+)?)?)$/;
+// "YYYY-MM-DD" alone is a calendar day (an invoice's date), not a point in time: it is shown as that day in every zone.
+const API_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 function toDate(moment: Moment): Date {
-  if (typeof moment === 'string') return new Date(moment.replace(API_DATE_TIME, '$1T$2'));
+  if (typeof moment === 'string') return new Date(moment.replace(API_DATE_TIME, '$1T$2Z'));
   return new Date(moment instanceof Date ? moment.getTime() : moment);
 }
 
@@ -45,7 +47,9 @@ function formatterFor(kind: Kind, timeZone: string, locale: string): Intl.DateTi
 function format(kind: Kind, moment: Moment, timeZone: string, locale: string): string {
   const date = toDate(moment);
   if (Number.isNaN(date.getTime())) return '';
-  return formatterFor(kind, timeZone, locale).format(date);
+  // A calendar day is read as UTC midnight: shown in UTC it stays the same day west of Greenwich too.
+  const zone = typeof moment === 'string' && API_DATE.test(moment) ? 'UTC' : timeZone;
+  return formatterFor(kind, zone, locale).format(date);
 }
 
 /** The calendar date of a moment in the given zone, in the language's usual numeric form (5/17/2023, 17/05/2023, 17.5.2023). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { renderScreen } from '@/test/renderScreen';
@@ -12,12 +12,13 @@ jest.mock('../useCustomerNavigation', () => ({
   useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-type Setup = { currency?: string; invoices?: number; summary?: unknown; alert?: { enabled: boolean; content: string }; statuses?: [number, number, number] };
+type Setup = { currency?: string; invoices?: number; summary?: unknown; alert?: { enabled: boolean; content: string }; statuses?: [number, number, number]; failing?: (path: string) => boolean };
 
 const collection = (items: unknown) => ({ status: 200, body: { _embedded: { items } } });
 
-function fakeApi({ currency = 'EUR', invoices = 5, summary = [], alert = { enabled: true, content: '<p>Closed on <a href="/news/gold">holidays</a></p>' }, statuses = [1, 1, 1] }: Setup) {
+function fakeApi({ currency = 'EUR', invoices = 5, summary = [], alert = { enabled: true, content: '<p>Closed on <a href="/news/gold">holidays</a></p>' }, statuses = [1, 1, 1], failing }: Setup) {
   return installFakeFetch((request: SentRequest) => {
+    if (failing?.(request.path)) return { status: 500, body: {} };
     switch (request.path) {
       case '/users/current':
         return { status: 200, body: { id: 10452, firstname: 'Camille', lastname: 'Martin', balances: {}, currency: 'EUR', identity_status: statuses[0], address_status: statuses[1], bank_account_status: statuses[2] } };
@@ -84,5 +85,29 @@ describe('DashboardScreen', () => {
       store.dispatch(preferencesStore.actions.setCurrency('CHF'));
     });
     await waitFor(() => expect(stockLoads()).toBe(2));
+  });
+
+  test('the invoices are shown in the currency they were loaded in, not the account currency', async () => {
+    const { sent } = fakeApi({ currency: 'CHF' });
+    await renderScreen(<DashboardScreen />, { preloaded: { ...preloaded, preferencesStore: { currency: 'CHF' }, userStore: { currency: 'EUR' } } });
+    const row = await screen.findByTestId('invoice-row.F-1');
+    expect(sent.find((request) => request.path === '/users/current/invoices')!.query).toContain('currency=CHF');
+    expect(within(row).getByText(/^2\s?450,50\s?CHF$/)).toBeTruthy();
+    expect(within(row).queryByText(/€/)).toBeNull();
+  });
+
+  test.each([
+    ['holdings', '/users/current/stock', 'dashboard.holdings', 'Total'],
+    ['messages', '/users/current/threads/inbox', 'dashboard.messages', 'Subject 1'],
+    ['invoices', '/users/current/invoices', 'dashboard.invoices', 'invoice-row.F-1'],
+  ])('a failed first load of the %s block offers "Try again" there, which loads it', async (_block, path, block, shown) => {
+    let failing = true;
+    fakeApi({ summary: { metals: { XAU: { purchaseValue: 1, currentValue: 2, performance: 100 } }, purchaseValue: 1, currentValue: 2, performance: 100 }, failing: (asked) => failing && asked === path });
+    await renderScreen(<DashboardScreen />, { preloaded });
+    const failed = await screen.findByTestId(`${block}.failed`);
+    failing = false;
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId(`${block}.failed`)).toBeNull());
+    expect(shown.startsWith('invoice-row') ? screen.getByTestId(shown) : await screen.findByText(shown)).toBeTruthy();
   });
 });

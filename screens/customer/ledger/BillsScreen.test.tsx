@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { loadInvoices } from '@/api/loaders/customer';
 
 import { anInvoice } from '@/test/factories';
 import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';
@@ -34,7 +36,7 @@ describe('BillsScreen', () => {
     const { sent } = fakeApi();
     await renderScreen(<BillsScreen />, { preloaded });
     await screen.findByTestId('invoice-row.E-1');
-    expect(sent[0].query).toContain('currency=EUR');
+    expect(sent.find((request) => request.path === '/users/current/invoices')!.query).toContain('currency=EUR');
     fireEvent.press(screen.getByTestId('currency-picker.USD'));
     await screen.findByTestId('invoice-row.U-1');
     expect(screen.queryByTestId('invoice-row.E-1')).toBeNull();
@@ -61,5 +63,31 @@ describe('BillsScreen', () => {
     });
     expect(refreshing()).toBe(false);
     expect(screen.getByTestId('invoice-row.E-1')).toBeTruthy();
+  });
+
+  test('a load of another currency elsewhere (after a payment) leaves the list in the currency it shows', async () => {
+    const { sent } = fakeApi();
+    const { store } = await renderScreen(<BillsScreen />, { preloaded });
+    await screen.findByTestId('invoice-row.E-1');
+    await act(async () => {
+      await store.dispatch(loadInvoices('USD'));
+    });
+    expect(sent.filter((request) => request.path === '/users/current/invoices').map((request) => /currency=(\w+)/.exec(request.query)![1])).toEqual(['EUR', 'USD']);
+    expect(store.getState().invoiceStore.invoices.map((invoice) => invoice.invoice_number)).toEqual(['U-1']);
+    expect(screen.queryByTestId('invoice-row.U-1')).toBeNull();
+    expect(within(screen.getByTestId('invoice-row.E-1')).getByText(/€/)).toBeTruthy();
+    expect(screen.getByTestId('currency-picker.EUR').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('a failed first load offers "Try again", which loads the list; the balances and the currencies stay usable', async () => {
+    let failing = true;
+    fakeApi(() => failing);
+    await renderScreen(<BillsScreen />, { preloaded });
+    await screen.findByTestId('bills-list.failed');
+    expect(screen.getByTestId('currency-picker.USD')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('invoice-row.E-1');
+    expect(screen.queryByTestId('bills-list.failed')).toBeNull();
   });
 });

@@ -57,6 +57,8 @@ describe('ThreadScreen', () => {
     expect(screen.getByTestId('thread-message.2.reply')).toBeTruthy();
     expect(screen.queryByTestId('thread-message.3.reply')).toBeNull();
     expect(screen.getByText(' (48 KB)')).toBeTruthy();
+    // The server's 09:12 UTC is 10:12 in Paris.
+    expect(screen.getByText(/^12\/20\/2026 10:12:00\sAM$/)).toBeTruthy();
   });
 
   test('a sent answer with a file empties the form and reloads the conversation', async () => {
@@ -74,6 +76,20 @@ describe('ThreadScreen', () => {
     const post = sent.find((request) => request.method === 'POST')!;
     expect(post.headers.Authorization).toBe('Bearer tok');
     expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+
+  test('taps faster than a redraw send one answer', async () => {
+    const { sent } = fakeApi();
+    await openThread();
+    fireEvent.changeText(screen.getByTestId('reply-form.body'), 'Once');
+    const send = screen.getByRole('button', { name: 'Send' });
+    await act(async () => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await screen.findByText('New answer', { exact: true });
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
   test('a failed answer keeps the text and the files, and shows nothing', async () => {
