@@ -21,6 +21,8 @@ export function usePriceRefreshTimer(currency: string): void {
       wasOffline.current = true;
       return;
     }
+    // No currency chosen yet (the boot stores the device's): there is nothing to ask.
+    if (!currency) return;
     const atOnce = wasOffline.current || (polledCurrency.current !== null && polledCurrency.current !== currency);
     wasOffline.current = false;
     polledCurrency.current = currency;
