@@ -3,6 +3,7 @@ import { combineReducers, configureStore, createListenerMiddleware, type Unknown
 import type { Api } from '@/api/createApi';
 import { serverApi } from '@/api/queries/serverApi';
 
+import { startAlertChecks } from './flows/alerts';
 import { applyHydrate, hydrate } from './hydrate';
 import { localeMiddleware } from './localeMiddleware';
 import { slices, storeKeys } from './slices';
@@ -22,6 +23,7 @@ const sliceReducers = combineReducers({
   productFilterStore: slices.productFilterStore.reducer,
   publicationFilterStore: slices.publicationFilterStore.reducer,
   registerStore: slices.registerStore.reducer,
+  alertsStore: slices.alertsStore.reducer,
   [serverApi.reducerPath]: serverApi.reducer,
 });
 
@@ -57,6 +59,7 @@ export function createAppStore(
 ) {
   // One listener middleware per store: the persistence layer registers on it with addListener.
   const listeners = createListenerMiddleware();
+  startAlertChecks(listeners);
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloaded ? initialStateWith(preloaded) : undefined,

@@ -67,5 +67,6 @@ test('the initial state of the fourteen slices', () => {
       tosRead: false,
       error: {},
     },
+    alertsStore: { alerts: [], notices: [] },
   });
 });

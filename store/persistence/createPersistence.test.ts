@@ -65,7 +65,7 @@ test('first run: no file, the initial state, and the first change writes the kep
   store.dispatch(appStore.actions.setFirstLaunch(false));
   await persistence.flush();
   expect(Object.keys(installation.document()).sort()).toEqual(
-    ['version', 'appStore', 'preferencesStore', 'dataStore', 'chartDataStore', 'productFilterStore', 'publicationFilterStore'].sort(),
+    ['version', 'appStore', 'preferencesStore', 'dataStore', 'chartDataStore', 'productFilterStore', 'publicationFilterStore', 'alertsStore'].sort(),
   );
   expect(installation.document().appStore.firstlaunch).toBe(false);
   expect(installation.lists()).toEqual({

@@ -51,3 +51,14 @@ test('the lists are written without article bodies and cut to the limit asked fo
   expect(lists.publicationsStore.publications[0]).toMatchObject({ title: 'Gold', illustration: 'g.png' });
   expect(lists.dataStore.products).toEqual([{ id: 1 }, { id: 2 }]);
 });
+
+test('price alerts go through the document and back; a stored row of another shape is dropped, the others kept', () => {
+  const alert = { id: 'a1', metal: 'XAU', currency: 'EUR', unit: 'oz', level: 2050.5, direction: 'above', enabled: false, fired: true } as const;
+  const store = createAppStore({ alertsStore: { alerts: [alert], notices: [{ key: 'k', alert, price: 2100 }] } });
+  const written = partOf(store.getState(), 'essentials') as Record<string, unknown>;
+  // The banner's notices belong to this run only.
+  expect(written.alertsStore).toEqual({ alerts: [alert] });
+  const broken = [{ ...alert, id: 'a2', level: -1 }, { ...alert, id: 'a3', unit: 'lb' }, 'text', { ...alert, id: 'a4', direction: 'below' }];
+  const read = parseDocument(JSON.stringify({ ...written, alertsStore: { alerts: [alert, ...broken] } }));
+  expect(read.slices.alertsStore).toEqual({ alerts: [alert, { ...alert, id: 'a4', direction: 'below' }] });
+});

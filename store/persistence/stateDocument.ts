@@ -34,6 +34,25 @@ const rows = z.array(z.looseObject({}));
 /** A metal's prices: per currency, the replies for oz, kg and g. */
 const spotPrices = z.record(z.string(), z.looseObject({}));
 
+/** A price alert as the device keeps it; a row of another shape is dropped, the others kept. */
+const alertRow = z.object({
+  id: text,
+  metal: z.enum(['XAU', 'XAG', 'XPD', 'XPT']),
+  currency: text,
+  unit: z.enum(['oz', 'kg', 'g']),
+  level: z.number().check(z.positive()),
+  direction: z.enum(['above', 'below']),
+  enabled: flag,
+  fired: flag,
+});
+const alertRows = z.pipe(
+  z.array(z.unknown()),
+  z.transform((stored) => stored.flatMap((row) => {
+    const checked = alertRow.safeParse(row);
+    return checked.success ? [checked.data] : [];
+  })),
+);
+
 /** Small, and needed for the app to behave as before the restart: written first, apart from the lists. */
 const essentials = {
   appStore: keptSlice('appStore', {
@@ -60,6 +79,7 @@ const essentials = {
   chartDataStore: keptSlice('chartDataStore', { tripleCurrencies: texts }),
   productFilterStore: keptSlice('productFilterStore', { price: z.nullable(text), metal: texts, product: texts, service: z.nullable(text) }),
   publicationFilterStore: keptSlice('publicationFilterStore', { publicationType: texts, subject: ids, author: ids }),
+  alertsStore: keptSlice('alertsStore', { alerts: alertRows }),
 };
 
 /**

@@ -1,3 +1,4 @@
+import { alertsStore } from './alertsStore';
 import { appStore } from './appStore';
 import { authStore } from './authStore';
 import { chartDataStore } from './chartDataStore';
@@ -27,6 +28,7 @@ export const slices = {
   productFilterStore,
   publicationFilterStore,
   registerStore,
+  alertsStore,
 };
 
 export type StoreKey = keyof typeof slices;
