@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform/documentPicker/types';
 
-import { ATTACHMENT_FIELD, messageFormParts, pickedSizeKb, sizeText, withoutFile } from './messageForm';
+import { ATTACHMENT_FIELD, messageFormParts, pickedSizeKb, sizeText, toFormData, withoutFile } from './messageForm';
 
 const file = (name: string, size = 2048): PickedFile => ({ uri: `file:///${name}`, name, size, mimeType: 'application/pdf', type: 'application/pdf' });
 
@@ -13,6 +13,18 @@ describe('message form', () => {
       'body=Hello',
       `${ATTACHMENT_FIELD}:a.pdf`,
       `${ATTACHMENT_FIELD}:c.pdf`,
+    ]);
+  });
+
+  test('the form carries the server\'s field names: the text fields, then each file as "attachments[][file]" under its own name', () => {
+    // The platform appends a file; here it records the field and the file name it was given.
+    const appendFile = (form: FormData, field: string, picked: PickedFile) => form.append(field, `file:${picked.name}`);
+    const form = toFormData(messageFormParts([['subject', 'Delivery'], ['body', 'Hello']], [file('id card.pdf'), file('b.pdf')]), appendFile);
+    expect([...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()]).toEqual([
+      ['subject', 'Delivery'],
+      ['body', 'Hello'],
+      ['attachments[][file]', 'file:id card.pdf'],
+      ['attachments[][file]', 'file:b.pdf'],
     ]);
   });
 
