@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/findChromium.mjs';
-import { STATE_ENTRY } from '../e2e/stateEntry';
+import { LISTS_ENTRY, STATE_ENTRY } from '../e2e/stateEntry';
 import { startSandbox } from '../e2e/sandboxProcess';
 
 const LATENCY_MS = 50;
@@ -28,10 +28,11 @@ async function bootOnce(url: string): Promise<BootSample> {
     Storage.prototype.setItem = function (key, value) {
       const t = performance.now();
       original.call(this, key, value);
-      if (key === '${STATE_ENTRY}') {
+      // The state and, beside it, the offline lists (prices, products, publications).
+      if (key === '${STATE_ENTRY}' || key === '${LISTS_ENTRY}') {
         window.__writes.n++;
         window.__writes.ms += performance.now() - t;
-        window.__writes.bytes = value.length;
+        window.__writes[key] = value.length;
       }
     };
   `);
@@ -40,7 +41,7 @@ async function bootOnce(url: string): Promise<BootSample> {
   // do not exist in the page.
   const pricesMs = (await page.evaluate(`new Promise((resolve) => {
     const done = () => {
-      const m = JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}').metalsStore || {};
+      const m = JSON.parse(localStorage.getItem('${LISTS_ENTRY}') || '{}').metalsStore || JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}').metalsStore || {};
       return ['XAU', 'XAG', 'XPD', 'XPT'].every((k) => Object.keys(m[k] || {}).length === 9);
     };
     const tick = () => (done() ? resolve(performance.now()) : setTimeout(tick, 5));
@@ -50,10 +51,13 @@ async function bootOnce(url: string): Promise<BootSample> {
     `Math.min(...performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.startsWith('/api/')).map((e) => e.startTime))`,
   )) as number;
   await page.waitForTimeout(1500); // let the boot's trailing writes land before counting them
-  const w = (await page.evaluate('window.__writes')) as { n: number; ms: number; bytes: number };
-  const doc = (await page.evaluate(`localStorage.getItem('${STATE_ENTRY}') || ''`)) as string;
+  const w = (await page.evaluate('window.__writes')) as { n: number; ms: number } & Record<string, number>;
+  // The realistic state: the document and its lists as one file, as a phone build keeps them.
+  const doc = (await page.evaluate(
+    `JSON.stringify({ ...JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}'), ...JSON.parse(localStorage.getItem('${LISTS_ENTRY}') || '{}') })`,
+  )) as string;
   await browser.close();
-  return { pricesMs, firstApiMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: w.bytes, doc };
+  return { pricesMs, firstApiMs, requests, writes: w.n, writeMsTotal: w.ms, docBytes: doc.length, doc };
 }
 
 function fileWriteCost(doc: string, rounds = 200) {
