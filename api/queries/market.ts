@@ -23,7 +23,7 @@ export const metals = [
 export type MetalPricesArg = { metal: MetalCode; currencies: readonly string[] };
 
 /** One currency's prices of a metal, told as soon as they have come, before the rest of the metal's answer. */
-export const metalPricesArrived = createAction<{ metal: MetalCode; currency: string; units: UnitsRecord }>('server/metalPricesArrived');
+export const metalPricesArrived = createAction<{ metal: MetalCode; currency: string; units: UnitsRecord }>('market/metalPricesArrived');
 
 /** The prices of one metal in one currency per ounce, kilogram and gram, asked one after the other. */
 export async function unitsPrices(api: Api, metal: MetalCode, currency: string): Promise<UnitsRecord> {
