@@ -4,7 +4,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
-import { STATE_ENTRY } from '../e2e/stateEntry';
+import { LISTS_ENTRY, STATE_ENTRY } from '../e2e/stateEntry';
 import { startSandbox } from '../e2e/sandboxProcess';
 
 const CARDS = 500;
@@ -80,7 +80,8 @@ function trackApi(page: Page) {
 async function runOnce(url: string, kind: 'flash' | 'flat'): Promise<Sample> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The page's checks are handed over as text, which the build's Content-Security-Policy refuses to evaluate.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     const page = await context.newPage();
     const api = trackApi(page);
     await page.addInitScript((entry) => {
@@ -92,7 +93,8 @@ async function runOnce(url: string, kind: 'flash' | 'flat'): Promise<Sample> {
     await page.getByRole('tab', { name: /^Products/ }).click({ timeout: 30_000 });
     await page.locator('[data-testid="product-grid"] [data-testid^="product-card."][role="button"]').first().waitFor({ timeout: 30_000 });
     // Wait until the 500-card catalogue is the one shown.
-    await page.waitForFunction(`(JSON.parse(localStorage.getItem('${STATE_ENTRY}') || '{}').dataStore?.products?.length ?? 0) === ${CARDS}`, undefined, { timeout: 30_000 });
+    // (the offline lists are kept in their own entry)
+    await page.waitForFunction(`(JSON.parse(localStorage.getItem('${LISTS_ENTRY}') || '{}').dataStore?.products?.length ?? 0) === ${CARDS}`, undefined, { timeout: 30_000 });
     // The boot's spot-price loads land behind the first screen; their state writes (the document holds the 500
     // products) would be counted against the grid, so the scroll starts once the API has been quiet for a while.
     await api.quiet(1500);
