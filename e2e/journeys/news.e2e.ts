@@ -121,6 +121,13 @@ test('an article: text sizes, the light page, its X post, then the author card o
   // The web build's security policy runs no inline script: the post is the network's own page (a stand-in here).
   await expect(post.locator('iframe')).toHaveAttribute('src', /\/media\/x-widgets\/embed\/Tweet\.html\?id=\d+&theme=dark$/);
   await expect(reader.getByTestId('article.picture').first()).toBeVisible();
+  // The second picture is written without the site's address (relative, or without its scheme): it is drawn too,
+  // from the API's origin.
+  await expect(reader.getByTestId('article.picture')).toHaveCount(2, SERVER);
+  const detail = reader.getByTestId('article.picture').nth(1);
+  await detail.scrollIntoViewIfNeeded();
+  await expect(detail).toBeVisible();
+  await expect(detail.locator('img')).toHaveAttribute('src', new RegExp(`^${new URL(page.url()).origin}/media/posts/\\d+-detail\\.png$`));
   await expect(reader.getByTestId('article.quote').first()).toContainText(/^".+"-.+/);
   await reader.getByTestId('article.quote').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/article-light-quote-en.png' });

@@ -1,5 +1,5 @@
 import { languages, type Language, type Localised } from '../http/language';
-import { articleBody, ORIGIN } from './articles/body';
+import { articleBody, ORIGIN, SITE } from './articles/body';
 import { articleSeeds } from './articles/titles';
 import { contentTexts, authorStory } from './articles/languages';
 import { authorRow, authors } from './authors';
@@ -110,7 +110,8 @@ export function postRow(post: Post, language: Language, absolute: (path: string)
     published_at: isoDateTime(post.publishedAt),
     illustration: absolute(`/media/posts/${post.id}.png`),
     url: absolute(`/news/${post.slug}`),
-    body: post.body[language].split(ORIGIN).join(absolute('')),
+    // Detail pictures come site-relative in articles of even id, protocol-relative in the others.
+    body: post.body[language].split(ORIGIN).join(absolute('')).split(SITE).join(post.id % 2 === 0 ? '' : absolute('').replace(/^https?:/, '')),
     reading_time: post.readingTime,
     tags: post.tagIds.map((id) => tagRow(tags.find((tag) => tag.id === id)!, language)),
     _embedded: { author: { ...authorRow(author, absolute), ...authorStory(author.id, language) } },

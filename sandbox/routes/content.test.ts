@@ -113,6 +113,11 @@ describe('what the article reader embeds', () => {
     const unsized = bodies.filter((body) => /<img src="[^"]+-detail\.png" alt="">/.test(body));
     expect(unsized.length).toBeGreaterThanOrEqual(10);
     expect(unsized.every((body) => body.includes('<ol><li>'))).toBe(true);
+    // Written as editors do: relative to the site, or without the scheme.
+    const written = unsized.map((body) => /<img src="([^"]+-detail\.png)"/.exec(body)![1]);
+    expect(written.some((src) => src.startsWith('/media/'))).toBe(true);
+    expect(written.some((src) => /^\/\/[^/]+\/media\//.test(src))).toBe(true);
+    expect(written.every((src) => !/^https?:/.test(src))).toBe(true);
     expect(bodies.filter((body) => body.includes('<blockquote class="twitter-tweet"')).length).toBeGreaterThanOrEqual(3);
     expect(bodies[0]).toContain('<blockquote class="twitter-tweet"');
     expect(bodies.every((body) => body.includes('&nbsp;'))).toBe(true);

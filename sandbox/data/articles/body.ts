@@ -4,6 +4,8 @@ import type { ContentTexts } from './texts';
 
 /** Placeholder of the server's own origin inside stored HTML, replaced when a reply is written. */
 export const ORIGIN = '%ORIGIN%';
+/** Where a picture is written as the dealer's editors often do: relative to the site, or without its scheme. */
+export const SITE = '%SITE%';
 
 export const FIGURE_SIZE = { width: 1200, height: 800 } as const;
 /** A second picture, written without its size: the reader has to ask the picture itself. */
@@ -61,7 +63,7 @@ export function articleBody(article: BodyArticle, texts: ContentTexts, random: R
     parts.push(
       `<h3>${texts.phrases.figures(article.title)}</h3>`,
       `<ol>${list.slice(0, 3).map((item) => `<li><em>${item}</em></li>`).join('')}</ol>`,
-      `<p><img src="${ORIGIN}${extras.detail}" alt=""></p>`,
+      `<p><img src="${SITE}${extras.detail}" alt=""></p>`,
     );
   }
   if (extras.framedVideo) {
