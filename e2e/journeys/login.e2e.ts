@@ -28,7 +28,14 @@ test('a visitor logs in, chooses a PIN and lands in the customer space', async (
   await page.getByTestId('welcome.login').click();
   await expect(page.getByText('Access your client area')).toBeVisible();
   await expect(nextStep(page)).toBeDisabled();
+  // The disabled button is explained under the address once the field is left.
+  await page.getByTestId('login.mail').fill('jean.walker@');
+  await page.getByTestId('login.password').focus();
+  await expect(page.getByText('Invalid email address.')).toBeVisible();
+  await expectAccessible(page);
+  await screenshot(page, 'login-invalid-mail-en');
   await fillLogin(page, DEMO.email, DEMO.password);
+  await expect(page.getByText('Invalid email address.')).toHaveCount(0);
   await expect(nextStep(page)).toBeEnabled();
   await expectAccessible(page);
   await screenshot(page, 'login-en');

@@ -1,4 +1,6 @@
+import { Colors } from '@/components/Colors';
 import { VantorelInput } from '@/components/VantorelInput';
+import { VantorelText } from '@/components/VantorelText';
 import { TextLink } from '@/components/TextLink';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useRootNavigation } from '@/screens/customer/useRootNavigation';
@@ -32,11 +34,12 @@ export function LoginForm() {
         value={form.mail}
         onChange={form.setMail}
         onBlur={form.onMailBlur}
-        error={form.mailMessage}
         placeholder={translate('profile.login.form.mail_placeholder')}
         email
         testID="login.mail"
       />
+      {/* In the flow under the field, so it never covers the next one. */}
+      {form.mailMessage ? <VantorelText value={form.mailMessage} color={Colors.dangerText} ssp fontSize={14} left mh={24} testID="login.mail.error" /> : null}
       <VantorelInput
         value={form.password}
         onChange={form.setPassword}
