@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { metalsStore } from '@/store/slices/metalsStore';
 import { setCatalogueLocale } from '@/i18n';
@@ -15,8 +16,9 @@ const preloaded = {
   metalsStore: { XAU: { EUR: units(2400), USD: units(2600) }, XAG: { EUR: units(30) }, XPT: {}, XPD: {}, pricesLoadedAt: NOW },
 } as never;
 
-const render = (params?: object) =>
-  renderScreen(<MetalCalculatorScreen {...({ route: { params } } as never)} />, { preloaded, routeName: 'MetalCalculatorScreen', params });
+type Props = ComponentProps<typeof MetalCalculatorScreen>;
+const render = (params?: Props['route']['params']) =>
+  renderScreen(<MetalCalculatorScreen {...({ route: { params } } as Props)} />, { preloaded, routeName: 'MetalCalculatorScreen', params });
 // The amounts' group separators are narrow no-break spaces.
 const value = () => String(screen.getByTestId('calculator.value').props.children).replace(/\s/g, ' ');
 
