@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AlertBanner } from '@/screens/alerts/AlertBanner';
+
 import { AnimatedAppLoader } from './boot/AnimatedAppLoader';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardInset } from './KeyboardInset';
@@ -22,6 +24,7 @@ export function AppShell() {
                 <KeyboardInset>
                   <RootStack />
                 </KeyboardInset>
+                <AlertBanner />
               </SafeAreaView>
             </NavigationContainer>
           </SafeAreaProvider>

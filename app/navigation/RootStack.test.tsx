@@ -120,10 +120,10 @@ const ROOT_ROUTES = [
   'VideoPublicationScreen', 'TextPublicationScreen', 'ProductFilterScreen', 'NewMessageScreen', 'BillScreen',
   'PaymentSuccessScreen', 'BalanceScreen', 'CheckoutScreen', 'PaypalScreen', 'PublicationFilterScreen', 'LoginScreen',
   'ForgottenPasswordScreen', 'ForgottenPasswordSuccessScreen', 'RegisterNavigator', 'PinUpdateScreen', 'PinSetup',
-  'PinLogin', 'SideMenuScreen', 'MetalCalculatorScreen',
+  'PinLogin', 'SideMenuScreen', 'MetalCalculatorScreen', 'PriceAlertsScreen', 'PriceAlertFormScreen',
 ];
 // Routes that need no params; the others are opened by the journeys of their screens.
-const STACK_ROUTES = ['LoginScreen', 'ForgottenPasswordScreen', 'ProductFilterScreen', 'PublicationFilterScreen', 'MenuNavigator', 'MetalCalculatorScreen'];
+const STACK_ROUTES = ['LoginScreen', 'ForgottenPasswordScreen', 'ProductFilterScreen', 'PublicationFilterScreen', 'MenuNavigator', 'MetalCalculatorScreen', 'PriceAlertsScreen', 'PriceAlertFormScreen'];
 
 test('the root stack declares all its routes in order; those without params can be opened and left', () => {
   renderShell({ appStore: { firstlaunch: false } });

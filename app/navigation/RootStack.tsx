@@ -34,6 +34,8 @@ const PublicationFilterScreen = lazyScreen(deferredScreens, 'PublicationFilterSc
 const TextPublicationScreen = lazyScreen(deferredScreens, 'TextPublicationScreen');
 const VideoPublicationScreen = lazyScreen(deferredScreens, 'VideoPublicationScreen');
 const MetalCalculatorScreen = lazyScreen(deferredScreens, 'MetalCalculatorScreen');
+const PriceAlertsScreen = lazyScreen(deferredScreens, 'AlertsScreen');
+const PriceAlertFormScreen = lazyScreen(deferredScreens, 'AlertFormScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,6 +73,8 @@ export function RootStack() {
       <Stack.Screen name="PinLogin" component={PinLogin} />
       <Stack.Screen name="SideMenuScreen" component={SideMenuScreen} options={FROM_LEFT} />
       <Stack.Screen name="MetalCalculatorScreen" component={MetalCalculatorScreen} />
+      <Stack.Screen name="PriceAlertsScreen" component={PriceAlertsScreen} />
+      <Stack.Screen name="PriceAlertFormScreen" component={PriceAlertFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,8 @@ export { ForgottenPasswordScreen } from '@/screens/account/ForgottenPasswordScre
 export { ForgottenPasswordSuccessScreen } from '@/screens/account/ForgottenPasswordSuccessScreen';
 export { LoginScreen } from '@/screens/account/LoginScreen';
 export { RegisterNavigator } from '@/screens/account/RegisterNavigator';
+export { AlertFormScreen } from '@/screens/alerts/AlertFormScreen';
+export { AlertsScreen } from '@/screens/alerts/AlertsScreen';
 export { MetalCalculatorScreen } from '@/screens/charts/calculator/MetalCalculatorScreen';
 export { ChartsScreen } from '@/screens/charts/ChartsScreen';
 export { NewMessageScreen } from '@/screens/customer/NewMessageScreen';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountRootParamList } from '@/screens/account/routes';
+import type { AlertRoutes } from '@/screens/alerts/routes';
 import type { CalculatorRoutes, ChartsTabParams } from '@/screens/charts/routes';
 import type { MessagesRootParamList, PinRootParamList, ProfileTabParams } from '@/screens/customer/routes';
 import type { MenuRootParamList } from '@/screens/menu/routes';
@@ -51,6 +52,8 @@ export type RootStackParamList = {
   PinLogin: PinRootParamList['PinLogin'];
   SideMenuScreen: ProfileRootParamList['SideMenuScreen'];
   MetalCalculatorScreen: CalculatorRoutes['MetalCalculatorScreen'];
+  PriceAlertsScreen: AlertRoutes['PriceAlertsScreen'];
+  PriceAlertFormScreen: AlertRoutes['PriceAlertFormScreen'];
 };
 
 export type RootRouteName = keyof RootStackParamList;

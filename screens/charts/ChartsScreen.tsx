@@ -34,7 +34,7 @@ export function ChartsScreen() {
       {/* A little smaller than other titles: the currency button at the top right must not cover it in French. */}
       <Title title="charts.title" fontSize={24} />
       <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="center" testID="charts.price-age" />
-      <GraphicHeader />
+      <GraphicHeader metal={currentMetal} />
       <StalePricesBanner visible={freshness.stale} />
       <ScrollView
         ref={scroll}

@@ -1,9 +1,11 @@
 import Octicons from '@expo/vector-icons/Octicons';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
 import { answered } from '@/api/schemas/common';
+import type { MetalCode } from '@/api/types';
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,8 +16,9 @@ import type { CurrencyRow } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
 import { currencyEntries, SEPARATOR_CODE } from './currencyEntries';
 
-/** The chart currency button at the top right and its list of currencies. */
-export function GraphicHeader() {
+/** The chart currency button at the top right and its list of currencies; beside it, the bell of a new price alert. */
+export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
+  const navigation = useNavigation();
   const api = useApi();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
@@ -47,6 +50,10 @@ export function GraphicHeader() {
 
   return (
     <View style={styles.corner}>
+      <Pressable testID="charts.alert" accessibilityRole="button" accessibilityLabel={translate('priceAlerts.bell')} hitSlop={8}
+        onPress={() => navigation.navigate('PriceAlertFormScreen', { metal, currency: selected })}>
+        <Octicons name="bell" size={22} color={Colors.gold} />
+      </Pressable>
       <Pressable
         ref={button}
         testID="charts.currency"
@@ -84,7 +91,7 @@ export function GraphicHeader() {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 8, right: 16, zIndex: 1 },
+  corner: { position: 'absolute', top: 8, right: 16, zIndex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 8 },
   list: { position: 'absolute', right: 16, maxHeight: 300, width: 75, backgroundColor: Colors.lightDark, borderRadius: 8 },
   entry: { width: 75, paddingVertical: 10, alignItems: 'center' },
