@@ -21,6 +21,8 @@ export interface SandboxState {
   newsletterSubscriptions: string[];
   /** Harness switch: the newest article and the dashboard notice come wrapped in this many nested elements. */
   hostileNesting?: number;
+  /** Harness switch: per metal, how many per cent the current spot price is moved from the seeded course. */
+  spotShifts?: Partial<Record<'XAU' | 'XAG' | 'XPD' | 'XPT', number>>;
 }
 
 export interface DeviceRecord {

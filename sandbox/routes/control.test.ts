@@ -52,6 +52,7 @@ describe('the harness paths', () => {
     { method: 'POST', url: '/__reset' },
     { method: 'GET', url: '/__stats' },
     { method: 'POST', url: '/__faults', payload: { faults: '' } },
+    { method: 'POST', url: '/__spot', payload: { metal: 'XAU', percent: 0 } },
   ] as const;
 
   test.each(harness)('$method $url answers only this machine unless the harness is open', async (request) => {
@@ -71,4 +72,30 @@ describe('the harness paths', () => {
     expect((await app.inject({ url: '/api/locales', remoteAddress: '192.168.1.20' })).statusCode).toBe(200);
     await app.close();
   });
+});
+
+test('/__spot moves one metal\'s current price by the per cent asked, in every unit, until the next reset', async () => {
+  const now = Date.UTC(2026, 5, 2, 10, 0);
+  const { app } = await testServer({ now: () => now });
+  const price = async (metal: string, unit = 'oz') =>
+    (await app.inject({ url: `/api/spot-price?metal=${metal}&currency=EUR&weight_unit=${unit}` })).json().value as number;
+  const [gold, goldGram, silver] = [await price('XAU'), await price('XAU', 'g'), await price('XAG')];
+  expect((await app.inject({ method: 'POST', url: '/__spot', payload: { metal: 'XAU', percent: -3 } })).statusCode).toBe(200);
+  expect(await price('XAU')).toBeCloseTo(gold * 0.97, 1);
+  expect(await price('XAU', 'g')).toBeCloseTo(goldGram * 0.97, 1);
+  expect(await price('XAG')).toBe(silver);
+  await app.inject({ method: 'POST', url: '/__reset' });
+  expect(await price('XAU')).toBe(gold);
+  await app.close();
+});
+
+test.each([
+  [{ metal: 'XAU' }],
+  [{ metal: 'GOLD', percent: 1 }],
+  [{ metal: 'XAU', percent: '5' }],
+  [{ metal: 'XAU', percent: -100 }],
+])('/__spot refuses %j', async (payload) => {
+  const { app } = await testServer();
+  expect((await app.inject({ method: 'POST', url: '/__spot', payload })).statusCode).toBe(400);
+  await app.close();
 });

@@ -48,7 +48,8 @@ export const marketRoutes: Routes = (api, ctx) => {
     if (!Object.hasOwn(ouncesPer, unit)) throw badRequest('Query member "weight_unit" must be oz, kg or g.');
     const now = ctx.options.now();
     const market = ctx.market();
-    const ounce = market.spotUsd(metal, now) * market.rate(currency, market.indexAt(now));
+    const shift = 1 + (ctx.state.spotShifts?.[metal] ?? 0) / 100;
+    const ounce = market.spotUsd(metal, now) * market.rate(currency, market.indexAt(now)) * shift;
     const previousClose = market.quotes(metal, currency).close[market.closedCount - 1];
     return {
       metal,
