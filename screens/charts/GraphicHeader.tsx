@@ -16,7 +16,7 @@ import type { CurrencyRow } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
 import { currencyEntries, SEPARATOR_CODE } from './currencyEntries';
 
-/** The chart currency button at the top right and its list of currencies; beside it, the bell of a new price alert. */
+/** The chart currency button at the top right and its list of currencies; below it, the bell of a new price alert. */
 export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
   const navigation = useNavigation();
   const api = useApi();
@@ -91,7 +91,7 @@ export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 8, right: 16, zIndex: 1, flexDirection: 'row', alignItems: 'center', gap: 14 },
+  corner: { position: 'absolute', top: 8, right: 16, zIndex: 1, flexDirection: 'column-reverse', alignItems: 'flex-end', gap: 6 },
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 8 },
   list: { position: 'absolute', right: 16, maxHeight: 300, width: 75, backgroundColor: Colors.lightDark, borderRadius: 8 },
   entry: { width: 75, paddingVertical: 10, alignItems: 'center' },
