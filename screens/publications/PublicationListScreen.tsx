@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Searchbar, Title, TopBar } from '@/components';
+import { LoadState } from '@/components/LoadState';
 
 import { PublicationList } from './PublicationList';
 import { usePublications } from './usePublications';
@@ -14,7 +15,7 @@ export function PublicationListScreen() {
   // Hidden under another page, the list can report its end without anyone scrolling (its layout changes): only a
   // list on screen asks for more.
   const focused = useIsFocused();
-  const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, isLoadingFirst, author, publicationType, subject } =
+  const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, status, author, publicationType, subject } =
     usePublications();
   return (
     <View style={styles.screen} testID="PublicationListScreen">
@@ -28,14 +29,16 @@ export function PublicationListScreen() {
         filterLabelKey="news.filterButton"
       />
       <View style={styles.list}>
-        <PublicationList
-          publications={filterPublication}
-          onOpenPublication={openPublication}
-          refreshing={isRefreshing}
-          onRefresh={fetchPublications}
-          onEndReached={focused ? fetchMoreData : undefined}
-          loading={isLoadingMore || isLoadingFirst}
-        />
+        <LoadState {...status} testID="publications.load">
+          <PublicationList
+            publications={filterPublication}
+            onOpenPublication={openPublication}
+            refreshing={isRefreshing}
+            onRefresh={fetchPublications}
+            onEndReached={focused ? fetchMoreData : undefined}
+            loading={isLoadingMore}
+          />
+        </LoadState>
       </View>
     </View>
   );

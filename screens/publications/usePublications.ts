@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { loadPublications } from '@/api/loaders/content';
-import type { Publication } from '@/api/types';
+import { newsPublications, publicationsOfPages, useGetPublicationsInfiniteQuery } from '@/api/queries/content';
+import type { LoadStatus } from '@/components/LoadState';
 import type { RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { publicationFilterStore } from '@/store/slices/publicationFilterStore';
@@ -18,124 +18,58 @@ const selectFilters = (state: RootState) => ({
 });
 
 /**
- * The News list: everything loaded since the last reload, page by page, and the part of it the search shows.
+ * The News list: the pages loaded since the list last started, under the type filter, and the part of it the
+ * search shows.
  *
- * One page request runs at a time: an end-of-list event while a page loads does nothing, so no page is skipped or
- * asked twice. A reload makes any page still on its way stale; it is dropped when it arrives. The shown list is always
- * the loaded list under the search, so a page that arrives while a search is set is searched too.
+ * Authors, subjects and the language make the list: a change starts another list from page 1, and a page still on
+ * its way for the previous one lands there, never in the list shown. One page request runs at a time: an
+ * end-of-list event while a page loads asks nothing.
  */
 export function usePublications() {
   const dispatch = useAppDispatch();
   const { author, subject, publicationType, shouldReload, locale } = useAppSelector(selectFilters, shallowEqual);
   const [search, setSearch] = useState('');
-  const [loaded, setLoaded] = useState<Publication[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  // The first page of a start from page 1 is on its way (the list shows a spinner while it has nothing yet).
-  const [isLoadingFirst, setLoadingFirst] = useState(true);
 
-  const page = useRef(1);
-  // Bumped by every start from page 1: answers of an older generation are dropped.
-  const generation = useRef(0);
-  const pageInFlight = useRef(false);
-  // A page that came back empty is the end: scrolling further asks nothing more until the next reload.
-  const ended = useRef(false);
-  // Nothing follows a first page that never arrived: the next page waits for it.
-  const hasFirstPage = useRef(false);
-  // Page 1 is being asked, or was shown untyped and its typed reload is about to start: no next page meanwhile,
-  // it would only be dropped by the reload and asked again.
-  const pageOnePending = useRef(false);
-  const filters = useRef({ author, subject, publicationType });
-  useEffect(() => {
-    filters.current = { author, subject, publicationType };
-  });
+  const arg = useMemo(() => newsPublications(author, subject, locale), [author, subject, locale]);
+  const list = useGetPublicationsInfiniteQuery(arg);
+  const { data, hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } = list;
 
-  /** Page 1 again; `typed` applies the type filter. Resolves to whether this answer was still current. */
-  const startOver = useCallback(
-    async (typed: boolean) => {
-      const mine = ++generation.current;
-      const current = filters.current;
-      pageOnePending.current = true;
-      setLoadingFirst(true);
-      let rows: Publication[];
-      try {
-        rows = await dispatch(loadPublications(current.author, current.subject, 1));
-      } finally {
-        if (mine === generation.current) {
-          setLoadingFirst(false);
-          pageOnePending.current = false;
-        }
-      }
-      if (mine !== generation.current) return false;
-      page.current = 1;
-      hasFirstPage.current = true;
-      // An untyped first page is followed at once by its typed reload.
-      pageOnePending.current = !typed;
-      ended.current = rows.length === 0;
-      pageInFlight.current = false;
-      setLoadingMore(false);
-      setLoaded(typed ? applyTypeFilter(rows, current.publicationType) : rows);
-      return true;
-    },
-    [dispatch],
-  );
+  const loaded = useMemo(() => applyTypeFilter(publicationsOfPages(data?.pages), publicationType), [data, publicationType]);
+  const filterPublication = useMemo(() => searchPublications(loaded, search), [loaded, search]);
 
+  /** Page 1 again (pull to refresh); a failure keeps what was shown. */
   const fetchPublications = useCallback(async () => {
     setRefreshing(true);
     try {
-      await startOver(true);
-    } catch {
-      // A failed reload keeps what was shown.
+      await refetch();
     } finally {
       setRefreshing(false);
     }
-  }, [startOver]);
-
-  const reloadPublications = useCallback(async () => {
-    if (!shouldReload) return;
-    dispatch(publicationFilterStore.actions.setShouldReload(false));
-    await fetchPublications();
-  }, [dispatch, fetchPublications, shouldReload]);
+  }, [refetch]);
 
   const fetchMoreData = useCallback(async () => {
-    if (pageInFlight.current || pageOnePending.current || ended.current || !hasFirstPage.current) return;
-    pageInFlight.current = true;
-    setLoadingMore(true);
-    const mine = generation.current;
-    const current = filters.current;
-    try {
-      const rows = await dispatch(loadPublications(current.author, current.subject, page.current + 1));
-      if (mine !== generation.current) return;
-      page.current += 1;
-      if (rows.length === 0) ended.current = true;
-      const added = applyTypeFilter(rows, current.publicationType);
-      if (added.length > 0) setLoaded((list) => [...list, ...added]);
-    } catch {
-      // The same page is asked again at the next end of the list.
-    } finally {
-      if (mine === generation.current) {
-        pageInFlight.current = false;
-        setLoadingMore(false);
-      }
-    }
-  }, [dispatch]);
+    // Nothing follows a list that has no page yet, has run out, or is loading one.
+    if (!hasNextPage || isFetching) return;
+    await fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetching]);
 
-  // First display, and each change of author, subject or language: page 1 as it comes, then a typed reload.
+  // Back from the filters (or sent by an author's card): start the list shown again, unless it is starting anyway.
+  const reloadPublications = useCallback(() => {
+    if (!shouldReload) return;
+    dispatch(publicationFilterStore.actions.setShouldReload(false));
+    if (data !== undefined && !isFetching) void refetch();
+  }, [data, dispatch, isFetching, refetch, shouldReload]);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
-    startOver(false)
-      .then((current) => {
-        if (current) dispatch(publicationFilterStore.actions.setShouldReload(true));
-      })
-      .catch(() => undefined);
-  }, [author, subject, locale, startOver, dispatch]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- checked by rules-of-hooks only since the rename
     reloadPublications();
   }, [reloadPublications]);
 
-  const filterPublication = useMemo(() => searchPublications(loaded, search), [loaded, search]);
+  const status: LoadStatus = {
+    loaded: data !== undefined,
+    failed: list.isError,
+    // A next page that failed is asked again; anything else starts the list again.
+    onRetry: () => (isFetchNextPageError ? fetchNextPage() : refetch()),
+  };
 
   return {
     search,
@@ -148,8 +82,9 @@ export function usePublications() {
     fetchPublications,
     isActive,
     isRefreshing,
-    isLoadingMore,
-    isLoadingFirst,
+    isLoadingMore: isFetchingNextPage,
+    isLoadingFirst: data === undefined && isFetching,
+    status,
     author,
     publicationType,
     subject,
