@@ -70,6 +70,8 @@ export const customerQueries = serverApi.injectEndpoints({
         initialPageParam: 1,
         // The list asks for the following page at each end-of-list event, even after an empty one.
         getNextPageParam: (_lastPage, _allPages, lastPageParam) => lastPageParam + 1,
+        // Asked again, the list starts from its first page.
+        refetchCachedPages: false,
       },
       query: ({ pageParam }) => (api) => api.getBulletins(pageParam, BULLETINS_PAGE_SIZE),
       transformResponse: itemsOf<Bulletin>,

@@ -20,7 +20,8 @@ export function useBulletins() {
   const locale = useAppSelector(selectAppLocale) ?? 'en';
   const [start, setStart] = useState(0);
   const [pulled, setPulled] = useState(false);
-  const result = useGetBulletinsInfiniteQuery({ locale, start });
+  // A screen opened afresh starts from the first page, even when an earlier one left its list in the cache.
+  const result = useGetBulletinsInfiniteQuery({ locale, start }, { refetchOnMountOrArgChange: true });
   const { currentData, data, isFetching, isError, refetch, fetchNextPage } = result;
 
   const bulletins = useMemo(() => data?.pages.flat() ?? NO_BULLETINS, [data]);
@@ -38,7 +39,7 @@ export function useBulletins() {
   }, [started, isFetching, fetchNextPage]);
 
   // Coming back to a list whose first page never came asks for it again.
-  useRetryOnFocus(!started && isError, refetch);
+  useRetryOnFocus({ failed: !started && isError, startedAt: result.startedTimeStamp, retry: refetch });
 
   const status: LoadStatus = {
     loaded: data !== undefined,

@@ -9,7 +9,7 @@ import { ApiProvider } from '@/api/ApiContext';
 
 import { environment } from '@/api/environment';
 import { clipboard } from '@/platform/clipboard';
-import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { gate, installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 import { createTestStore } from '@/test/testStore';
 
@@ -122,9 +122,23 @@ describe('FundTransferScreen', () => {
     expect(sent).toHaveLength(2);
   });
 
-  test('after a failed load, opening the screen again (it stays in the stack) loads the details', async () => {
+  test.each([
+    ['after a failed load', false],
+    ['while a load that later fails is still under way', true],
+  ])('opening the screen again %s loads the details', async (_case, hung) => {
     let failing = true;
+    const held = gate<void>();
     const { sent } = fakeBank(undefined, () => failing);
+    if (hung) {
+      installFakeFetch(async (request) => {
+        sent.push(request);
+        if (sent.length === 1) {
+          await held.promise;
+          return { status: 500, body: {} };
+        }
+        return { status: 200, body: accounts.EUR };
+      });
+    }
     const { store, api } = createTestStore({ preloaded });
     const Stack = createNativeStackNavigator();
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -142,10 +156,11 @@ describe('FundTransferScreen', () => {
         </ApiProvider>
       </Provider>,
     );
-    await screen.findByTestId('fund-transfer.failed');
+    if (!hung) await screen.findByTestId('fund-transfer.failed');
     await act(async () => navigation.navigate('Elsewhere'));
     failing = false;
     await act(async () => navigation.navigate('FundTransferScreen'));
+    await act(async () => held.open());
     await screen.findByText('BCGE');
     expect(sent).toHaveLength(2);
   });

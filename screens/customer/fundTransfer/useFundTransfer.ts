@@ -21,7 +21,7 @@ export function useFundTransfer() {
   const result = useGetBankAccountQuery(selected, { refetchOnMountOrArgChange: true });
   const { isError, refetch } = result;
 
-  useRetryOnFocus(isError, refetch);
+  useRetryOnFocus({ failed: isError, startedAt: result.startedTimeStamp, retry: refetch });
 
   return { navigation, selected, setSelected, bankInformation: result.data ?? null, status: fromQuery(result) };
 }
