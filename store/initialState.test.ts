@@ -35,7 +35,7 @@ test('the initial state of the fourteen slices', () => {
     },
     dataStore: { products: [], publicationTags: [], authors: [], currencies: [], selectedCurrency: 'EUR', locales: [] },
     metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 },
-    chartDataStore: { tripleCurrencies: ['EUR', 'USD', 'GBP'], annualPerformance: [], metalPriceGraphic: [] },
+    chartDataStore: { tripleCurrencies: ['EUR', 'USD', 'GBP'] },
     userStore: {
       userId: null,
       firstname: '',

@@ -134,8 +134,9 @@ describe('bodies', () => {
 describe('replies', () => {
   test.each<[string, () => Promise<unknown>, FakeReply]>([
     ['a collection without its rows', () => api.getCurrencies(), ok({ items: [] })],
-    ['a currency row without its code', () => api.getCurrencies(), rows([{ name: 'Euro', symbol: '€' }])],
-    ['a price that is text', () => api.getCurrentSpotPrice('XAU', 'EUR', 'g'), ok({ value: '61.2', performance: 0.4 })],
+    // A bad row or member of a market reply is dropped instead (api/schemas/market.test.ts); a body of another shape is not.
+    ['currency rows that are no list', () => api.getCurrencies(), ok({ _embedded: { items: { code: 'EUR' } } })],
+    ['a price that is no record', () => api.getCurrentSpotPrice('XAU', 'EUR', 'g'), ok([61.2])],
     ['a thread without messages', () => api.getThread(3), ok({ subject: 'x' })],
     ['a device record that is not an object', () => api.getDevice('abc'), { status: 200, text: 'ok', headers: { 'content-type': 'text/plain' } }],
   ])('%s is refused', async (_case, operation, reply) => {

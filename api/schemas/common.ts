@@ -83,3 +83,32 @@ export function answered<Reply>(reply: Reply | ErrorReply): Exclude<Reply, Error
   if (isErrorReply(reply)) throw new RefusedReplyError(reply);
   return reply as Exclude<Reply, ErrorReply>;
 }
+
+/**
+ * A list of rows where one unusable row is dropped instead of refusing the whole reply: use it for every list of
+ * rows (`lenientCollection(row)` for a collection reply, `lenientArray(row)` for a list inside a record).
+ */
+export function lenientArray<Row extends z.ZodMiniType>(row: Row) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items): z.output<Row>[] =>
+      items.flatMap((item) => {
+        const parsed = row.safeParse(item);
+        return parsed.success ? [parsed.data as z.output<Row>] : [];
+      }),
+    ),
+  );
+}
+
+/** A collection reply whose unusable rows are dropped (see `lenientArray`). */
+export function lenientCollection<Row extends z.ZodMiniType>(row: Row) {
+  return z.looseObject({ _embedded: z.looseObject({ items: lenientArray(row) }) });
+}
+
+/** A number member that may be missing or unusable (null, text, NaN): it reads as undefined, so it shows as a dash. */
+export const optionalNumber = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)),
+  ),
+);

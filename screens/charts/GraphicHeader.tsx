@@ -1,41 +1,31 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
+import { MARKET_OPTIONS, useGetChartCurrenciesQuery } from '@/api/queries/charts';
 import type { MetalCode } from '@/api/types';
 import { Colors, VantorelText } from '@/components';
+import { fromQuery, LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency } from '@/store/selectors/charts';
 import { dataStore } from '@/store/slices/dataStore';
 
-import type { CurrencyRow } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
 import { currencyEntries, SEPARATOR_CODE } from './currencyEntries';
 
 /** The chart currency button at the top right and its list of currencies; below it, the bell of a new price alert. */
 export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
   const navigation = useNavigation();
-  const api = useApi();
   const dispatch = useAppDispatch();
   const translate = useTranslate();
   const selected = useAppSelector(selectSelectedCurrency);
-  const [entries, setEntries] = useState<CurrencyRow[]>([]);
+  const currencies = useGetChartCurrenciesQuery(undefined, MARKET_OPTIONS);
+  const entries = useMemo(() => currencyEntries(currencies.data ?? []), [currencies.data]);
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState(0);
   const button = useRef<View>(null);
-
-  useEffect(() => {
-    api
-      .getCurrencies('chart').then(answered)
-      .then((reply) => setEntries(currencyEntries(reply._embedded.items)))
-      .catch(() => {
-        // The list stays empty; the button still shows the chosen currency.
-      });
-  }, [api]);
 
   const openList = () => {
     // The list starts right below the button, wherever the screen lies in the window.
@@ -66,7 +56,8 @@ export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)} accessibilityLabel={translate('charts.a11y.currency')}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={translate('accessibility.close')} onPress={() => setOpen(false)} />
-        <ScrollView style={[styles.list, { top }]} testID="charts.currency.list">
+        <ScrollView style={[styles.list, { top }, currencies.data ? null : styles.wide]} testID="charts.currency.list">
+          <LoadState {...fromQuery(currencies)} empty={entries.length === 0} style={styles.state} testID="charts.currency.load">
           {entries.map((entry, index) =>
             entry.code === SEPARATOR_CODE ? (
               <View key={`separator-${index}`} style={styles.entry}>
@@ -84,6 +75,7 @@ export function GraphicHeader({ metal = 'XAU' }: { metal?: MetalCode }) {
               </Pressable>
             ),
           )}
+          </LoadState>
         </ScrollView>
       </Modal>
     </View>
@@ -95,4 +87,7 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.gold, borderRadius: 999, paddingVertical: 4, paddingHorizontal: 8 },
   list: { position: 'absolute', right: 16, maxHeight: 300, width: 75, backgroundColor: Colors.lightDark, borderRadius: 8 },
   entry: { width: 75, paddingVertical: 10, alignItems: 'center' },
+  // Room for the message and "Try again" while there is no list to show.
+  wide: { width: 220 },
+  state: { padding: 8, minHeight: 0 },
 });

@@ -60,3 +60,22 @@ test('the price header and the metals table are read in words', async () => {
   // A table row says the metal, its change and each amount after its column's title.
   expect(screen.getByLabelText('Gold, up 1.2 percent, 1 oz 2,345.10 euros, 1 kg 75,396.20 euros')).toBeTruthy();
 });
+
+test('a unit price without its change leaves every amount shown and only that change missing', async () => {
+  installFakeFetch(async (request) => {
+    const query = queryOf(request);
+    const value = { oz: 2000, kg: 64301.4, g: 64.3 }[query.get('weight_unit') as 'oz' | 'kg' | 'g'];
+    return ok(query.get('metal') === 'XAG' && query.get('weight_unit') === 'oz' ? { value } : { value, performance: 1.2 });
+  });
+  await renderScreen(
+    <>
+      <GraphicPrice currentMetal="XAG" />
+      <MetalsTable />
+    </>,
+  );
+  await act(settle);
+  expect(plain(screen.getByTestId('charts.price.oz').props.children)).toBe('2 000,00 €');
+  expect(plain(screen.getByTestId('charts.price.kg').props.children)).toBe('64 301,40 €');
+  expect(screen.getByLabelText('Gold, up 1.2 percent, 1 oz 2,000.00 euros, 1 kg 64,301.40 euros')).toBeTruthy();
+  expect(screen.getByLabelText(/^Silver, not available, 1 oz 2,000.00 euros/)).toBeTruthy();
+});

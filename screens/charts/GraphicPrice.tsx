@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { MetalCode } from '@/api/types';
 import { Colors, Performance, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
+import { LoadState } from '@/components/LoadState';
 import { fillSlots } from '@/utils/formatting/fillSlots';
 import { sentence, spokenGroup } from '@/components/spokenGroup';
 import { useSpoken } from '@/i18n/useSpoken';
@@ -19,7 +20,7 @@ const twoDecimals = (value: number | undefined) => (value === undefined ? undefi
 /** Today's price of the metal per ounce with its change, and per kilogram and gram below. */
 export function GraphicPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const currency = useAppSelector(selectSelectedCurrency);
-  const { prices, loading } = useUnitPrices(currency);
+  const { prices, loading, status } = useUnitPrices(currency);
   const translate = useTranslate();
   const spoken = useSpoken();
   const units = unitsOf(prices, currentMetal, currency);
@@ -29,10 +30,13 @@ export function GraphicPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const unitSaid = (key: 'charts.a11y.kilogramPrice' | 'charts.a11y.gramPrice', value: number | undefined) => fillSlots(translate(key), { price: spoken.amount(value, currency) });
   return (
     <View testID="charts.price" style={styles.block}>
+      <LoadState {...status} testID="charts.price.load">
       <View style={styles.line}>
         <View style={styles.line} testID="charts.price.ounce" {...spokenGroup(ounceSaid)}>
           <VantorelText testID="charts.price.oz" value={amountText(currency, oz)} fontSize={28} left mr={12} />
           <Performance performance={units?.oz.performance} />
+          {/* The change is counted from the previous close, not from the start of the line drawn below. */}
+          <VantorelText testID="charts.price.since" i18nKey="charts.direct.since_close" color={MUTED_TEXT} sspL fontSize={13} ml={6} />
         </View>
         {loading ? <ActivityIndicator color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
       </View>
@@ -48,6 +52,7 @@ export function GraphicPrice({ currentMetal }: { currentMetal: MetalCode }) {
         </View>
       </View>
       <View style={styles.bottomRule} />
+      </LoadState>
     </View>
   );
 }

@@ -2,27 +2,33 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { metalsConstant } from '@/api/loaders/market';
+import { MARKET_OPTIONS, useGetLivePointsQuery } from '@/api/queries/charts';
 import type { MetalCode } from '@/api/types';
 import { Colors, deviceWidth, SectionTitle, VantorelText } from '@/components';
 import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
 import { MetalPriceGraphic } from '@/components/chart/MetalPriceGraphic';
+import { LoadState } from '@/components/LoadState';
 import { useChartTitle } from '@/components/chart/useChartWords';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
-import { selectLivePoints, selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts';
+import { selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts';
 
-import type { PerformancesHistory } from './chartRows';
+import type { LivePoint, PerformancesTable } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
 import { ChoiceButton } from './ChoiceButton';
 import { GraphicPrice } from './GraphicPrice';
 import { GraphicRatio } from './history/GraphicRatio';
+import type { RangePerformance } from './history/rangePerformance';
 import { MetalHistoryGraphic } from './history/MetalHistoryGraphic';
 import { AnnualPerformance } from './tables/AnnualPerformance';
 import { ClosingPrice } from './tables/ClosingPrice';
 import { OncePrice } from './tables/OncePrice';
 
 type Mode = 'direct' | 'history';
+
+const NO_POINTS: readonly LivePoint[] = [];
+const NO_TABLE: PerformancesTable = { performances: {}, until: '', status: { loaded: false, failed: false, onRetry: () => undefined } };
 
 const MODES: { mode: Mode; key: TextKey }[] = [
   { mode: 'direct', key: 'charts.direct.title' },
@@ -36,10 +42,12 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
   const translate = useTranslate();
   const currency = useAppSelector(selectSelectedCurrency);
   const timeZone = useAppSelector(selectTimeZone);
-  const livePoints = useAppSelector(selectLivePoints);
+  // Only the points of the metal and currency shown: another metal's line never stands under this one's title.
+  const live = useGetLivePointsQuery({ metal: currentMetal, currency }, MARKET_OPTIONS);
+  const livePoints = live.currentData ?? NO_POINTS;
   const [mode, setMode] = useState<Mode>('direct');
-  const [globalPerformance, setGlobalPerformance] = useState<number | null>(0);
-  const [performancesHistory, setPerformancesHistory] = useState<PerformancesHistory>({});
+  const [globalPerformance, setGlobalPerformance] = useState<RangePerformance | null>(null);
+  const [performancesHistory, setPerformancesHistory] = useState<PerformancesTable>(NO_TABLE);
   const [liveFullScreen, setLiveFullScreen] = useState(false);
   const liveTitle = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: 'live' });
 
@@ -79,7 +87,14 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
               role="tab"
               label={translate(key)}
               active={active}
-              onPress={() => setMode(value)}
+              onPress={() => {
+                // The history views start afresh: nothing of a former visit is shown before their new reply.
+                if (value !== mode) {
+                  setGlobalPerformance(null);
+                  setPerformancesHistory(NO_TABLE);
+                }
+                setMode(value);
+              }}
               style={[styles.mode, { borderColor: active ? Colors.gold : Colors.gray }]}>
               <VantorelText i18nKey={key} ssp fontSize={14} color={active ? Colors.white : MUTED_TEXT} />
             </ChoiceButton>
@@ -88,8 +103,10 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
       </View>
       {mode === 'direct' ? (
         <>
-          <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} title={liveTitle} />
-          {livePoints.length > 0 ? <ExpandChartButton onPress={() => setLiveFullScreen(true)} testID="charts.live.fullScreen" /> : null}
+          <LoadState loaded={live.currentData !== undefined} failed={live.isError} onRetry={live.refetch} empty={livePoints.length === 0} testID="charts.live.load">
+            <MetalPriceGraphic data={livePoints} size={deviceWidth} currency={currency} timeZone={timeZone} title={liveTitle} />
+            <ExpandChartButton onPress={() => setLiveFullScreen(true)} testID="charts.live.fullScreen" />
+          </LoadState>
           <ChartFullScreen
             visible={liveFullScreen}
             onClose={() => setLiveFullScreen(false)}
@@ -104,7 +121,7 @@ export function Graphics({ metal, currentMetal, setCurrentMetal }: Props) {
         // Leaving the history mode discards these views' state; coming back starts them afresh.
         <>
           <MetalHistoryGraphic currentMetal={currentMetal} setGlobalPerformance={setGlobalPerformance} setPerformancesHistory={setPerformancesHistory} />
-          <OncePrice performancesHistory={performancesHistory} />
+          <OncePrice table={performancesHistory} />
           <ClosingPrice currentMetal={currentMetal} />
           <AnnualPerformance />
         </>

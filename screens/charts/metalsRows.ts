@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CellDescription } from '@/components';
 import { amountText } from '@/components/chart/chartText';
-import type { MetalCode, SpotPriceRecord, UnitsRecord } from '@/api/types';
+import type { UnitPrices } from '@/api/queries/charts';
+import type { MetalCode, UnitsRecord } from '@/api/types';
 
 export const metalIcons: Record<MetalCode, ImageSourcePropType> = {
   XAU: require('@/assets/icons/metals/gold.png'),
@@ -11,8 +12,6 @@ export const metalIcons: Record<MetalCode, ImageSourcePropType> = {
   XPT: require('@/assets/icons/metals/platinum.png'),
 };
 
-/** Unit prices of the four metals; a metal not loaded yet has no entry. */
-export type UnitPrices = Partial<Record<MetalCode, SpotPriceRecord>>;
 
 export const unitsOf = (prices: UnitPrices, metal: MetalCode, currency: string): UnitsRecord | undefined => prices[metal]?.[currency];
 

@@ -1,55 +1,44 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
-import { loadMetals } from '@/api/loaders/market';
+import { MARKET_OPTIONS, useGetAnnualPerformancesQuery, useGetChartUnitPricesQuery, useGetLivePointsQuery } from '@/api/queries/charts';
 import type { MetalCode } from '@/api/types';
+import { loadMetals } from '@/store/flows/market';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency, selectTripleCurrencies } from '@/store/selectors/charts';
-import { chartDataStore } from '@/store/slices/chartDataStore';
 
 /**
- * The Charts tab's own data: today's points of the current metal (again on a change of metal or currency),
- * gold's annual performances in the chosen triple (again when it changes), and the pull to refresh.
+ * The unit prices are asked again as often as the live prices are refreshed, so that their age never falls behind
+ * the rest of the app's; the header and the table share the one read.
+ */
+export const UNIT_PRICES_REFRESH_MS = 60_000;
+
+/**
+ * The Charts tab's own reads, held while the tab is mounted: today's points of the current metal, gold's annual
+ * performances in the chosen triple and the unit prices, each asked again when what it depends on changes.
  */
 export function useChartsData(currentMetal: MetalCode) {
-  const api = useApi();
   const dispatch = useAppDispatch();
   const currency = useAppSelector(selectSelectedCurrency);
   const triple = useAppSelector(selectTripleCurrencies);
-  const [refreshing, setRefreshing] = useState(false);
+  const live = useGetLivePointsQuery({ metal: currentMetal, currency }, MARKET_OPTIONS);
+  const annual = useGetAnnualPerformancesQuery(triple, MARKET_OPTIONS);
+  // Not the preferred currency's price query: its answers replace the prices Home shows, this one is the tab's own.
+  useGetChartUnitPricesQuery(currency, { ...MARKET_OPTIONS, pollingInterval: UNIT_PRICES_REFRESH_MS });
 
-  const loadLivePoints = useCallback(async () => {
-    const reply = answered(await api.getSpotPricesCollection(currentMetal, currency));
-    dispatch(chartDataStore.actions.setMetalPriceGraphic(reply._embedded.items));
-  }, [api, dispatch, currentMetal, currency]);
-
-  const loadAnnualPerformances = useCallback(async () => {
-    const reply = answered(await api.getAnnualPerformances('XAU', triple));
-    dispatch(chartDataStore.actions.setAnnualPerformances(reply._embedded.items));
-  }, [api, dispatch, triple]);
-
-  useEffect(() => {
-    // A failed load keeps the chart it had.
-    loadLivePoints().catch(() => {});
-  }, [loadLivePoints]);
-
-  useEffect(() => {
-    loadAnnualPerformances().catch(() => {});
-  }, [loadAnnualPerformances]);
-
+  const refetchAnnual = annual.refetch;
+  const refetchLive = live.refetch;
+  // The steps run one after the other; a failed one ends the refresh (the screen keeps what it showed and says so).
   const refresh = useCallback(async () => {
-    setRefreshing(true);
     try {
       await dispatch(loadMetals());
-      await loadAnnualPerformances();
-      await loadLivePoints();
+      await refetchAnnual().unwrap();
+      await refetchLive().unwrap();
     } catch {
-      // A failed step ends the refresh; the screen keeps what it showed.
-    } finally {
-      setRefreshing(false);
+      // The failed part shows its own notice (LoadState); the refresh only ends.
     }
-  }, [dispatch, loadAnnualPerformances, loadLivePoints]);
+  }, [dispatch, refetchAnnual, refetchLive]);
 
+  // The indicator shows while a reload of what was shown is under way (a first load shows its own progress).
+  const refreshing = (live.isFetching && live.currentData !== undefined) || (annual.isFetching && annual.data !== undefined);
   return { refreshing, refresh };
 }

@@ -1,17 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AnnualPerformance, LivePoint } from '@/api/schemas/market';
-
+// The live points and annual performances live in the query cache: no other screen and no offline start reads them.
 export type ChartDataStoreState = {
   tripleCurrencies: string[];
-  annualPerformance: AnnualPerformance[];
-  metalPriceGraphic: LivePoint[];
 };
 
 const initialState = (): ChartDataStoreState => ({
   tripleCurrencies: ['EUR', 'USD', 'GBP'],
-  annualPerformance: [],
-  metalPriceGraphic: [],
 });
 
 export const chartDataStore = createSlice({
@@ -20,12 +15,6 @@ export const chartDataStore = createSlice({
   reducers: {
     setTripleCurrencies(state, action: PayloadAction<string[]>) {
       state.tripleCurrencies = action.payload;
-    },
-    setAnnualPerformances(state, action: PayloadAction<AnnualPerformance[]>) {
-      state.annualPerformance = action.payload;
-    },
-    setMetalPriceGraphic(state, action: PayloadAction<LivePoint[]>) {
-      state.metalPriceGraphic = action.payload;
     },
   },
 });

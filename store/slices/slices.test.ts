@@ -17,8 +17,6 @@ afterEach(() => jest.useRealTimers());
 
 const row = { id: 7, name: 'Gold bar 1 kg' };
 const locale = { code: 'fr', original_name: 'Français' };
-const annual = { currency: 'EUR', items: [{ year: 2024, performance: 12.5 }] };
-const point = { date: '2024-03-05 14:37:00', value: 2000 };
 const publication = { id: 7, type: 'article' as const, title: 'Gold bar 1 kg', published_at: '2026-12-18 09:30:00' };
 const invoice = { invoice_number: 'F-1', date: '2026-12-18', amount: 10 };
 const transaction = { date: '2026-12-18', amount: -10 };
@@ -66,8 +64,6 @@ const cases: Case[] = [
   ['metalsStore', metalsStore.actions.setXPD({ EUR: units }), { XPD: { EUR: units } }],
   ['metalsStore', metalsStore.actions.resetState(), {}, [metalsStore.actions.setXAU({ EUR: units })]],
   ['chartDataStore', chartDataStore.actions.setTripleCurrencies(['CHF', 'USD', 'EUR']), { tripleCurrencies: ['CHF', 'USD', 'EUR'] }],
-  ['chartDataStore', chartDataStore.actions.setAnnualPerformances([annual]), { annualPerformance: [annual] }],
-  ['chartDataStore', chartDataStore.actions.setMetalPriceGraphic([point]), { metalPriceGraphic: [point] }],
   ['userStore', userStore.actions.setStatuses(pair), { statuses: pair }],
   ['userStore', userStore.actions.setShouldReloadMessages(false), { shouldReloadMessages: false }],
   ['userStore', userStore.actions.reset(), {}, [userStore.actions.setUser({ userId: 4, firstname: 'Ada', identity_status: 1 })]],

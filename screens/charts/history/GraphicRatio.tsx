@@ -1,13 +1,28 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Performance } from '@/components';
+import { Performance, VantorelText } from '@/components';
+import { useTranslate } from '@/i18n/useTranslate';
 
-/** The change over the shown range; nothing while it cannot be computed. */
-export function GraphicRatio({ globalPerformance }: { globalPerformance: number | null }) {
-  if (globalPerformance === null || !Number.isFinite(globalPerformance)) return null;
+import { MUTED_TEXT } from '../chartLook';
+import { PERIODS } from './periods';
+import type { RangePerformance } from './rangePerformance';
+
+/** The change over the shown range with what it is counted over; nothing while it cannot be computed. */
+export function GraphicRatio({ globalPerformance }: { globalPerformance: RangePerformance | null }) {
+  const translate = useTranslate();
+  if (globalPerformance === null || !Number.isFinite(globalPerformance.value)) return null;
+  const over =
+    'period' in globalPerformance
+      ? translate(PERIODS.find((period) => period.days === globalPerformance.period)!.key)
+      : `${globalPerformance.from} – ${globalPerformance.to}`;
   return (
-    <View testID="charts.globalPerformance" style={{ marginHorizontal: 8 }}>
-      <Performance performance={globalPerformance.toFixed(2)} />
+    <View testID="charts.globalPerformance" style={styles.row}>
+      <Performance performance={globalPerformance.value.toFixed(2)} />
+      <VantorelText testID="charts.globalPerformance.over" value={over} color={MUTED_TEXT} sspL fontSize={14} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+});

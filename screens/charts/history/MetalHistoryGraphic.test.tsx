@@ -41,9 +41,10 @@ test('only the reply to the latest request is used, and a failed request keeps t
     gates[0].open(reply([100, 50], { MAX: -50 }));
     await settle();
   });
-  expect(setPerformancesHistory).toHaveBeenCalledTimes(1);
-  expect(setPerformancesHistory).toHaveBeenCalledWith({ '1Y': 10 });
-  expect(setGlobalPerformance).toHaveBeenLastCalledWith(10);
+  const tables = setPerformancesHistory.mock.calls.map(([table]) => table.performances);
+  expect(tables).not.toContainEqual({ MAX: -50 });
+  expect(tables.at(-1)).toEqual({ '1Y': 10 });
+  expect(setGlobalPerformance).toHaveBeenLastCalledWith(expect.objectContaining({ value: 10 }));
   expect(screen.getByTestId('chart.history')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('charts.period.30'));
@@ -52,7 +53,7 @@ test('only the reply to the latest request is used, and a failed request keeps t
     await settle();
   });
   expect(screen.getByTestId('chart.history')).toBeTruthy();
-  expect(setGlobalPerformance).toHaveBeenLastCalledWith(10);
+  expect(setGlobalPerformance).toHaveBeenLastCalledWith(expect.objectContaining({ value: 10 }));
 });
 
 test('with every toggle off the chart keeps its grid and labels only', async () => {
@@ -80,7 +81,8 @@ test('pressing the current period after a range chosen by hand brings the period
   expect(screen.getByTestId('charts.period.365')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('charts.period.365'));
   await act(settle);
-  expect(queryOf(sent.at(-1)!).get('from')).toBe(yearRange);
+  // The year's range is shown again (its reply is still at hand, so it need not be asked again).
+  expect(within(screen.getByTestId('charts.range.from')).getByText(yearRange!)).toBeTruthy();
   expect(screen.getByTestId('charts.period.365')).toBeChecked();
 });
 

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MARKET_OPTIONS, useGetHistoryQuery } from '@/api/queries/charts';
 import type { MetalCode } from '@/api/types';
 import { Colors, deviceWidth } from '@/components';
 import { Chart } from '@/components/chart/Chart';
 import { ChartFullScreen, ExpandChartButton } from '@/components/chart/ChartFullScreen';
+import { LoadState, type LoadStatus } from '@/components/LoadState';
 import type { ChartBox } from '@/components/chart/fullScreenBox';
 import type { SeriesSlot } from '@/components/chart/chartTypes';
 import { useChartTitle } from '@/components/chart/useChartWords';
@@ -13,17 +15,19 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts';
 import { getFromTo } from '@/utils/formatting';
 
-import type { PerformancesHistory } from '../chartRows';
+import type { HistoryItem, PerformancesTable } from '../chartRows';
 import { DataTypeButton } from './DataTypeButton';
 import { historyChart } from './historyChart';
+import { performancesEnd, rangePerformance, type RangePerformance } from './rangePerformance';
 import { RatioFilter } from './RatioFilter';
-import { useHistory } from './useHistory';
 
 type Props = {
   currentMetal: MetalCode;
-  setGlobalPerformance: (performance: number | null) => void;
-  setPerformancesHistory: (performances: PerformancesHistory) => void;
+  setGlobalPerformance: (performance: RangePerformance | null) => void;
+  setPerformancesHistory: (table: PerformancesTable) => void;
 };
+
+const NO_ITEMS: readonly HistoryItem[] = [];
 
 const line = (data: SeriesSlot['data'], on: boolean): SeriesSlot | undefined =>
   on && data.length > 0 ? ({ type: 'linechart', data } as SeriesSlot) : undefined;
@@ -41,18 +45,32 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   const [candle, setCandle] = useState(false);
   const [ma50, setMa50] = useState(false);
   const [ma200, setMa200] = useState(false);
+  const [period, setPeriod] = useState(0);
+  const [manualMode, setManualMode] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const title = useChartTitle({ metal: `metals.${currentMetal}`, currency, period: { from: lowerDate, to: higherDate } });
 
-  const { items, loading } = useHistory(currentMetal, currency, lowerDate, higherDate, setPerformancesHistory);
+  // The same two days ask for the whole history.
+  const range = lowerDate === higherDate ? {} : { from: lowerDate, to: higherDate };
+  const result = useGetHistoryQuery({ metal: currentMetal, currency, ...range }, MARKET_OPTIONS);
+  // Another range's reply stays until the new one comes (or when it fails); another metal's or currency's does not.
+  const history = result.data?.metal === currentMetal && result.data.currency === currency ? result.data : undefined;
+  const items = history?.items ?? NO_ITEMS;
+  const current = result.currentData !== undefined && history === result.currentData;
+  const status: LoadStatus = { loaded: history !== undefined, failed: result.isError, onRetry: result.refetch };
   const chart = useMemo(() => historyChart(items, deviceWidth), [items]);
+
+  const badge = useMemo(() => rangePerformance(history, current && !manualMode ? period : null), [history, current, manualMode, period]);
+  useEffect(() => setGlobalPerformance(badge), [badge, setGlobalPerformance]);
+  const { loaded, failed, onRetry } = status;
   useEffect(() => {
-    if (items.length > 0) setGlobalPerformance(chart.globalPerformance);
-  }, [chart, items.length, setGlobalPerformance]);
+    setPerformancesHistory({ performances: history?.performances ?? {}, until: performancesEnd(history), status: { loaded, failed, onRetry } });
+  }, [history, loaded, failed, onRetry, setPerformancesHistory]);
+  const loading = result.isFetching;
 
   // Slots keep their identity while the toggles stay, so the chart's layers are not drawn again needlessly.
   const data = useMemo(() => line(chart.close, closing), [chart, closing]);
-  const data2 = useMemo((): SeriesSlot | undefined => (candle ? { type: 'candle', data: items } : undefined), [candle, items]);
+  const data2 = useMemo((): SeriesSlot | undefined => (candle ? { type: 'candle', data: [...items] } : undefined), [candle, items]);
   const data3 = useMemo(() => line(chart.ma50, ma50), [chart, ma50]);
   const data4 = useMemo(() => line(chart.ma200, ma200), [chart, ma200]);
 
@@ -86,13 +104,13 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
   return (
     <View testID="charts.history">
       {toggles}
-      {loading ? <ActivityIndicator style={styles.loading} color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
-      {items.length > 0 ? (
+      {loading && status.loaded ? <ActivityIndicator style={styles.loading} color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
+      <LoadState {...status} empty={items.length === 0} testID="charts.history.load">
         <View style={styles.chart}>
           {drawChart({ size: deviceWidth, width: deviceWidth }, 'chart.history')}
           <ExpandChartButton onPress={() => setFullScreen(true)} testID="charts.history.fullScreen" />
         </View>
-      ) : null}
+      </LoadState>
       <ChartFullScreen
         visible={fullScreen && items.length > 0}
         onClose={() => setFullScreen(false)}
@@ -101,7 +119,12 @@ export function MetalHistoryGraphic({ currentMetal, setGlobalPerformance, setPer
         testID="charts.history.fullScreenView"
         renderChart={(box) => drawChart(box, 'chart.history.fullScreen')}
       />
-      <RatioFilter lowerDate={lowerDate} setLowerDate={setLowerDate} higherDate={higherDate} setHigherDate={setHigherDate} />
+      <RatioFilter
+        period={period}
+        setPeriod={setPeriod}
+        manualMode={manualMode}
+        setManualMode={setManualMode}
+        lowerDate={lowerDate} setLowerDate={setLowerDate} higherDate={higherDate} setHigherDate={setHigherDate} />
     </View>
   );
 }

@@ -1,27 +1,47 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MUTED_TEXT } from '../chartLook';
 import { ChoiceButton } from '../ChoiceButton';
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
+import { fromDateText, toDateText } from '@/platform/datePicker/dateText';
 import { getFromTo } from '@/utils/formatting';
 
 import { DatePicker } from './DatePicker';
 import { PERIODS } from './periods';
 
 type Props = {
+  /** Days of the chosen period (0: the whole history). */
+  period: number;
+  setPeriod: (days: number) => void;
+  /** On while the dates are the ones chosen by hand. */
+  manualMode: boolean;
+  setManualMode: (manual: boolean) => void;
   lowerDate: string;
   setLowerDate: (date: string) => void;
   higherDate: string;
   setHigherDate: (date: string) => void;
 };
 
+const DAY_MS = 86_400_000;
+const shifted = (date: string, days: number) => {
+  const day = fromDateText(date);
+  return day ? toDateText(new Date(day.getTime() + days * DAY_MS)) : date;
+};
+
+/**
+ * The limits of the two fields: the start stays before the end and the end after the start, never past today, so
+ * no choice turns the range into a single day (which would ask for the whole history).
+ */
+export function rangeLimits(lowerDate: string, higherDate: string, today: string) {
+  const afterLower = shifted(lowerDate, 1);
+  return { lowerLatest: shifted(higherDate, -1), higherEarliest: afterLower < today ? afterLower : today };
+}
+
 /** Six fixed periods and a range chosen by hand; the dates follow the period whenever it changes. */
-export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate }: Props) {
+export function RatioFilter({ period, setPeriod, manualMode, setManualMode, lowerDate, setLowerDate, higherDate, setHigherDate }: Props) {
   const translate = useTranslate();
-  const [period, setPeriod] = useState(0);
-  const [manualMode, setManualMode] = useState(false);
 
   useEffect(() => {
     const [from, to] = getFromTo(period);
@@ -30,6 +50,7 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
   }, [period, setLowerDate, setHigherDate]);
 
   const label = manualMode ? Colors.white : MUTED_TEXT;
+  const limits = rangeLimits(lowerDate, higherDate, toDateText(new Date()));
   return (
     <View style={styles.block}>
       <View style={styles.periods} accessibilityRole="radiogroup">
@@ -67,7 +88,7 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
           setDate={setLowerDate}
           manualMode={manualMode}
           setManualMode={setManualMode}
-          bound={higherDate}
+          bound={limits.lowerLatest}
           lower
         />
         <VantorelText i18nKey="charts.scale_filter.to" ssp fontSize={14} color={label} mh={8} />
@@ -78,7 +99,7 @@ export function RatioFilter({ lowerDate, setLowerDate, higherDate, setHigherDate
           setDate={setHigherDate}
           manualMode={manualMode}
           setManualMode={setManualMode}
-          bound={lowerDate}
+          bound={limits.higherEarliest}
         />
       </View>
     </View>

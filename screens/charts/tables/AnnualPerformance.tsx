@@ -1,29 +1,39 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MARKET_OPTIONS, useGetAnnualPerformancesQuery } from '@/api/queries/charts';
 import { Colors, SectionTitle, Table, VantorelText } from '@/components';
+import { fromQuery, LoadState } from '@/components/LoadState';
+import { useTranslate } from '@/i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectAnnualPerformances } from '@/store/selectors/charts';
+import { selectTripleCurrencies } from '@/store/selectors/charts';
 import { chartDataStore } from '@/store/slices/chartDataStore';
 
 import { MUTED_TEXT } from '../chartLook';
 import { ChoiceButton } from '../ChoiceButton';
 import { annualHeader, annualRows, CURRENCY_TRIPLES, type CurrencyTriple } from './annualRows';
 
-/** Gold's change per calendar year in three currencies at a time. */
+/**
+ * Gold's change per calendar year in three currencies at a time. A new triple keeps the table it had, header and
+ * rows together, until its own reply comes, so no column ever shows another currency's figures or none.
+ */
 export function AnnualPerformance() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector(selectAnnualPerformances);
+  const translate = useTranslate();
   const [triple, setTriple] = useState<CurrencyTriple>(CURRENCY_TRIPLES[0]);
+  const result = useGetAnnualPerformancesQuery(useAppSelector(selectTripleCurrencies), MARKET_OPTIONS);
+  const list = result.data?.list;
+  const shownTriple = result.data?.currencies ?? triple;
 
   // The Charts screen asks the server for the triple kept in the store.
   useEffect(() => {
     dispatch(chartDataStore.actions.setTripleCurrencies([...triple]));
   }, [dispatch, triple]);
 
-  const header = useMemo(() => annualHeader(triple), [triple]);
-  const rows = useMemo(() => annualRows(list, triple), [list, triple]);
-  if (list.length === 0) return null;
+  const header = useMemo(() => annualHeader(shownTriple), [shownTriple]);
+  const rows = useMemo(() => annualRows(list ?? [], shownTriple), [list, shownTriple]);
+  // An answer without any currency draws nothing of the section.
+  if (list?.length === 0) return null;
   return (
     <View testID="charts.annual" style={styles.section}>
       <View style={styles.title}>
@@ -51,7 +61,12 @@ export function AnnualPerformance() {
           );
         })}
       </View>
-      <Table header={header} rows={rows} mt={0} />
+      <LoadState {...fromQuery(result)} testID="charts.annual.load">
+        {result.isFetching ? <ActivityIndicator style={styles.loading} color={Colors.gold} accessibilityLabel={translate('charts.a11y.loading')} /> : null}
+        <View testID="charts.annual.table">
+          <Table header={header} rows={rows} mt={0} />
+        </View>
+      </LoadState>
     </View>
   );
 }
@@ -63,4 +78,5 @@ const styles = StyleSheet.create({
   triple: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8, borderRadius: 999 },
   activeTriple: { backgroundColor: Colors.gold },
   codes: { flexDirection: 'row', alignItems: 'center' },
+  loading: { position: 'absolute', top: 8, left: 16, zIndex: 1 },
 });

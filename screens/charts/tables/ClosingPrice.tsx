@@ -2,8 +2,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApi } from '@/api/ApiContext';
-import { answered } from '@/api/schemas/common';
+import { useLazyGetClosingPriceQuery } from '@/api/queries/charts';
 import type { MetalCode } from '@/api/types';
 import { Colors, SectionTitle, SeeMoreButton, VantorelText } from '@/components';
 import { amountText } from '@/components/chart/chartText';
@@ -19,12 +18,15 @@ import { MUTED_TEXT } from '../chartLook';
 import { DatePicker } from '../history/DatePicker';
 import { CurrencySheet } from './CurrencySheet';
 
-/** The earliest day the closing price can be asked for. */
+/** The earliest day the closing price can be asked for: the history's first year, which the description names. */
 export const FIRST_CLOSING_DAY = '1973-01-01';
+
+/** What the last request gave, when it gave no price: no price for that day (or a refusal), or no answer at all. */
+type Outcome = 'price' | 'unavailable' | 'failed' | null;
 
 /** The closing price of the metal on a chosen day in a chosen currency. */
 export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
-  const api = useApi();
+  const [getClosingPrice] = useLazyGetClosingPriceQuery();
   const translate = useTranslate();
   const spoken = useSpoken();
   const currencies = useAppSelector(selectCurrencies);
@@ -34,25 +36,26 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [price, setPrice] = useState(0);
   const [shown, setShown] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>(null);
   const latest = useRef(0);
 
-  const ask = (code: string) => {
+  const ask = async (code: string) => {
     const request = ++latest.current;
-    api
-      .getHistoricalSpotPrice(date, currentMetal, code).then(answered)
-      .then((reply) => {
-        if (request !== latest.current) return;
-        if (reply.close) {
-          setPrice(reply.close);
-          setShown(true);
-        } else {
-          setShown(false);
-          alert.showAlert('Unavailable');
-        }
-      })
-      .catch(() => {
-        // A request that fails outright changes nothing.
-      });
+    const result = await getClosingPrice({ date, metal: currentMetal, currency: code });
+    if (request !== latest.current) return;
+    if (typeof result.data === 'number') {
+      setPrice(result.data);
+      setShown(true);
+      setOutcome('price');
+    } else if (result.error && 'kind' in result.error && result.error.kind === 'failed') {
+      // No answer at all: what was shown stays, and a line says the request did not get through.
+      setOutcome('failed');
+    } else {
+      // A day without a price, or a date the server refused: the field keeps the day, so another can be tried.
+      setShown(false);
+      setOutcome('unavailable');
+      alert.showAlert(translate('charts.history.closing_price.unavailable'));
+    }
   };
 
   return (
@@ -61,7 +64,13 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
         <SectionTitle i18nKey={`charts.history.closing_price.title.${currentMetal}`} fontSize={27} />
       </View>
       <View style={styles.panel}>
-        <VantorelText i18nKey={`charts.history.closing_price.description.${currentMetal}`} color={MUTED_TEXT} sspL fontSize={16} left />
+        <VantorelText
+          value={fillSlots(translate(`charts.history.closing_price.description.${currentMetal}`), { year: FIRST_CLOSING_DAY.slice(0, 4) })}
+          color={MUTED_TEXT}
+          sspL
+          fontSize={16}
+          left
+        />
         <View style={styles.row}>
           <DatePicker
             testID="charts.closing.date"
@@ -82,7 +91,7 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
             <Octicons name="triangle-down" size={14} color={Colors.gold} />
           </Pressable>
         </View>
-        <SeeMoreButton i18nKey="charts.history.closing_price.button" onPress={() => ask(currency)} />
+        <SeeMoreButton i18nKey="charts.history.closing_price.button" onPress={() => void ask(currency)} />
         {shown ? (
           <VantorelText
             testID="charts.closing.price"
@@ -93,6 +102,10 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
             mt={20}
           />
         ) : null}
+        {outcome === 'unavailable' ? (
+          <VantorelText testID="charts.closing.unavailable" i18nKey="charts.history.closing_price.unavailable" color={Colors.dangerText} ssp fontSize={16} mt={20} />
+        ) : null}
+        {outcome === 'failed' ? <VantorelText testID="charts.closing.failed" i18nKey="loadState.failed" color={Colors.white} ssp fontSize={14} mt={12} /> : null}
       </View>
       <CurrencySheet
         visible={sheetOpen}
@@ -101,7 +114,7 @@ export function ClosingPrice({ currentMetal }: { currentMetal: MetalCode }) {
           setCurrency(code);
           setSheetOpen(false);
           // A new currency asks again while a price is shown; a new day alone waits for the button.
-          if (shown && code !== currency) ask(code);
+          if (shown && code !== currency) void ask(code);
         }}
         onClose={() => setSheetOpen(false)}
       />

@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionTitle, Table, type CellDescription } from '@/components';
+import { SectionTitle, Table, VantorelText, type CellDescription } from '@/components';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
 
-import type { PerformancesHistory } from '../chartRows';
+import { LoadState } from '@/components/LoadState';
+import { fillSlots } from '@/utils/formatting/fillSlots';
+
+import { MUTED_TEXT } from '../chartLook';
+import type { PerformancesHistory, PerformancesTable } from '../chartRows';
 
 const HEADER: CellDescription[] = [
   { type: 'header-text', value: 'charts.history.once_price_table.headers.period', center: true },
@@ -27,14 +31,21 @@ export function oncePriceRows(performancesHistory: PerformancesHistory, translat
     ]);
 }
 
-export function OncePrice({ performancesHistory }: { performancesHistory: PerformancesHistory }) {
+/** The change over each period up to the last day of the history's reply, which the caption names. */
+export function OncePrice({ table }: { table: PerformancesTable }) {
   const translate = useTranslate();
+  const rows = oncePriceRows(table.performances, translate);
   return (
     <View testID="charts.oncePrice" style={styles.section}>
       <View style={styles.title}>
         <SectionTitle i18nKey="charts.history.once_price_table.title" fontSize={27} />
       </View>
-      <Table header={HEADER} rows={oncePriceRows(performancesHistory, translate)} mt={0} />
+      <LoadState {...table.status} empty={rows.length === 0} testID="charts.oncePrice.load">
+        {table.until ? (
+          <VantorelText testID="charts.oncePrice.until" value={fillSlots(translate('charts.history.once_price_table.until'), { date: table.until })} color={MUTED_TEXT} sspL fontSize={14} left mh={16} mb={8} />
+        ) : null}
+        <Table header={HEADER} rows={rows} mt={0} />
+      </LoadState>
     </View>
   );
 }

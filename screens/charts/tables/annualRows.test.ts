@@ -3,7 +3,7 @@ import { annualHeader, annualRows, CURRENCY_TRIPLES } from './annualRows';
 test('rows go by year, oldest first, with N/A for a zero or missing change and a gap for a missing year', () => {
   const list = [
     { currency: 'EUR', items: [{ year: 2005, performance: 12.5 }, { year: 2004, performance: 0 }] },
-    { currency: 'USD', items: [{ year: 2004, performance: -3.2 }, { year: 2005, performance: null }] },
+    { currency: 'USD', items: [{ year: 2004, performance: -3.2 }, { year: 2005, performance: undefined }] },
     { currency: 'GBP', items: [{ year: '2005', performance: 4 }] },
   ];
   const rows = annualRows(list, ['EUR', 'USD', 'GBP'] as const);

@@ -11,8 +11,10 @@ export const CURRENCY_TRIPLES = [
 
 export type CurrencyTriple = (typeof CURRENCY_TRIPLES)[number];
 
-export function annualHeader(triple: CurrencyTriple): CellDescription[] {
-  return [{ type: 'blank', flex: 0.5 }, ...triple.map((code): CellDescription => ({ type: 'header-text', value: `currencies.${code}`, center: true }))];
+/** The header of the currencies a reply was asked in (one of the triples). */
+export function annualHeader(triple: readonly string[]): CellDescription[] {
+  const codes = triple as CurrencyTriple;
+  return [{ type: 'blank', flex: 0.5 }, ...codes.map((code): CellDescription => ({ type: 'header-text', value: `currencies.${code}`, center: true }))];
 }
 
 /**
