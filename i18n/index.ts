@@ -55,6 +55,11 @@ export function subscribeToLocale(listener: () => void): () => void {
   };
 }
 
+/** Settles once the current locale's texts can be looked up. */
+export function catalogueReady(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function currentLocale(): string {
   return locale;
 }

@@ -45,47 +45,56 @@ function renderLoader(preloaded?: PreloadedState) {
   return store;
 }
 
-/** The splash picture reports it has loaded; the boot loads then run to their end. */
-async function imageLoaded() {
+/** Lets the boot loads run to their end. */
+async function booted() {
   await act(async () => {
-    fireEvent(screen.getByTestId('boot.splash.image'), 'loadEnd');
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
-test('the app is drawn only after the boot, under the overlay, which goes once the 1 s fade has run', async () => {
+test('the boot runs from the first pass without the picture; the app is drawn under the overlay before the first phase has answered, and the overlay is gone 200 ms after it did', async () => {
+  let answerCurrencies!: () => void;
+  const held = new Promise<void>((resolve) => (answerCurrencies = resolve));
+  const replies = bootReplies();
+  ({ sent } = installFakeFetch((request) => (request.path === '/currencies' ? held.then(() => replies(request)) : replies(request))));
   renderLoader();
   expect(screen.getByTestId('boot.splash')).toBeTruthy();
-  expect(screen.queryByTestId('app')).toBeNull();
-  expect(hide).not.toHaveBeenCalled();
-
-  await imageLoaded();
-  expect(hide).toHaveBeenCalledTimes(1);
-  expect(asked('/users')).toHaveLength(1);
+  await booted();
+  expect(asked('/currencies')).toHaveLength(1);
   expect(screen.getByTestId('app')).toBeTruthy();
   expect(screen.getByTestId('boot.splash')).toBeTruthy();
+  expect(asked('/users')).toEqual([]);
 
+  answerCurrencies();
+  await booted();
+  expect(asked('/users')).toHaveLength(1);
   await act(async () => {
-    jest.advanceTimersByTime(1_100);
+    jest.advanceTimersByTime(200);
   });
   expect(screen.queryByTestId('boot.splash')).toBeNull();
   expect(screen.getByTestId('app')).toBeTruthy();
 });
 
+test('the native splash gives way once the picture has loaded, once', async () => {
+  renderLoader();
+  await booted();
+  expect(hide).not.toHaveBeenCalled();
+  for (let i = 0; i < 2; i += 1) {
+    await act(async () => {
+      fireEvent(screen.getByTestId('boot.splash.image'), 'loadEnd');
+    });
+  }
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(asked('/currencies')).toHaveLength(1);
+});
+
 test('a failed boot still shows the app and leaves the preferred currency alone', async () => {
   serve({ '/currencies': 'network' });
   const store = renderLoader({ preferencesStore: { currency: '' } });
-  await imageLoaded();
+  await booted();
   expect(screen.getByTestId('app')).toBeTruthy();
   expect(asked('/products')).toEqual([]);
   expect(store.getState().preferencesStore.currency).toBe('');
-});
-
-test('a second load event of the picture does not boot again', async () => {
-  renderLoader();
-  await imageLoaded();
-  await imageLoaded();
-  expect(asked('/currencies')).toHaveLength(1);
-  expect(hide).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -97,7 +106,7 @@ test.each([
 ])('device %p with stored locale %p: %p is stored and current; the device time zone replaces the stored one', async (tag, stored, expected) => {
   mockDevice.languageTag = tag;
   const store = renderLoader({ appStore: { locale: stored, timezone: 'America/New_York' } });
-  await imageLoaded();
+  await booted();
   expect(store.getState().appStore.locale).toBe(expected);
   expect(currentLocale()).toBe(expected);
   expect(store.getState().appStore.timezone).toBe('Europe/Zurich');
@@ -106,14 +115,14 @@ test.each([
 test('an empty preferred currency is replaced by the device currency, which also prices the products', async () => {
   mockDevice.languageTag = 'de-CH';
   const store = renderLoader({ preferencesStore: { currency: '' } });
-  await imageLoaded();
+  await booted();
   expect(asked('/products').map((r) => queryOf(r).get('currency'))).toEqual(['CHF']);
   expect(store.getState().preferencesStore.currency).toBe('CHF');
 });
 
 test('the price timer runs in the stored preferred currency and follows a change of it', async () => {
   const store = renderLoader({ preferencesStore: { currency: 'GBP' } });
-  await imageLoaded();
+  await booted();
   // The boot asked the prices in its two currencies; the timer's refreshes ask them in the preferred one alone.
   const refreshCurrencies = () => asked('/spot-price').slice(boot).map((r) => queryOf(r).get('currency'));
   const boot = asked('/spot-price').length;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,31 +11,36 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { createBootDeps } from './createBootDeps';
 import { startBoot } from './startBoot';
 
-export const SPLASH_FADE_MS = 1000;
+/** Short enough that the first screen is in full view a fifth of a second after it could be shown. */
+export const SPLASH_FADE_MS = 200;
 
 const splashImage = require('../../assets/splash-screen.png');
 
-/** Runs the boot behind the splash picture, then draws the app under it and fades the picture out. */
+/**
+ * Runs the boot from the first mount behind the splash overlay, draws the first screen under it as soon as its texts
+ * and fonts are in, and fades the overlay out once the first boot phase has settled (or at the boot deadline).
+ */
 export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
   const translate = useTranslate();
   const [fade] = useState(() => new Animated.Value(1));
+  const [drawn, setDrawn] = useState(false);
   const [ready, setReady] = useState(false);
   const [fadeFinished, setFadeFinished] = useState(false);
-  const booted = useRef(false);
-  const stopBoot = useRef<(() => void) | null>(null);
+  const nativeSplashHidden = useRef(false);
 
-  // Fires when the picture is decoded, or failed to be: only then does the native splash give way to it. The app
-  // shows once the first boot phase has settled, or at the boot deadline; the rest of the boot goes on behind it.
-  const onImageLoaded = useCallback(() => {
-    if (booted.current) return;
-    booted.current = true;
-    hideNativeSplash();
+  useEffect(() => {
     const deps = createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
-    stopBoot.current = startBoot(deps, () => setReady(true), settings.bootDeadlineMs);
+    return startBoot(deps, { draw: () => setDrawn(true), show: () => setReady(true) }, settings.bootDeadlineMs);
   }, [store]);
 
-  useEffect(() => () => stopBoot.current?.(), []);
+  // The native splash (phones only) gives way once the picture is decoded, or failed to be, so no empty frame shows
+  // between the two; the boot does not wait for it.
+  const onImageLoaded = () => {
+    if (nativeSplashHidden.current) return;
+    nativeSplashHidden.current = true;
+    hideNativeSplash();
+  };
 
   useEffect(() => {
     if (!ready) return;
@@ -49,7 +54,7 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      {ready && children}
+      {(drawn || ready) && children}
       {!fadeFinished && (
         <Animated.View testID="boot.splash" pointerEvents="none" style={[styles.overlay, { opacity: fade }]}>
           <Animated.Image

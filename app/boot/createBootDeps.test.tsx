@@ -39,6 +39,7 @@ test('the boot loads, run on the store a screen is rendered with, put the prices
 
 test.each([
   ['once the first phase has settled', 'phase-one'],
+  ['as soon as its texts and fonts are in, before the first phase has answered', 'first-screen'],
   ['while the first phase is still under way (the boot deadline)', 'deadline'],
 ] as const)('Home shown %s joins the boot\'s requests: each goes once', async (_when, showAt) => {
   const { sent } = installFakeFetch(bootReplies());
@@ -48,8 +49,11 @@ test.each([
 
   let phaseOneSettled!: () => void;
   const phaseOne = new Promise<void>((resolve) => (phaseOneSettled = resolve));
-  const boot = runBootLoads(createBootDeps(store), phaseOneSettled);
+  let firstScreenReady!: () => void;
+  const firstScreen = new Promise<void>((resolve) => (firstScreenReady = resolve));
+  const boot = runBootLoads(createBootDeps(store), { onFirstScreenReady: firstScreenReady, onPhaseOneSettled: phaseOneSettled });
   if (showAt === 'phase-one') await phaseOne;
+  if (showAt === 'first-screen') await firstScreen;
   await showHome();
   await act(async () => {
     await expect(boot).resolves.toBe('done');

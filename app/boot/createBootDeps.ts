@@ -1,7 +1,7 @@
 import { contentQueries, latestPublications } from '@/api/queries/content';
 import { marketQueries } from '@/api/queries/market';
 import { catalogueArg, productQueries } from '@/api/queries/products';
-import { configureCatalogue, setCatalogueLocale } from '@/i18n';
+import { catalogueReady, configureCatalogue, setCatalogueLocale } from '@/i18n';
 import { getDeviceLocale } from '@/platform/locale';
 import type { AppDispatch, RootState } from '@/store/types';
 import { loadMetals } from '@/store/flows/market';
@@ -37,6 +37,7 @@ export function createBootDeps(store: BootStore): BootDeps {
         setLocale: (locale) => store.dispatch(appStore.actions.setLocale(locale)),
         setTimeZone: (zone) => store.dispatch(appStore.actions.setTimeZone(zone)),
       }),
+    catalogueReady,
     loadCurrencies: () => held(store.dispatch(marketQueries.endpoints.getCurrencies.initiate())),
     loadLocales: () => held(store.dispatch(contentQueries.endpoints.getLocales.initiate())),
     loadPublicationTags: () => held(store.dispatch(contentQueries.endpoints.getPublicationTags.initiate())),

@@ -21,6 +21,7 @@ function fakeDeps(options: { failing?: Loader; preferred?: string; device?: stri
     selectLocaleAndTimeZone: jest.fn(() => {
       calls.push({ name: 'selectLocaleAndTimeZone', args: [] });
     }),
+    catalogueReady: jest.fn(async () => undefined),
     loadCurrencies: loader('loadCurrencies'),
     loadLocales: loader('loadLocales'),
     loadPublicationTags: loader('loadPublicationTags'),
@@ -80,6 +81,20 @@ test('a step that throws instead of rejecting counts as a failure, not a crash',
   await expect(runBootLoads(deps)).resolves.toBe('phase-one-failed');
   expect(deps.loadCurrencies).toHaveBeenCalled();
   expect(deps.loadPublications).not.toHaveBeenCalled();
+});
+
+test('the first screen is ready once its texts and fonts are in, before the rest of phase one; a missing catalogue fails nothing', async () => {
+  const { deps, stored } = fakeDeps();
+  deps.loadFonts = jest.fn(async () => undefined);
+  deps.catalogueReady = jest.fn(() => Promise.reject(new Error('catalogue not fetched')));
+  const order: string[] = [];
+  const boot = runBootLoads(deps, {
+    onFirstScreenReady: () => order.push(`first screen, ${stored.length} stored`),
+    onPhaseOneSettled: () => order.push('phase one'),
+  });
+  await expect(boot).resolves.toBe('done');
+  expect(order).toEqual(['first screen, 0 stored', 'phase one']);
+  expect(deps.selectLocaleAndTimeZone).toHaveBeenCalledTimes(1);
 });
 
 test('an empty preferred currency loads the products in the device currency and stores it at the end', async () => {

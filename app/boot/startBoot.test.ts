@@ -14,6 +14,7 @@ function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>) {
   };
   const deps: BootDeps = {
     selectLocaleAndTimeZone: () => {},
+    catalogueReady: times.catalogueReady ?? (() => Promise.resolve()),
     loadCurrencies: step('loadCurrencies'),
     loadLocales: step('loadLocales'),
     loadPublicationTags: step('loadPublicationTags'),
@@ -27,8 +28,9 @@ function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>) {
     setCurrency: () => {},
   };
   const show = jest.fn();
-  const stop = startBoot(deps, show, DEADLINE_MS);
-  return { show, stored, stop };
+  const draw = jest.fn();
+  const stop = startBoot(deps, { draw, show }, DEADLINE_MS);
+  return { draw, show, stored, stop };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +48,28 @@ test('the app shows once phase one has settled; phase two goes on behind it and 
   expect(show).toHaveBeenCalledTimes(1);
 });
 
-test.each(['loadCurrencies', 'loadFonts'] as const)('with %s hanging, the app shows at the deadline, not before', async (hanging) => {
+test('the first screen is drawn once its fonts and texts are in, while the first phase\'s requests are under way', async () => {
+  const { draw, show } = boot({ loadFonts: after(20), catalogueReady: after(30), loadCurrencies: after(500) });
+  await jest.advanceTimersByTimeAsync(29);
+  expect(draw).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(draw).toHaveBeenCalledTimes(1);
+  expect(show).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(470);
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(draw).toHaveBeenCalledTimes(1);
+});
+
+test('at the deadline the first screen is drawn and shown even with its fonts hanging, and only once', async () => {
+  const { draw, show } = boot({ loadFonts: never });
+  await jest.advanceTimersByTimeAsync(DEADLINE_MS);
+  expect(draw).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(DEADLINE_MS);
+  expect(draw).toHaveBeenCalledTimes(1);
+});
+
+test.each(['loadCurrencies', 'loadFonts', 'catalogueReady'] as const)('with %s hanging, the app shows at the deadline, not before', async (hanging) => {
   const { show, stored } = boot({ [hanging]: never });
   await jest.advanceTimersByTimeAsync(DEADLINE_MS - 1);
   expect(show).not.toHaveBeenCalled();

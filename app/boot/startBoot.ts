@@ -1,20 +1,35 @@
 import { runBootLoads, type BootDeps } from './runBootLoads';
 
+export type BootViews = {
+  /** The first screen may be drawn (still under the splash): its texts and fonts are in. */
+  draw: () => void;
+  /** The splash may leave. */
+  show: () => void;
+};
+
 /**
- * Starts the boot loads and calls `show` once: when the first phase has settled or when the deadline has passed,
- * whichever comes first. A stalled request can therefore never keep the splash up; the second phase (and whatever
- * the first is still waiting for) goes on after the app is shown and still lands in the store. Gives back a stop
- * that cancels the deadline (the loads themselves run on).
+ * Starts the boot loads. `draw` is called once the first screen's texts and fonts are in, so it renders while the
+ * first phase's requests are still under way; `show` once the first phase has settled or the deadline has passed,
+ * whichever comes first (a `show` before `draw` implies it). A stalled request can therefore never keep the splash
+ * up; the second phase (and whatever the first is still waiting for) goes on after the app is shown and still lands
+ * in the store. Gives back a stop that cancels the deadline (the loads themselves run on).
  */
-export function startBoot(deps: BootDeps, show: () => void, deadlineMs: number): () => void {
+export function startBoot(deps: BootDeps, views: BootViews, deadlineMs: number): () => void {
+  let drawn = false;
   let shown = false;
+  const drawOnce = () => {
+    if (drawn) return;
+    drawn = true;
+    views.draw();
+  };
   const showOnce = () => {
     if (shown) return;
     shown = true;
     clearTimeout(deadline);
-    show();
+    drawOnce();
+    views.show();
   };
   const deadline = setTimeout(showOnce, deadlineMs);
-  void runBootLoads(deps, showOnce).finally(showOnce);
+  void runBootLoads(deps, { onFirstScreenReady: drawOnce, onPhaseOneSettled: showOnce }).finally(showOnce);
   return () => clearTimeout(deadline);
 }
