@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type Load = {
   /** The latest load failed. */
@@ -17,7 +17,9 @@ type Load = {
  */
 export function useRetryOnFocus({ failed, startedAt, retry }: Load) {
   const navigation = useNavigation();
-  const shownAt = useRef(Date.now());
+  // When the screen was shown: first when it mounted (before its own first request), then at each return.
+  const [mountedAt] = useState(() => Date.now());
+  const shownAt = useRef(mountedAt);
   const retriedFor = useRef<number | undefined>(undefined);
   const latest = useRef({ failed, retry });
   const left = useRef(false);
