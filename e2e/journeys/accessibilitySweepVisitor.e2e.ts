@@ -220,7 +220,8 @@ for (const locale of ['en', 'fr'] as const) {
       await expect(page.getByTestId('login.mail')).toBeVisible();
       await fillLogin(page, DEMO.email, 'not the password');
       await nextStep(page).click();
-      await expect(page.getByText('Invalid credentials')).toBeVisible(SERVER);
+      // The refusal is worded in the language of the app.
+      await expect(page.getByText(/^(Invalid credentials|Identifiants invalides|Ungültige Anmeldedaten)$/)).toBeVisible(SERVER);
       await see('Login refused');
 
       await page.getByTestId('login.forgottenPassword').click();
