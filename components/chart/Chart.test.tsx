@@ -155,18 +155,22 @@ describe('for screen readers', () => {
     expect(plain(screen.getByRole('image').props.accessibilityLabel)).toBe(summary);
   });
 
-  test("today's live chart tells its moments by the time of day", () => {
+  // The moments are said in the app's chosen zone, not in UTC.
+  test.each([
+    ['UTC', ['12:00', '09:00', '12:00', '10:30'], '09:00'],
+    ['Asia/Tokyo', ['21:00', '18:00', '21:00', '19:30'], '18:00'],
+  ])("today's live chart tells its moments by the time of day in %s", (timeZone, [latest, since, lowest, highest], first) => {
     const today = [2350, 2362.4, 2343.9].map((value, i) => ({ date: `2024-03-07T${['09:00', '10:30', '12:00'][i]}:00Z`, value }));
     function Live() {
       const title = useChartTitle({ metal: 'metals.XAG', currency: 'USD', period: 'live' });
-      return <MetalPriceGraphic data={today} size={400} currency="USD" timeZone="UTC" title={title} />;
+      return <MetalPriceGraphic data={today} size={400} currency="USD" timeZone={timeZone} title={title} />;
     }
     render(<Live />);
     expect(plain(screen.getByRole('image').props.accessibilityLabel)).toBe(
-      'Silver in US dollars per ounce, live prices: latest 2,343.90 US dollars at 12:00, down 0.26 percent (6.10 US dollars) since 09:00; lowest 2,343.90 US dollars at 12:00, highest 2,362.40 US dollars at 10:30.',
+      `Silver in US dollars per ounce, live prices: latest 2,343.90 US dollars at ${latest}, down 0.26 percent (6.10 US dollars) since ${since}; lowest 2,343.90 US dollars at ${lowest}, highest 2,362.40 US dollars at ${highest}.`,
     );
     drag([0]);
-    expect(plain(announced.mock.calls[0][0])).toBe('09:00: 2,350.00 US dollars');
+    expect(plain(announced.mock.calls[0][0])).toBe(`${first}: 2,350.00 US dollars`);
   });
 
   test('the crosshair says the point it reaches, once per point, and keeps it once released', () => {

@@ -11,7 +11,7 @@ import {
   surfaceSize,
   valueLabels,
 } from './geometry';
-import { buildScales } from './scales';
+import { buildScales, drawnValueRange } from './scales';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -42,6 +42,8 @@ describe('a chart of size 400 and caliber 1', () => {
       [320, 444],
     ]);
     expect(dates[0].text).toBe('2024-01-01');
+    // The middle label reads the time under the middle of the surface: 140 of the plot's 319 pixels into 30 days.
+    expect(dates[1].text).toBe('2024-01-14');
     expect(dates[2].text).toBe('2024-01-31');
   });
 
@@ -191,6 +193,17 @@ describe('drawing', () => {
     expect(shape.rising).toBe(false);
     expect(shape.body).toEqual({ x: 58.5, y: 120, width: 1, height: 200 });
     expect(shape.wick.x).toBe(59);
+  });
+
+  test.each([
+    ['a flat series', [5, 5], [4.95, 5.05]],
+    ['a flat series at zero', [0, 0], [-1, 1]],
+    ['a flat series below zero', [-50, -50], [-50.5, -49.5]],
+    ['a series that moves', [1, 2], [1, 2]],
+  ])('%s keeps its own value range, widened only when flat', (_case, values, drawn) => {
+    const points = values.map((value, i) => ({ date: `2024-01-0${i + 1}`, value }));
+    expect(buildDomain(points, 'value')[0]).toEqual(values);
+    expect(drawnValueRange(buildDomain(points, 'value')[0])).toEqual(drawn);
   });
 
   test('a flat series is widened so nothing is NaN and the labels climb', () => {
