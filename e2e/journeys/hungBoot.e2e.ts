@@ -11,12 +11,15 @@ test('with the API hung, the glyph fonts are in place as soon as the app shows',
   }, STATE_ENTRY);
   await page.goto('/home');
   await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
+  // The files have come when the browser has the whole reply of each (a preload fetches without drawing).
   const glyphFonts = () =>
     page.evaluate(() =>
-      [...(document.fonts as unknown as Iterable<FontFace>)]
-        .filter((face) => ['feather', 'octicons'].includes(face.family.replace(/"/g, '')))
-        .map((face) => face.status),
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/fonts\/(feather|octicons)\.woff2$/.test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0)
+        .map((entry) => entry.name.split('/').pop())
+        .sort(),
     );
   // Well before a hung request's 20 s time limit.
-  await expect.poll(glyphFonts, { timeout: 3_000 }).toEqual(['loaded', 'loaded']);
+  await expect.poll(glyphFonts, { timeout: 3_000 }).toEqual(['feather.woff2', 'octicons.woff2']);
 });
