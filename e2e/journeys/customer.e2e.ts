@@ -112,6 +112,26 @@ test.describe('the customer space in English', () => {
       await expectNoRawError(page);
     }
   });
+
+  test('a failed reload keeps the list; a first load that failed says so and loads on "Try again" once the API answers', async ({ page, sandbox }) => {
+    await openApp(page);
+    await logInWithPin(page, PIN);
+    // The dashboard has loaded the euro invoices; dollars have not been asked yet.
+    await expect(page.getByTestId('DashboardScreen').getByTestId(/^invoice-row\.F-[\d-]+$/)).toHaveCount(3);
+    await setFaults(sandbox.url, '/api/users/current/invoices*=500');
+    await openFromMenu(page, 'My invoices');
+    const bills = page.getByTestId('BillsScreen');
+    await expect(bills.getByTestId('bills-list.reload-failed')).toBeVisible();
+    await expect(bills.getByTestId('invoice-row.F-2026-0187')).toBeVisible();
+    await bills.getByTestId('currency-picker.USD').click();
+    await expect(bills.getByTestId('bills-list.failed')).toBeVisible();
+    await expect(bills.getByText('No invoice')).toHaveCount(0);
+    await expectAccessible(page);
+    await screenshot(page, 'bills-failed-en');
+    await setFaults(sandbox.url, '');
+    await bills.getByRole('button', { name: 'Try again' }).click();
+    await expect(bills.getByTestId('invoice-row.F-2026-0190')).toBeVisible();
+  });
 });
 
 test.describe('the customer space in French', () => {

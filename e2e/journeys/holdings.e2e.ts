@@ -92,6 +92,7 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
 
     await transfer.getByTestId('bank-details.iban').click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CH93 0076 2011 6238 5295 7');
+    await expect(transfer.getByTestId('bank-details.iban').getByText('Copied')).toBeVisible();
 
     await transfer.getByTestId('currency-picker.USD').click();
     await expect(transfer.getByTestId('bank-details.currency')).toHaveText(' (USD)');
@@ -138,6 +139,33 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     await openFromMenu(page, 'Dashboard');
     await openFromMenu(page, 'Monthly bulletins');
     await expect(page.getByTestId('BulletinsScreen').getByText('Market review December 2026')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('fund transfer after a failed load: opening the screen again loads the details, and so does "Try again"', async ({ page, sandbox }) => {
+    await openApp(page);
+    await logInWithPin(page, PIN, VERIFIED);
+    await expect(customerSpace(page)).toBeVisible();
+    const transfer = page.getByTestId('FundTransferScreen');
+    await setFaults(sandbox.url, '/api/bank-accounts/*=500');
+    await openFromMenu(page, 'Transfer funds');
+    await expect(transfer.getByTestId('fund-transfer.failed')).toBeVisible();
+    await expect(transfer.getByText('Anti-Money Laundering (AML)')).toBeVisible();
+    await expectAccessible(page);
+    await screenshot(page, 'fund-transfer-failed-en');
+    await setFaults(sandbox.url, '');
+    await openFromMenu(page, 'Dashboard');
+    await openFromMenu(page, 'Transfer funds');
+    await expect(transfer.getByTestId('bank-details.currency')).toHaveText(' (EUR)');
+
+    // Another currency whose load fails keeps the euro details, under their own currency, until "Try again".
+    await setFaults(sandbox.url, '/api/bank-accounts/*=500');
+    await transfer.getByTestId('currency-picker.CHF').click();
+    await expect(transfer.getByTestId('fund-transfer.reload-failed')).toBeVisible();
+    await expect(transfer.getByTestId('bank-details.currency')).toHaveText(' (EUR)');
+    await setFaults(sandbox.url, '');
+    await transfer.getByRole('button', { name: 'Try again' }).click();
+    await expect(transfer.getByTestId('bank-details.currency')).toHaveText(' (CHF)');
+    await expect(transfer.getByTestId('fund-transfer.reload-failed')).toHaveCount(0);
   });
 });
 

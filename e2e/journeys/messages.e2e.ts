@@ -107,6 +107,26 @@ test.describe('secure messaging in English', () => {
   });
 });
 
+test.describe('message times in the app\'s zone', () => {
+  test.use({ timezoneId: 'Europe/Paris' });
+
+  test('the server\'s UTC times show as Paris times, a new reply at the time it was sent', async ({ page }) => {
+    await openMessages(page);
+    await page.getByTestId('MessagesScreen').getByTestId('message-row.3107').click();
+    const thread = page.getByTestId('ThreadScreen');
+    // Sent at 09:12 UTC: 10:12 in Paris in December.
+    await expect(thread.getByText(/^12\/20\/2026 10:12:00\sAM$/)).toBeVisible();
+    // The reply is stamped by the server's clock: the Paris hour then, read before and after the send.
+    const parisHour = () => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Paris', hour: 'numeric', hour12: true }).format(new Date()).replace(/\s/g, '\\s');
+    const before = parisHour();
+    await thread.getByTestId('reply-form.body').fill('Noted.');
+    await thread.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(thread.getByText('Noted.')).toBeVisible();
+    const hours = [...new Set([before, parisHour()])].map((hour) => hour.replace(/^(\d+)/, '$1:\\d{2}:\\d{2}'));
+    await expect(thread.getByTestId(/^thread-message\.\d+$/).last()).toContainText(new RegExp(`\\b(${hours.join('|')})`));
+  });
+});
+
 test.describe('secure messaging in French', () => {
   test.use({ locale: 'fr-FR' });
 
