@@ -1,11 +1,13 @@
 import { Provider } from 'react-redux';
 
 import { ApiProvider } from '@/api/ApiContext';
+import { backgroundCheck } from '@/platform/backgroundCheck';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
+import { checkAlertsInBackground } from './backgroundAlerts';
 import { isGalleryRoute } from './galleryRoute';
 import { deferredScreens, lazyScreen } from './navigation/lazyScreen';
 import { PhoneFrame } from './PhoneFrame';
@@ -18,6 +20,9 @@ const showGallery = isGalleryRoute();
 
 // Made once, when the entry loads this module: the store, the Api wired to it and the persistence that restores it.
 const services = createAppServices();
+
+// Defined as the entry loads: the system may start the app only to run the price alerts' background check.
+backgroundCheck.define(() => checkAlertsInBackground(services.store, services.restore));
 
 // Notices that arrive while the app is in front show as alerts, silently, the badge untouched.
 push.presentForegroundNotices();

@@ -1,14 +1,14 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
-import { priceNotice } from '@/platform/priceNotice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { alertsStore } from '@/store/slices/alertsStore';
 
 import { noticeText } from './alertText';
+import { tellNotices } from './tellNotices';
 
 /**
  * Over every screen: the oldest price alert that has fired and is not dismissed, in the user's language. Each
@@ -18,17 +18,10 @@ export function AlertBanner() {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const notices = useAppSelector((state) => state.alertsStore.notices);
-  const told = useRef(new Set<string>());
 
   useEffect(() => {
-    for (const notice of notices) {
-      if (told.current.has(notice.key)) continue;
-      told.current.add(notice.key);
-      const { title, body } = noticeText(translate, notice);
-      // The banner already tells the user; a system notice that cannot be shown adds nothing to say.
-      priceNotice.show(title, body, { alert: notice.alert.id, metal: notice.alert.metal, currency: notice.alert.currency }).catch(() => undefined);
-    }
-  }, [notices, translate]);
+    void tellNotices(dispatch, notices, translate);
+  }, [dispatch, notices, translate]);
 
   const notice = notices[0];
   if (!notice) return null;

@@ -21,7 +21,7 @@ export type PriceAlert = {
 export type AlertSettings = Omit<PriceAlert, 'id' | 'fired'>;
 
 /** An alert that has just fired, with the price that made it fire: the banner shows these until dismissed. */
-export type AlertNotice = { key: string; alert: PriceAlert; price: number };
+export type AlertNotice = { key: string; alert: PriceAlert; price: number; /** Handed to the system's notices already. */ told?: boolean };
 
 export type AlertsStoreState = { alerts: PriceAlert[]; notices: AlertNotice[] };
 
@@ -61,6 +61,9 @@ export const alertsStore = createSlice({
         if (mark !== undefined) alert.fired = mark;
       }
       state.notices.push(...action.payload.fired);
+    },
+    noticesTold(state, action: PayloadAction<string[]>) {
+      for (const notice of state.notices) if (action.payload.includes(notice.key)) notice.told = true;
     },
     dismissNotice(state, action: PayloadAction<string>) {
       state.notices = state.notices.filter((notice) => notice.key !== action.payload);
