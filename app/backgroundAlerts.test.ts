@@ -28,7 +28,7 @@ test('the background check restores the state, loads the watched prices only, an
   expect(new Set(sent.map(asked))).toEqual(new Set(['XAU/EUR']));
   expect(store.getState().alertsStore.alerts[0].fired).toBe(true);
   expect(priceNotice.show).toHaveBeenCalledTimes(1);
-  expect(priceNotice.show).toHaveBeenCalledWith('Price alert: Gold', expect.stringContaining('above your level'), { alert: 'a1', metal: 'XAU', currency: 'EUR' });
+  expect(priceNotice.show).toHaveBeenCalledWith('Price alert: Gold', expect.stringContaining('above your level'), { type: 'priceAlert', alert: 'a1', metal: 'XAU', currency: 'EUR' });
 
   // The next run finds the price still past the level: nothing more is told.
   await checkAlertsInBackground(store, restore);

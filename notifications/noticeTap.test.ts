@@ -13,13 +13,14 @@ function tapper(answer: Parameters<typeof installFakeFetch>[0] = () => ok(articl
   const { sent } = installFakeFetch(answer);
   const { store, api } = createTestStore({ preloaded: { appStore: { lastPinDate: 1000, newLastPinDate: 5000 } } });
   const openArticle = jest.fn();
+  const openCharts = jest.fn();
   const openMessages = jest.fn(() => {
     // The flag and the entry stamps are in the store before the customer tab is asked for.
     expect(store.getState().appStore).toMatchObject({ shouldNavigateMessages: true, now: 9000, lastPinDate: 5000 });
   });
   const tap = (data: Record<string, unknown>) =>
-    handleNoticeTap(data, { api, dispatch: store.dispatch, enterCustomerSpace: entry, openArticle, openMessages, now: () => 9000 });
-  return { store, sent, openArticle, openMessages, tap };
+    handleNoticeTap(data, { api, dispatch: store.dispatch, enterCustomerSpace: entry, openArticle, openMessages, openCharts, now: () => 9000 });
+  return { store, sent, openArticle, openMessages, openCharts, tap };
 }
 
 beforeEach(() => quietLogs());
@@ -52,9 +53,21 @@ describe('a tap on a notice', () => {
     expect(sent).toEqual([]);
   });
 
-  test.each([{ type: 'promo' }, {}, { type: 'post' }, { type: 'post', id: { value: 31 } }])('%p leads nowhere', async (data) => {
-    const { sent, openArticle, openMessages, tap } = tapper();
+  test.each([
+    [{ type: 'priceAlert', metal: 'XAG', currency: 'USD' }, 'USD'],
+    [{ type: 'priceAlert', metal: 'XAG', currency: 'usd/../x' }, 'EUR'],
+    [{ type: 'priceAlert', metal: 'XAG' }, 'EUR'],
+  ])('a price alert %p opens the Charts tab on its metal, in its currency when it is one', async (data, currency) => {
+    const { store, sent, openCharts, tap } = tapper();
     await tap(data);
-    expect([sent, openArticle.mock.calls, openMessages.mock.calls]).toEqual([[], [], []]);
+    expect(openCharts).toHaveBeenCalledWith('XAG');
+    expect(store.getState().dataStore.selectedCurrency).toBe(currency);
+    expect(sent).toEqual([]);
+  });
+
+  test.each([{ type: 'promo' }, {}, { type: 'post' }, { type: 'post', id: { value: 31 } }, { type: 'priceAlert', metal: 'GOLD' }])('%p leads nowhere', async (data) => {
+    const { sent, openArticle, openMessages, openCharts, tap } = tapper();
+    await tap(data);
+    expect([sent, openArticle.mock.calls, openMessages.mock.calls, openCharts.mock.calls]).toEqual([[], [], [], []]);
   });
 });

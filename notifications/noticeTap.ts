@@ -3,9 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Api } from '@/api/createApi';
 import { answered } from '@/api/schemas/common';
 import { articleSchema } from '@/api/schemas/content';
-import type { Publication } from '@/api/types';
+import type { MetalCode, Publication } from '@/api/types';
 import type { NoticeData } from '@/platform/push/types';
 import { appStore } from '@/store/slices/appStore';
+import { dataStore } from '@/store/slices/dataStore';
 
 export type NoticeTapDeps = {
   api: Api;
@@ -15,10 +16,15 @@ export type NoticeTapDeps = {
   openArticle: (publication: Publication) => void;
   /** The customer tab at its message box; a locked space shows its PIN screen first. */
   openMessages: () => void;
+  /** The Charts tab on a metal (its currency chosen beforehand in the store). */
+  openCharts: (metal: MetalCode) => void;
   now?: () => number;
 };
 
-/** Where a tap on a notice leads: a new article opens in the reader, a new message in the message box. */
+/**
+ * Where a tap on a notice leads: a new article opens in the reader, a new message in the message box, a price alert
+ * the Charts tab on its metal and currency.
+ */
 export async function handleNoticeTap(data: NoticeData, deps: NoticeTapDeps): Promise<void> {
   switch (data.type) {
     case 'post':
@@ -28,6 +34,9 @@ export async function handleNoticeTap(data: NoticeData, deps: NoticeTapDeps): Pr
       deps.dispatch(appStore.actions.setShouldNavigateMessages(true));
       for (const action of deps.enterCustomerSpace((deps.now ?? Date.now)())) deps.dispatch(action);
       deps.openMessages();
+      return;
+    case 'priceAlert':
+      openPriceAlert(data, deps);
       return;
     default:
     // Notices of other kinds lead nowhere.
@@ -43,4 +52,13 @@ async function openPost(id: unknown, { api, openArticle }: NoticeTapDeps): Promi
   } catch {
     // A failed fetch opens nothing.
   }
+}
+
+const METALS: readonly unknown[] = ['XAU', 'XAG', 'XPD', 'XPT'];
+
+/** The notice's metal and currency are checked: anything else opens the Charts tab as it was. */
+function openPriceAlert({ metal, currency }: NoticeData, { dispatch, openCharts }: NoticeTapDeps): void {
+  if (!METALS.includes(metal)) return;
+  if (typeof currency === 'string' && /^[A-Z]{3}$/.test(currency)) dispatch(dataStore.actions.setSelectedCurrency(currency));
+  openCharts(metal as MetalCode);
 }

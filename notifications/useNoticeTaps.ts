@@ -30,6 +30,7 @@ export function useNoticeTaps(enterCustomerSpace: (now: number) => UnknownAction
           enterCustomerSpace,
           openArticle: (publication) => navigation.navigate('TextPublicationScreen', { publication }),
           openMessages: () => navigation.popTo('BottomTabScreens', { screen: 'Profile', params: { screen: 'MessagesScreen' } }),
+          openCharts: (metal) => navigation.popTo('BottomTabScreens', { screen: 'Graphics', params: { metal } }),
         });
       }),
     [api, dispatch, navigation, enterCustomerSpace],

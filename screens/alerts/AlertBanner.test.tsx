@@ -25,7 +25,7 @@ it.each([
   expect(screen.getByText(title)).toBeTruthy();
   const shownBody = screen.getByText(body).props.children;
   expect(priceNotice.show).toHaveBeenCalledTimes(1);
-  expect(priceNotice.show).toHaveBeenCalledWith(title, shownBody, { alert: 'a1', metal: 'XAU', currency: 'EUR' });
+  expect(priceNotice.show).toHaveBeenCalledWith(title, shownBody, { type: 'priceAlert', alert: 'a1', metal: 'XAU', currency: 'EUR' });
 
   fireEvent.press(screen.getByRole('button'));
   expect(screen.queryByTestId('price-alert-banner')).toBeNull();

@@ -17,7 +17,7 @@ export async function tellNotices(dispatch: AppDispatch, notices: readonly Alert
     untold.map((notice) => {
       const { title, body } = noticeText(translate, notice);
       // The banner tells the user in the app; a system notice that cannot be shown has nothing to add.
-      return priceNotice.show(title, body, { alert: notice.alert.id, metal: notice.alert.metal, currency: notice.alert.currency }).catch(() => undefined);
+      return priceNotice.show(title, body, { type: 'priceAlert', alert: notice.alert.id, metal: notice.alert.metal, currency: notice.alert.currency }).catch(() => undefined);
     }),
   );
 }
