@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible as expectNoGraveViolation } from '../accessSteps';
 import { expect, persistedState, test } from '../fixtures';
+import { STATE_ENTRY } from '../stateEntry';
 
 /** The boot shows the app at the latest this long after it started (the boot deadline setting). */
 const BOOT_DEADLINE_MS = 8_000;
@@ -27,9 +28,9 @@ async function setFaults(sandboxUrl: string, faults: string) {
   expect(reply.ok).toBe(true);
 }
 
-/** Checks the screen once the splash overlay has faded away. */
+/** Checks the screen once the splash overlay has faded away (the screen may be drawn under it well before). */
 async function expectAccessible(page: Page) {
-  await expect(page.getByTestId('boot.splash')).toHaveCount(0);
+  await expect(page.getByTestId('boot.splash')).toHaveCount(0, { timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
   await expectNoGraveViolation(page);
 }
 
@@ -118,4 +119,55 @@ test('the page comes with its Content-Security-Policy and the app runs under it 
   // The fonts the page preloads are the ones it uses.
   expect(await page.evaluate(() => document.fonts.check('16px SSPRegular'))).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
+});
+
+// Texts of the first screen that only English has (French has its own for each).
+const ENGLISH_ONLY = ['Live prices', 'Home', 'Charts', 'Products', 'Client area'];
+
+test('a start in French waits for the French texts, fetched then and only then, and never draws English in their place', async ({ page }) => {
+  const catalogue = /\/_expo\/static\/js\/web\/(fr|de)-[^/]*\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const m = new URL(r.url()).pathname.match(catalogue);
+    if (m) fetched.push(m[1]);
+  });
+  // The French texts come late, well after the rest of the start.
+  await page.route(catalogue, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await page.addInitScript(
+    ([entry, english]) => {
+      localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'fr' } }));
+      const seen: string[] = [];
+      (window as unknown as { englishSeen: string[] }).englishSeen = seen;
+      new MutationObserver(() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          if (english.includes(text) && !seen.includes(text)) seen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [STATE_ENTRY, ENGLISH_ONLY] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByText('Cours en direct')).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+  await expect(page.getByRole('tab', { name: /^Accueil/ })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen)).toEqual([]);
+  expect(fetched).toEqual(['fr']);
+});
+
+test('a start in English fetches no other language\'s texts', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (/\/_expo\/static\/js\/web\/(fr|de)-[^/]*\.js$/.test(new URL(r.url()).pathname)) fetched.push(r.url());
+  });
+  await page.addInitScript((entry) => {
+    localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'en' } }));
+  }, STATE_ENTRY);
+  await page.goto('/');
+  await expect(page.getByText('Live prices')).toBeVisible({ timeout: BOOT_DEADLINE_MS + BUNDLE_MS });
+  await expect(page.getByTestId('boot.splash')).toHaveCount(0);
+  expect(fetched).toEqual([]);
 });
