@@ -68,7 +68,12 @@ export const pinFailures = {
   /** Counts one more wrong PIN and gives the new count. */
   record(): number {
     const count = sharedCounter.read(FAILURES) + 1;
-    sharedCounter.write(FAILURES, count);
+    try {
+      sharedCounter.write(FAILURES, count);
+    } catch {
+      // A wrong PIN that cannot be counted (storage full) counts as the last one: a count lost would give fresh tries.
+      return Number.MAX_SAFE_INTEGER;
+    }
     return count;
   },
   clear: () => sharedCounter.write(FAILURES, 0),

@@ -11,7 +11,9 @@ const parse = (text: string | null) => {
 export const sharedCounter = {
   read: (name) => parse(localStorage.getItem(PREFIX + name)),
   write(name, value) {
-    localStorage.setItem(PREFIX + name, String(value));
+    // Zero is no entry: clearing a count never needs room, so a full storage cannot keep a PIN from being set.
+    if (value === 0) localStorage.removeItem(PREFIX + name);
+    else localStorage.setItem(PREFIX + name, String(value));
   },
   subscribe(name, listener) {
     const onStorage = (event: StorageEvent) => {
