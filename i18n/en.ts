@@ -957,6 +957,21 @@ export const en = {
       zero: 'The level must be more than zero.',
     },
   },
+  // The worth of today's holdings at past closing prices, on the holdings screen.
+  holdingsWorth: {
+    title: 'Worth of my holdings over time',
+    note: 'Your holdings of today valued at past closing prices: what they would have been worth on each day.',
+    total: 'Total',
+    periodLabel: 'Period',
+    seriesLabel: 'Line shown',
+    periods: { oneMonth: 'One month', oneYear: 'One year', fiveYears: 'Five years' },
+    spans: { oneMonth: 'over the last month', oneYear: 'over the last year', fiveYears: 'over the last five years' },
+    chartTitle: 'Worth of my holdings, {series}, in {currency}, {period}',
+    figuresOn: 'Worth on {date}',
+    ounces: '{ounces} oz',
+    nothingHeld: 'You hold no metal yet.',
+    noPrices: 'No closing prices for this period.',
+  },
   stateFile: {
     notKept: 'Your settings and PIN could not be saved on this device: the storage is full. Free some space, or they will be lost when the app closes.',
   },

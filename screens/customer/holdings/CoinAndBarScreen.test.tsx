@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { metalsStore } from '@/store/slices/metalsStore';
@@ -92,12 +92,13 @@ describe('CoinAndBarScreen', () => {
     fireEvent.press(screen.getByTestId('holdings.metal.XAG'));
     await screen.findByText('XAG product 1');
     fireEvent.press(screen.getByTestId('holdings.metal.XPT'));
-    await screen.findByText('Try again');
+    // The products' own "Try again" (the worth section below has its own).
+    const failed = await screen.findByTestId('holdings.failed');
     expect(screen.queryByText('XAG product 1')).toBeNull();
     held.XPT = 2;
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(within(failed).getByText('Try again'));
     await screen.findByText('XPT product 1');
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByTestId('holdings.failed')).toBeNull();
   });
 
   test('each refresh of the live prices loads the holdings again, without a spinner, and shows the new valuation', async () => {

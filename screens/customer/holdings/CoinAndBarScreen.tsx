@@ -18,6 +18,7 @@ import { useSummary } from '../dashboard/useSummary';
 import { MetalTotal } from './MetalTotal';
 import { StockProductList } from './StockProductList';
 import { useUserStock } from './useUserStock';
+import { HoldingsWorth } from './worth/HoldingsWorth';
 
 function MetalBar({ selected, onSelect }: { selected: MetalCode; onSelect: (metal: MetalCode) => void }) {
   const translate = useTranslate();
@@ -68,6 +69,7 @@ export function CoinAndBarScreen() {
           <StockProductList key={metal} stockProducts={products} />
           {Object.keys(total).length > 0 ? <MetalTotal totalSummary={total} currentMetal={metal} userCurrency={userCurrency} /> : null}
         </LoadState>
+        <HoldingsWorth />
       </ScrollView>
       {shown ? <ScrollTopButton onPress={scrollToTop} /> : null}
     </View>
