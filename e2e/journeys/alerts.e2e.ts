@@ -2,7 +2,7 @@
 // it, and the banner shows once, in the user's language. The alert list and the form pass the accessibility check.
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, openApp, screenshot } from '../accessSteps';
+import { clientTab, expectAccessible, openApp, screenshot } from '../accessSteps';
 import { expect, persistedState, test } from '../fixtures';
 import { shown } from '../menuSteps';
 
@@ -102,6 +102,16 @@ for (const [locale, text] of Object.entries(TEXTS)) {
       // Dismissed, it stays away: the price is still past the level at the next round, and the alert fired already.
       await banner.getByRole('button').click();
       await expect(banner).toHaveCount(0);
+      await nextRound(page);
+      await expect(page.getByTestId('price-alert-banner')).toHaveCount(0);
+
+      // The alert lives in the state file: a restart finds it, still marked as reached, and tells nothing again.
+      await expect.poll(async () => (await persistedState(page))?.alertsStore?.alerts?.map((alert: { fired: boolean }) => alert.fired)).toEqual([true]);
+      await page.reload();
+      await expect(clientTab(page)).toBeVisible({ timeout: 30_000 });
+      await page.getByRole('button', { name: text.menu }).locator('visible=true').first().click();
+      await shown(page, 'app-menu.PriceAlertsScreen').click();
+      await expect(shown(page, 'PriceAlertsScreen').getByTestId(/^alerts\.reached\./)).toHaveCount(1);
       await nextRound(page);
       await expect(page.getByTestId('price-alert-banner')).toHaveCount(0);
     });
