@@ -44,6 +44,7 @@ const historyRequest = (page: Page, check: (url: URL) => boolean) =>
   });
 
 const today = () => new Date().toISOString().slice(0, 10);
+const dayBefore = (day: string) => new Date(Date.parse(day) - 86_400_000).toISOString().slice(0, 10);
 
 test('the Charts tab: currency, metal, live and historical charts, crosshair, closing price, annual table', async ({ page }) => {
   await openCharts(page);
@@ -89,21 +90,32 @@ test('the Charts tab: currency, metal, live and historical charts, crosshair, cl
   await page.getByTestId('charts.mode.history').click();
   await whole;
   await expect(page.getByTestId('chart.history')).toBeVisible();
+  // The badge of the whole history is the server's MAX figure; the table names the day its periods end on.
   await expect(page.getByTestId('charts.globalPerformance')).toContainText('%');
+  await expect(page.getByTestId('charts.globalPerformance.over')).toHaveText('MAX');
   await expect(page.getByTestId('charts.oncePrice')).toContainText('1Y');
+  await expect(page.getByTestId('charts.oncePrice.until')).toContainText('Periods ending');
 
   const oneYear = historyRequest(page, (url) => url.searchParams.get('to') === today() && url.searchParams.has('from'));
   await page.getByTestId('charts.period.365').click();
-  const yearUrl = new URL((await oneYear).url());
+  const yearRequest = await oneYear;
+  const yearUrl = new URL(yearRequest.url());
   expect(Date.parse(today()) - Date.parse(yearUrl.searchParams.get('from')!)).toBe(365 * 86_400_000);
   await expect(page.getByTestId('charts.period.365')).toHaveAttribute('aria-checked', 'true');
+  // The year's badge is the year's figure of the performance table.
+  await expect(page.getByTestId('charts.globalPerformance.over')).toHaveText('1Y');
+  const yearReply = (await (await yearRequest.response())!.json()) as { _embedded: { performances: Record<string, number> } };
+  const yearFigure = yearReply._embedded.performances['1Y'];
+  await expect(page.getByTestId('charts.globalPerformance')).toContainText(`${Math.abs(yearFigure).toFixed(2)}%`);
+  await expect(page.getByTestId('charts.oncePrice')).toContainText(`${String(Math.abs(yearFigure))}%`);
 
-  // A range by hand: the start field is held before the end day.
+  // A range by hand: the start field is held before the end day, so the range never shrinks to one day.
   const manual = historyRequest(page, (url) => url.searchParams.get('from') === '2020-01-06');
   await page.getByTestId('charts.range.from').fill('2020-01-06');
   await manual;
   await expect(page.getByTestId('charts.period.365')).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('charts.range.from')).toHaveAttribute('max', today());
+  await expect(page.getByTestId('charts.range.from')).toHaveAttribute('max', dayBefore(today()));
+  await expect(page.getByTestId('charts.globalPerformance.over')).toContainText('2020-01-');
   await expect(page.getByTestId('chart.history')).toContainText('2020-01-06');
 
   await page.getByRole('switch', { name: 'Candlestick' }).click();
@@ -137,8 +149,10 @@ test('the Charts tab: currency, metal, live and historical charts, crosshair, cl
   await page.getByRole('button', { name: 'Get the price' }).click();
   await expect.poll(() => messages).toEqual(['Unavailable']);
   await expect(page.getByTestId('charts.closing.price')).toHaveCount(0);
+  await expect(page.getByTestId('charts.closing.unavailable')).toHaveText('Unavailable');
+  await expect(page.getByTestId('charts.closing.date')).toHaveValue('2020-03-01');
 
-  // The second triple: the header changes at once, the rows once the new reply is in.
+  // The second triple: the table stays as it was, header and rows together, until the new reply is in.
   await expect(page.getByTestId('charts.annual')).toContainText('GBP');
   const annual = page.waitForRequest((request) => request.url().includes('/api/annual-performances') && request.url().includes('CHF'));
   await page.getByTestId('charts.triple.1').click();
@@ -176,24 +190,51 @@ test.describe('in French', () => {
 
 const MARKET = ['/api/spot-price*', '/api/spot-prices*', '/api/historical-spot-prices*', '/api/annual-performances*', '/api/currencies*'];
 
-for (const fault of ['500', 'hang']) {
-  test(`with the market answering ${fault}, the Charts tab stays usable and shows dashes`, async ({ page, sandbox }) => {
-    await openApp(page);
-    await setFaults(sandbox.url, MARKET.map((path) => `${path}=${fault}`).join(','));
-    await chartsTab(page).click();
-    await expect(page.getByTestId('charts.screen')).toBeVisible();
-    await expect(page.getByTestId('charts.price.oz')).toHaveText('–');
-    await expect(page.getByTestId('charts.metalsTable')).not.toContainText('-10');
-    await page.getByTestId('charts.metal.XPT').click();
-    await expect(page.getByTestId('charts.metal.XPT')).toHaveAttribute('aria-selected', 'true');
-    await expectAccessible(page);
-    await page.getByTestId('charts.mode.history').click();
-    await expect(page.getByRole('switch', { name: 'Candlestick' })).toBeVisible();
-    await page.getByTestId('charts.period.30').click();
-    await expect(page.getByTestId('charts.period.30')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('chart.history')).toHaveCount(0);
-    await expectAccessible(page);
-    await page.getByTestId('charts.mode.direct').click();
-    await expect(page.getByTestId('charts.price')).toBeVisible();
-  });
-}
+test('with the market answering 500, each part of the Charts tab offers "Try again", which loads it once the fault is gone', async ({ page, sandbox }) => {
+  await openApp(page);
+  await setFaults(sandbox.url, MARKET.map((path) => `${path}=500`).join(','));
+  await chartsTab(page).click();
+  await expect(page.getByTestId('charts.screen')).toBeVisible();
+  for (const part of ['charts.price.load', 'charts.metalsTable.load', 'charts.live.load']) await expect(page.getByTestId(`${part}.failed`)).toBeVisible();
+  await expect(page.getByText('No results')).toHaveCount(0);
+  await expect(page.getByTestId('charts.screen')).not.toContainText('-10');
+  await page.getByTestId('charts.metal.XPT').click();
+  await expect(page.getByTestId('charts.metal.XPT')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await page.getByTestId('charts.mode.history').click();
+  await expect(page.getByRole('switch', { name: 'Candlestick' })).toBeVisible();
+  for (const part of ['charts.history.load', 'charts.oncePrice.load']) await expect(page.getByTestId(`${part}.failed`)).toBeVisible();
+  await expectAccessible(page);
+  await screenshotAll(page, 'charts-failed-en');
+
+  await setFaults(sandbox.url, '');
+  await page.getByTestId('charts.history.load.failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('chart.history')).toBeVisible();
+  await expect(page.getByTestId('charts.oncePrice')).toContainText('1Y');
+  await page.getByTestId('charts.metalsTable.load.failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('charts.metalsTable')).toContainText('€');
+  await page.getByTestId('charts.mode.direct').click();
+  await expect(page.getByTestId('charts.price.oz')).toContainText('€');
+  await page.getByTestId('charts.live.load.failed').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('chart.live')).toBeVisible();
+});
+
+test('with the market hanging, the Charts tab stays usable and shows dashes', async ({ page, sandbox }) => {
+  await openApp(page);
+  await setFaults(sandbox.url, MARKET.map((path) => `${path}=hang`).join(','));
+  await chartsTab(page).click();
+  await expect(page.getByTestId('charts.screen')).toBeVisible();
+  await expect(page.getByTestId('charts.price.oz')).toHaveText('–');
+  await expect(page.getByTestId('charts.metalsTable')).not.toContainText('-10');
+  await page.getByTestId('charts.metal.XPT').click();
+  await expect(page.getByTestId('charts.metal.XPT')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await page.getByTestId('charts.mode.history').click();
+  await expect(page.getByRole('switch', { name: 'Candlestick' })).toBeVisible();
+  await page.getByTestId('charts.period.30').click();
+  await expect(page.getByTestId('charts.period.30')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('chart.history')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByTestId('charts.mode.direct').click();
+  await expect(page.getByTestId('charts.price')).toBeVisible();
+});
