@@ -102,8 +102,13 @@ async function failThenRecover(page: Page, sandbox: { url: string }, locale: Loc
   await expectAccessible(page);
   await screenshot(page, `load-failed-${item.name.toLowerCase().replace(/[^a-z]+/g, '-')}-${fault}-${locale}`);
   await setFaults(sandbox.url, '');
-  // Each part of the screen that failed has its own "Try again".
-  while ((await retry.count()) > 0) await retry.first().click();
+  // Each part of the screen that failed has its own "Try again"; one may leave while another is pressed.
+  for (let press = 0; press < 6 && (await retry.count()) > 0; press += 1) {
+    await retry
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+  }
   await expect(screen.getByText(FAILED[locale])).toHaveCount(0, SERVER);
   await expect(item.content(page)).toBeVisible(SERVER);
 }
