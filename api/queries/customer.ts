@@ -76,6 +76,12 @@ export const customerQueries = serverApi.injectEndpoints({
       query: ({ pageParam }) => (api) => api.getBulletins(pageParam, BULLETINS_PAGE_SIZE),
       transformResponse: itemsOf<Bulletin>,
     }),
+    /** The dealer's notice for the dashboard: its HTML, trimmed, or '' when disabled or empty. */
+    getDashboardNotice: build.query<string, void>({
+      query: () => (api) => api.getBeandeauNews(),
+      transformResponse: (reply: { alert_message?: { enabled?: boolean | null; content?: string | null } | null }) =>
+        reply.alert_message?.enabled ? (reply.alert_message.content ?? '').trim() : '',
+    }),
     getBankAccount: build.query<LoadedBankAccount, string>({
       query: (currency) => (api) => api.getBankAccounts(currency),
       transformResponse: (account: BankAccount, _meta, currency) => ({ currency, account }),
@@ -116,6 +122,7 @@ export const {
   useGetUserStockQuery,
   useGetBulletinsInfiniteQuery,
   useGetBankAccountQuery,
+  useGetDashboardNoticeQuery,
   useGetInboxQuery,
   useGetSentQuery,
   useGetThreadQuery,

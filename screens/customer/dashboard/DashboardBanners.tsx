@@ -1,8 +1,9 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
+import { useGetDashboardNoticeQuery } from '@/api/queries/customer';
 import { answered } from '@/api/schemas/common';
 import { environment } from '@/api/environment';
 import type { Publication } from '@/api/types';
@@ -19,25 +20,6 @@ import { objectIdOf, sitePageAddress } from './sitePage';
 
 const newsLook: HtmlTextLook = { color: Colors.text.purple, fontSize: 16, linkColor: Colors.text.purple, textAlign: 'justify' };
 
-/** The dealer's notice, loaded once when the dashboard is first shown; absent until it arrives or when disabled. */
-function useNews() {
-  const api = useApi();
-  const [content, setContent] = useState('');
-  useEffect(() => {
-    let current = true;
-    api
-      .getBeandeauNews().then(answered)
-      .then((reply) => {
-        if (current && reply.alert_message?.enabled) setContent((reply.alert_message.content ?? '').trim());
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [api]);
-  return content;
-}
-
 /** The profile banner while a document is missing, and the dealer's notice whose links open articles. */
 export function DashboardBanners() {
   const navigation = useCustomerNavigation();
@@ -47,7 +29,8 @@ export function DashboardBanners() {
   const address_status = useAppSelector((state) => state.userStore.address_status);
   const bank_account_status = useAppSelector((state) => state.userStore.bank_account_status);
   const verified = isVerified({ identity_status, address_status, bank_account_status });
-  const news = useNews();
+  // Loaded once, when the dashboard first shows; absent until it arrives, when disabled, or when its load failed.
+  const news = useGetDashboardNoticeQuery().data ?? '';
 
   // A link names a page of the site; the page's object-id header names the article, which opens in the reader.
   const openLink = useCallback(
