@@ -156,7 +156,7 @@ export function HoldingsWorth() {
       {held.length > 1 ? <Switch label={translate('holdingsWorth.seriesLabel')} options={seriesOptions} value={shown} onChange={setSeries} testID="holdings-worth.series" /> : null}
       <LoadState
         {...(nothingHeld ? { loaded: true, failed: false, onRetry: status.onRetry } : status)}
-        empty={nothingHeld || !data}
+        empty={nothingHeld || line.points === 0}
         emptyKey={nothingHeld ? 'holdingsWorth.nothingHeld' : 'holdingsWorth.noPrices'}
         testID="holdings-worth.load">
         <View style={styles.chart}>

@@ -1,5 +1,5 @@
 import type { MetalCode } from '@/api/types';
-import { buildSegments } from '@/components/chart/buildSegments';
+import { buildSegments, readPointTime } from '@/components/chart/buildSegments';
 import type { Range, Segment } from '@/components/chart/chartTypes';
 
 /** Grams in one troy ounce, the unit metal prices are quoted in. */
@@ -78,8 +78,10 @@ const valueIn = (day: WorthDay, series: WorthSeries) => (series === 'total' ? da
 export function worthLine(days: readonly WorthDay[], series: WorthSeries): WorthLine {
   const points = days.map((day) => ({ date: day.date, value: valueIn(day, series) }));
   const segments = buildSegments(points, 'value');
-  const values = points.flatMap(({ value }) => (value === undefined ? [] : [value]));
-  const times = segments.flatMap(([, , start, end]) => [start, end]);
+  const valued = points.filter((point): point is { date: string; value: number } => point.value !== undefined);
+  const values = valued.map(({ value }) => value);
+  // The range covers a lone day between two gaps too, though no line reaches it.
+  const times = valued.map(({ date }) => readPointTime(date));
   return {
     segments,
     domain: values.length > 0 ? [Math.min(...values), Math.max(...values)] : [0, 0],
