@@ -43,7 +43,8 @@ function ThreadMessageView({ message, userId, timeZone, locale, onReply, onDownl
   const { sender } = message;
   const openLink = useCallback((href: string) => {
     // Only ordinary web and mail links leave the app.
-    if (/^(https?:|mailto:)/i.test(href)) Linking.openURL(href).catch(() => {});
+    // A link the system cannot open leaves the message as it is: there is nothing more to show.
+    if (/^(https?:|mailto:)/i.test(href)) Linking.openURL(href).catch(() => undefined);
   }, []);
   const date = message.created_at ?? '';
   return (
