@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Octicons from '@expo/vector-icons/Octicons';
 
 import { useSpoken } from '@/i18n/useSpoken';
+import { useLocale } from '@/i18n/useTranslate';
 
 import { Colors } from './Colors';
 import { performanceBadge, type PerformanceValue } from './performanceBadge';
@@ -15,7 +16,8 @@ import { VantorelText } from './VantorelText';
 export function Performance({ performance, size = 16 }: { performance?: PerformanceValue; size?: number }) {
   const spoken = useSpoken();
   const spokenGroup = useSpokenGroup();
-  const { positive, text } = performanceBadge(performance);
+  const locale = useLocale();
+  const { positive, text } = performanceBadge(performance, locale);
   const color = positive ? Colors.success : Colors.danger;
   return (
     <View style={styles.row} {...spokenGroup(spoken.change(performance))}>

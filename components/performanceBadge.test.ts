@@ -22,4 +22,15 @@ describe('performanceBadge', () => {
   ])('%p -> up %p, %p', (value, positive, text) => {
     expect(performanceBadge(value)).toEqual({ positive, text });
   });
+
+  test.each([
+    [0.06, 'fr', '0,06\u00a0%'],
+    ['-3.10', 'de', '3,10\u00a0%'],
+    [0, 'fr', '0\u00a0%'],
+    [2.35, 'en', '2.35%'],
+    // A language without a catalogue of its own writes as English.
+    [2.35, 'es', '2.35%'],
+  ])('%p in %s is written %p', (value, locale, text) => {
+    expect(performanceBadge(value, locale).text).toBe(text);
+  });
 });

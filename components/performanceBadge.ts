@@ -31,9 +31,16 @@ export function plainDecimal(value: number): string {
  * Direction and text of a percentage badge: up for zero or more (null and the empty text count as zero),
  * down for a negative, absent or non-numeric value; the text drops its first minus sign.
  */
-export function performanceBadge(value: PerformanceValue): PerformanceBadge {
+export function performanceBadge(value: PerformanceValue, locale = 'en'): PerformanceBadge {
   const positive = isNonNegative(value);
-  if (value === undefined || value === null || value === 0 || value === '') return { positive, text: '0%' };
+  if (value === undefined || value === null || value === 0 || value === '') return { positive, text: percentText('0', locale) };
   const shown = typeof value === 'number' ? plainDecimal(value) : value;
-  return { positive, text: `${shown.replace('-', '')}%` };
+  return { positive, text: percentText(shown.replace('-', ''), locale) };
+}
+
+/** The figure as the language writes a percentage: "0.06%" in English, "0,06 %" in French and German. */
+function percentText(figure: string, locale: string): string {
+  if (!/^(fr|de)/.test(locale)) return `${figure}%`;
+  // The figure stays as given (its digits, its trailing zeros); only the decimal mark and the spacing change.
+  return `${figure.replace('.', ',')}\u00a0%`;
 }

@@ -47,9 +47,9 @@ describe('a screen reader hears amounts and changes in words, in the language of
     ['en', 0, '0%', 'unchanged'],
     ['en', undefined, '0%', 'not available'],
     ['en', 'N/A', 'N/A%', 'not available'],
-    ['fr', 1.2, '1.2%', 'en hausse de 1,2 pour cent'],
-    ['fr', -1234.5, '1234.5%', `en baisse de 1${NNBSP}234,5 pour cent`],
-    ['fr', null, '0%', 'non disponible'],
+    ['fr', 1.2, '1,2\u00a0%', 'en hausse de 1,2 pour cent'],
+    ['fr', -1234.5, '1234,5\u00a0%', `en baisse de 1${NNBSP}234,5 pour cent`],
+    ['fr', null, '0\u00a0%', 'non disponible'],
   ])('the change badge in %s for %p shows %p and says "%s"', async (locale, value, shown, said) => {
     await inLocale(locale, <Performance performance={value} />);
     expect(screen.getByLabelText(said)).toBeTruthy();
