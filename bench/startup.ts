@@ -1,10 +1,13 @@
 // Start-up benchmark: the web build of the app against a bare Expo app with the same navigation, SVG and gesture
 // libraries, measured in the same run, alternating, in Chromium slowed four times, at phone size, each served by its
 // own sandbox with 50 ms latency. It prints the medians and the ratios, and the boot's requests against the floor
-// that six HTTP/1.1 connections allow.
+// that six HTTP/1.1 connections allow. Beside those it tells what the user sees: the moment the first screen's price
+// (or, on a first run, its "Subscribe later") is drawn with the splash at most half opaque, the first press of Charts,
+// Products and News until their content is drawn, the bytes and requests until the traffic stops, and the JS heap
+// after the tabs.
 //
 // STARTUP_APP_DIR=<folder> measures an existing web build of the app instead of exporting one (for before/after
-// figures); STARTUP_RUNS sets the number of runs of each app (at least 5).
+// figures); STARTUP_RUNS sets the number of runs of each app (5 unless told).
 import { chromium, type Browser } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -19,13 +22,15 @@ import { startSandbox } from '../e2e/sandboxProcess';
 
 const LATENCY_MS = 50;
 const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(5, Number(process.env.STARTUP_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.STARTUP_RUNS ?? 5));
 const CONNECTIONS = 6;
 const root = path.resolve(__dirname, '..');
 const cacheDir = path.join(root, '.cache');
 
 type Sample = {
   fcpMs: number | null;
+  /** The first screen's own content drawn with the splash at most half opaque (the bare app has no splash). */
+  visibleMs: number | null;
   firstScreenMs: number | null;
   pricesMs: number | null;
   longTaskMs: number;
@@ -39,6 +44,12 @@ type Sample = {
   /** API addresses asked more than once, and how many times beyond the first. */
   repeatedApiRequests: number;
   quietAfterMs: number;
+  /** Bytes over the wire (compressed where served so) until the traffic stopped. */
+  bytes: number;
+  /** From the press of each tab to its content drawn, for the runs that press them. */
+  tabs: Record<string, number | null>;
+  /** Used JS heap after a garbage collection, once the tabs have been opened. */
+  heapBytes: number | null;
 };
 
 /** The traffic has stopped when nothing was under way or started for this long (the price refresh comes at 60 s). */
@@ -126,6 +137,40 @@ const probe = `
     }
   });
   document.addEventListener('DOMContentLoaded', () => watch.observe(document.body, { childList: true, subtree: true }));
+  // What the user came for, drawn where the splash no longer hides it: Home's gold price, the first run's
+  // "Subscribe later", the bare app's heading. Checked every frame, before that frame is painted.
+  window.__startup.visible = null;
+  const splashOpacity = () => {
+    const splash = document.querySelector('[data-testid="boot.splash"]');
+    return splash ? Number(getComputedStyle(splash).opacity) : 0;
+  };
+  const firstContent = () => {
+    const gold = document.querySelector('[data-testid="metal-rate.XAU"]');
+    if (gold && /[0-9]/.test(gold.textContent || '')) return true;
+    return [...document.querySelectorAll('[role="button"],[role="heading"],h1,h2')]
+      .some((el) => /^(Subscribe later|Bare app)$/.test((el.textContent || '').trim()));
+  };
+  const look = () => {
+    if (window.__startup.visible !== null) return;
+    if (document.body && firstContent() && splashOpacity() <= 0.5) window.__startup.visible = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  // A tab's press until its content is drawn: the press is taken where the page sees it, the content at the frame
+  // that first holds it.
+  window.__press = (selector) => {
+    const press = { at: null, drawn: null };
+    window.__startup.press = press;
+    document.addEventListener('pointerdown', () => { press.at = performance.now(); }, { capture: true, once: true });
+    const seek = () => {
+      const found = selector.startsWith('text:')
+        ? [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && el.textContent === selector.slice(5))
+        : document.querySelector(selector);
+      if (press.at !== null && found) press.drawn = performance.now();
+      else requestAnimationFrame(seek);
+    };
+    requestAnimationFrame(seek);
+  };
   // How many currencies the API lists: the prices are all stored once each metal holds that many.
   const ask = window.fetch;
   window.fetch = async (...args) => {
@@ -151,12 +196,26 @@ const probe = `
 /** A returning user's start: the first launch is behind them, so Home is the first screen (and the boot's peer). */
 const RETURNING = JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'en' } });
 
-async function measure(browser: Browser, url: string, expectPrices: boolean, returning = false): Promise<Sample> {
+/** The tabs pressed after the start, with what shows their content has been drawn. */
+const APP_TABS: [name: string, content: string][] = [
+  ['Charts', '[data-testid="charts.graphics"]'],
+  ['Products', '[data-testid="product-grid"] [data-testid^="product-card."]'],
+  ['News', '[data-testid="publications.list"] [data-testid^="publication."]'],
+];
+const BARE_TABS: [name: string, content: string][] = [['Second', 'text:Second tab']];
+
+async function measure(browser: Browser, url: string, expectPrices: boolean, returning = false, tabs: [string, string][] = []): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   if (returning) await page.addInitScript(`localStorage.setItem('${STATE_ENTRY}', ${JSON.stringify(RETURNING)});`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let bytes = 0;
+  let counting = true;
+  await cdp.send('Network.enable');
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    if (counting) bytes += event.encodedDataLength;
+  });
   let apiRequests = 0;
   let pricesSeen = false;
   const sent: string[] = [];
@@ -178,8 +237,8 @@ async function measure(browser: Browser, url: string, expectPrices: boolean, ret
   await page.addInitScript(probe);
   await page.goto(url);
   const ready = expectPrices
-    ? 'window.__startup.prices !== null && window.__startup.firstScreen > 0'
-    : 'window.__startup.firstScreen > 0';
+    ? 'window.__startup.prices !== null && window.__startup.firstScreen > 0 && window.__startup.visible !== null'
+    : 'window.__startup.firstScreen > 0 && window.__startup.visible !== null';
   // Polled from here: a predicate that Playwright runs inside the page would need eval, which the page's policy forbids.
   const until = Date.now() + 90_000;
   while (!(await page.evaluate(ready))) {
@@ -197,18 +256,44 @@ async function measure(browser: Browser, url: string, expectPrices: boolean, ret
     return {
       fcpMs: fcp ? fcp.startTime : null,
       firstScreenMs: s.firstScreen,
+      visibleMs: s.visible,
       pricesMs: s.prices,
       longTaskMs: early.reduce((sum, [, d]) => sum + d, 0),
       longestTaskMs: Math.max(0, ...early.map(([, d]) => d)),
       firstApiMs: api.length ? Math.min(...api.map((e) => e.startTime)) : null,
     };
-  })()`)) as Omit<Sample, 'apiRequests' | 'allRequests' | 'allApiRequests' | 'spotPriceRequests' | 'repeatedApiRequests' | 'quietAfterMs'>;
+  })()`)) as Omit<Sample, 'apiRequests' | 'allRequests' | 'allApiRequests' | 'spotPriceRequests' | 'repeatedApiRequests' | 'quietAfterMs' | 'bytes' | 'tabs' | 'heapBytes'>;
   // Every request until the traffic stops, not only those before the prices were stored.
   while ((underWay > 0 || Date.now() - lastActivity < QUIET_MS) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   const quietAfterMs = lastActivity - started;
+  counting = false;
+  const atStart = sent.length;
+  // The first press of each tab, once the start has gone quiet (as a user would, a moment after the first screen).
+  const tabTimes: Record<string, number | null> = {};
+  for (const [name, content] of tabs) {
+    await page.evaluate(`window.__press(${JSON.stringify(content)})`);
+    // The app's bar has tabs; the bare app's bar, as React Navigation draws it on the web, has links.
+    const label = new RegExp(`\\b${name}\\b`);
+    await page.getByRole('tab', { name: label }).or(page.getByRole('link', { name: label })).or(page.getByRole('button', { name: label })).first().click();
+    const limit = Date.now() + 30_000;
+    let press: { at: number | null; drawn: number | null } = { at: null, drawn: null };
+    while (Date.now() < limit) {
+      press = (await page.evaluate('window.__startup.press')) as typeof press;
+      if (press.drawn !== null) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    tabTimes[name] = press.at !== null && press.drawn !== null ? press.drawn - press.at : null;
+    await page.waitForTimeout(500);
+  }
+  let heapBytes: number | null = null;
+  if (tabs.length > 0) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    heapBytes = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  }
   await context.close();
+  sent.length = atStart;
   const api = sent.filter((address) => new URL(address).pathname.startsWith('/api/'));
   return {
     ...result,
@@ -218,6 +303,9 @@ async function measure(browser: Browser, url: string, expectPrices: boolean, ret
     spotPriceRequests: api.filter((address) => new URL(address).pathname === '/api/spot-price').length,
     repeatedApiRequests: api.length - new Set(api).size,
     quietAfterMs,
+    bytes,
+    tabs: tabTimes,
+    heapBytes,
   };
 }
 
@@ -258,9 +346,9 @@ async function main() {
           await fetch(`${app.url}/__reset`, { method: 'POST' });
           appSamples.push(await measure(browser, app.url, true));
           await fetch(`${app.url}/__reset`, { method: 'POST' });
-          returningSamples.push(await measure(browser, app.url, true, true));
+          returningSamples.push(await measure(browser, app.url, true, true, APP_TABS));
         } else {
-          bareSamples.push(await measure(browser, bare.url, false));
+          bareSamples.push(await measure(browser, bare.url, false, false, BARE_TABS));
         }
       }
     }
@@ -284,6 +372,21 @@ async function main() {
   row('long tasks before first screen', ms(pick(appSamples, 'longTaskMs')), ms(pick(bareSamples, 'longTaskMs')), ratio(pick(appSamples, 'longTaskMs'), pick(bareSamples, 'longTaskMs')));
   row('longest of them', ms(pick(appSamples, 'longestTaskMs')), ms(pick(bareSamples, 'longestTaskMs')), ratio(pick(appSamples, 'longestTaskMs'), pick(bareSamples, 'longestTaskMs')));
   row('all prices stored', ms(pick(appSamples, 'pricesMs')), '', '');
+  const bareScreen = pick(bareSamples, 'visibleMs');
+  row('price seen, splash <= half (saved)', ms(pick(returningSamples, 'visibleMs')), ms(bareScreen), ratio(pick(returningSamples, 'visibleMs'), bareScreen), 'at most 1.5x');
+  row('"Subscribe later" seen (first run)', ms(pick(appSamples, 'visibleMs')), ms(bareScreen), ratio(pick(appSamples, 'visibleMs'), bareScreen), 'at most 1.5x');
+  for (const [name] of APP_TABS) {
+    const press = median(returningSamples.map((s) => s.tabs[name] ?? null));
+    row(`first press of ${name} to content`, ms(press), ms(median(bareSamples.map((s) => s.tabs.Second ?? null))), '', 'at most 250 ms (bare: its second tab)');
+  }
+  const heap = pick(returningSamples, 'heapBytes');
+  const bareHeap = pick(bareSamples, 'heapBytes');
+  row('JS heap after the tabs', heap === null ? '-' : kb(heap), bareHeap === null ? '-' : kb(bareHeap), ratio(heap, bareHeap), 'at most 2.5x');
+  const bareBytes = pick(bareSamples, 'bytes');
+  for (const [name, samples] of [['bytes until quiet (first run)', appSamples], ['bytes until quiet (saved state)', returningSamples]] as const) {
+    const own = pick(samples, 'bytes');
+    row(name, own === null ? '-' : kb(own), bareBytes === null ? '-' : kb(bareBytes), ratio(own, bareBytes), 'at most 1.3x');
+  }
 
   // The boot: one round trip for the first phase, then its second phase on six connections at best.
   const requests = median(appSamples.map((s) => s.apiRequests)) ?? 0;
