@@ -7,7 +7,7 @@ import { push } from '@/platform/push';
 import { RestoreGate } from '@/store/persistence';
 
 import { AppShell } from './AppShell';
-import { checkAlertsInBackground } from './backgroundAlerts';
+import { checkAlertsInBackground } from './priceAlertChecks';
 import { isGalleryRoute } from './galleryRoute';
 import { deferredScreens, lazyScreen } from './navigation/lazyScreen';
 import { PhoneFrame } from './PhoneFrame';

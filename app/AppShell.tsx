@@ -4,7 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertBanner } from '@/screens/alerts/AlertBanner';
 
-import { useBackgroundAlertSchedule } from './backgroundAlerts';
+import { useAlertPriceRefresh, useBackgroundAlertSchedule } from './priceAlertChecks';
 import { AnimatedAppLoader } from './boot/AnimatedAppLoader';
 import { GestureRoot } from './GestureRoot';
 import { KeyboardInset } from './KeyboardInset';
@@ -15,6 +15,7 @@ import { navigationTheme, PAGE_COLOR } from './navigation/theme';
 /** Everything under the store: boot loader, gestures, navigation, status bar, safe area, then the root stack. */
 export function AppShell() {
   useBackgroundAlertSchedule();
+  useAlertPriceRefresh();
   return (
     <AnimatedAppLoader>
       <View style={styles.fill}>

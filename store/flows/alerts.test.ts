@@ -5,7 +5,7 @@ import { createTestStore } from '@/test/testStore';
 
 import { alertsStore } from '../slices/alertsStore';
 import type { RootState } from '../types';
-import { alertsOutcome } from './alerts';
+import { alertsOutcome, refreshAlertPrices } from './alerts';
 
 // Gold in EUR at `gold` per ounce (the other units scaled), every other metal and currency at 10.
 let gold = 2000;
@@ -70,4 +70,20 @@ test('stale or offline prices never fire', () => {
   expect(at(1_000_000 + 180_000)).toHaveLength(1);
   expect(at(1_000_000 + 180_001)).toHaveLength(0);
   expect(at(1_000_000 + 1_000, false)).toHaveLength(0);
+});
+
+test('alerts in a currency the refresh does not ask get their own prices, stored beside the others, and are checked', async () => {
+  gold = 2000;
+  store.dispatch(alertsStore.actions.resetState());
+  store.dispatch(alertsStore.actions.addAlert({ metal: 'XAU', currency: 'EUR', unit: 'oz', level: 2050, direction: 'above', enabled: true }));
+  store.dispatch(alertsStore.actions.addAlert({ metal: 'XAG', currency: 'USD', unit: 'oz', level: 5, direction: 'above', enabled: true }));
+  store.dispatch(alertsStore.actions.addAlert({ metal: 'XPT', currency: 'USD', unit: 'oz', level: 5, direction: 'above', enabled: false }));
+  await round();
+  const { sent } = installFakeFetch(answer);
+  await store.dispatch(refreshAlertPrices('EUR'));
+  // Only the silver alert's pair is asked: gold in EUR comes with the refresh, the platinum alert is off.
+  const asked = (request: SentRequest) => new URLSearchParams(request.query.slice(1));
+  expect(new Set(sent.map((request) => `${asked(request).get('metal')}/${asked(request).get('currency')}`))).toEqual(new Set(['XAG/USD']));
+  expect(store.getState().metalsStore.XAG.USD.oz.value).toBe(10);
+  expect(store.getState().alertsStore.notices.map((notice) => notice.alert.metal)).toEqual(['XAG']);
 });

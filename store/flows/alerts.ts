@@ -1,13 +1,13 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
-import { marketQueries } from '@/api/queries/market';
+import { marketQueries, metalPricesArrived, unitsPrices } from '@/api/queries/market';
 import type { MetalCode } from '@/api/types';
 import { network } from '@/platform/network';
 import { pricesStale } from '@/utils/formatting/priceAge';
 
 import { selectSpotPrice } from '../selectors/market';
 import { alertsStore, type AlertNotice } from '../slices/alertsStore';
-import type { RootState } from '../types';
+import type { AppThunk, RootState } from '../types';
 import { checkAlert } from './alertRule';
 
 export type AlertClock = { now: () => number; online: () => boolean };
@@ -41,3 +41,29 @@ export function startAlertChecks(listeners: ListenerMiddlewareInstance, clock: A
     },
   });
 }
+
+/**
+ * The prices of the alerts whose currency the minute's refresh does not ask (it asks the preferred one), each stored
+ * beside the others and checked as it comes. A price that fails to come leaves its alerts as they were.
+ */
+export const refreshAlertPrices = (polled: string, clock: AlertClock = { now: Date.now, online: network.isOnline }): AppThunk<Promise<void>> =>
+  async (dispatch, getState, api) => {
+    const pairs = new Map<string, { metal: MetalCode; currency: string }>();
+    for (const alert of getState().alertsStore.alerts) {
+      if (alert.enabled && alert.currency !== polled) pairs.set(`${alert.metal}/${alert.currency}`, { metal: alert.metal, currency: alert.currency });
+    }
+    await Promise.all(
+      [...pairs.values()].map(async ({ metal, currency }) => {
+        let units;
+        try {
+          units = await unitsPrices(api, metal, currency);
+        } catch {
+          // Nothing to tell: the alert is checked again at the next round.
+          return;
+        }
+        dispatch(metalPricesArrived({ metal, currency, units }));
+        const outcome = alertsOutcome(getState(), metal, [currency], clock);
+        if (Object.keys(outcome.marks).length > 0 || outcome.fired.length > 0) dispatch(alertsStore.actions.alertsChecked(outcome));
+      }),
+    );
+  };

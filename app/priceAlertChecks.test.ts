@@ -4,7 +4,7 @@ import { priceNotice } from '@/platform/priceNotice';
 import { installFakeFetch, ok, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 
-import { checkAlertsInBackground } from './backgroundAlerts';
+import { checkAlertsInBackground } from './priceAlertChecks';
 
 jest.mock('@/platform/priceNotice', () => ({ priceNotice: { requestPermission: jest.fn(async () => true), show: jest.fn(async () => {}) } }));
 

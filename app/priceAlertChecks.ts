@@ -6,7 +6,11 @@ import { translate } from '@/i18n';
 import { backgroundCheck } from '@/platform/backgroundCheck';
 import { tellNotices } from '@/screens/alerts/tellNotices';
 import type { AppStore } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { refreshAlertPrices } from '@/store/flows/alerts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectPreferredCurrency } from '@/store/selectors/preferences';
+
+import { PRICE_REFRESH_MS } from './boot/usePriceRefreshTimer';
 
 /** The least interval asked of the system; it may run the check less often. */
 export const BACKGROUND_CHECK_MINUTES = 15;
@@ -40,4 +44,16 @@ export function useBackgroundAlertSchedule(): void {
     // Refused by the system (background work turned off): the alerts are still checked while the app runs.
     (watching ? backgroundCheck.schedule(BACKGROUND_CHECK_MINUTES) : backgroundCheck.unschedule()).catch(() => undefined);
   }, [watching]);
+}
+
+/** While the app runs, alerts in a currency other than the preferred one (which the minute's refresh asks) get theirs. */
+export function useAlertPriceRefresh(): void {
+  const dispatch = useAppDispatch();
+  const preferred = useAppSelector(selectPreferredCurrency);
+  const others = useAppSelector((state) => state.alertsStore.alerts.some((alert) => alert.enabled && alert.currency !== preferred));
+  useEffect(() => {
+    if (!others) return;
+    const timer = setInterval(() => void dispatch(refreshAlertPrices(preferred)), PRICE_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, preferred, others]);
 }
