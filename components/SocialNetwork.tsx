@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
+import { fillSlots } from '@/utils/formatting/fillSlots';
 
 import { Colors } from './Colors';
 
@@ -29,11 +30,11 @@ export type SocialNetworkProps = {
   onCannotOpen: (message: string) => void;
 };
 
-/** Opens the link outside the app when the system can; otherwise says so. */
-export async function openSocialLink(link: string, onCannotOpen: (message: string) => void): Promise<void> {
+/** Opens the link outside the app when the system can; otherwise says so with `cannotOpen`, in the app's language. */
+export async function openSocialLink(link: string, cannotOpen: string, onCannotOpen: (message: string) => void): Promise<void> {
   const supported = await Linking.canOpenURL(link).catch(() => false);
   if (supported) await Linking.openURL(link);
-  else onCannotOpen(`Don't know how to open this URL ${link}`);
+  else onCannotOpen(fillSlots(cannotOpen, { link }));
 }
 
 /** The bar of the dealer's social-network pages. */
@@ -47,7 +48,7 @@ export function SocialNetwork({ onCannotOpen }: SocialNetworkProps) {
           <Pressable
             key={key}
             testID={`social-network.${name}`}
-            onPress={() => openSocialLink(link, onCannotOpen)}
+            onPress={() => openSocialLink(link, translate('leftMenu.cannotOpenLink'), onCannotOpen)}
             accessibilityRole="link"
             accessibilityLabel={name}
             hitSlop={6}

@@ -84,6 +84,7 @@ export const de: Catalogue = {
     button: 'Bewertung schreiben',
   },
   leftMenu: {
+    cannotOpenLink: 'Diese Adresse kann nicht geöffnet werden: {link}',
     socialNetworks: 'Folgen Sie uns in den sozialen Medien',
     connectOrCreateAccount: {
       body: 'Edelmetalle direkt besitzen und sicher außerhalb des Bankensystems lagern.',

@@ -86,6 +86,7 @@ export const en = {
     button: 'Write a review',
   },
   leftMenu: {
+    cannotOpenLink: "Don't know how to open this URL {link}",
     socialNetworks: 'Follow us on social media',
     connectOrCreateAccount: {
       body: 'Direct ownership of precious metals and secure storage outside the banking system.',

@@ -84,6 +84,7 @@ export const fr: Catalogue = {
     button: 'Donner mon avis',
   },
   leftMenu: {
+    cannotOpenLink: "Impossible d'ouvrir cette adresse {link}",
     socialNetworks: 'Suivez-nous sur les réseaux sociaux',
     connectOrCreateAccount: {
       body: 'Détenez directement vos métaux précieux, stockés en toute sécurité hors du système bancaire.',

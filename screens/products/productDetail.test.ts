@@ -39,6 +39,15 @@ test('specification rows skip empty and zero values, keep their order and show t
   expect(specificationRows({ length: 50.5, width: '23' }).map((row) => row.value)).toEqual(['50.5', '23']);
 });
 
+test.each([
+  ['fr', ['50,5', '31,1 g', '999,9', 'Valcambi']],
+  ['de', ['50,5', '31,1 g', '999,9', 'Valcambi']],
+  ['en', ['50.5', '31.1 g', '999.9', 'Valcambi']],
+])('in %s the specification decimals take the language\'s mark', (locale, values) => {
+  const product = { length: 50.5, fineness: '999.9', weight: 31.1, weight_unit: 'g', brand: 'Valcambi' };
+  expect(specificationRows(product, locale).map((row) => row.value)).toEqual(values);
+});
+
 test('the prepared message names the product and its page', () => {
   const { subject, body } = interestedMessage({ name: 'Gold bar 100 g', url: 'https://dealer.example/products/gold-bar-100-g' }, translate);
   expect(subject).toBe('Interested in a product');

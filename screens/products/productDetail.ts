@@ -1,4 +1,5 @@
 import type { KeysUnder, TextKey } from '@/i18n';
+import { localiseDecimalText } from '@/utils/formatting/localeNumbers';
 
 /** What the product page reads of a catalogue row. */
 type DetailedProduct = {
@@ -51,11 +52,13 @@ const isEmptyOrZero = (value: string | number | null | undefined) =>
   value === null || value === undefined || (typeof value === 'string' && value.trim() === '') || Number(value) === 0;
 
 /** The specification table: fields with a value other than empty or zero, in order; the weight with its unit. */
-export function specificationRows(product: DetailedProduct): SpecificationRow[] {
+export function specificationRows(product: DetailedProduct, locale = 'en'): SpecificationRow[] {
   return specificationFields.flatMap((field) => {
     const value = product[field];
     if (isEmptyOrZero(value)) return [];
-    const shown = field === 'weight' && product.weight_unit ? `${value} ${product.weight_unit}` : String(value);
+    // A decimal takes the language's mark ("999,9" in French); texts such as a brand stay as they are.
+    const figure = localiseDecimalText(String(value), locale);
+    const shown = field === 'weight' && product.weight_unit ? `${figure} ${product.weight_unit}` : figure;
     return [{ field, label: `products.specification.${field}` as const, value: shown }];
   });
 }
