@@ -2,7 +2,7 @@ import { useNavigation, useRoute, useScrollToTop, type NavigationProp, type Rout
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Title, TopBar } from '@/components';
+import { Colors, LightButton, Title, TopBar } from '@/components';
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { useTranslate } from '@/i18n/useTranslate';
 import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
@@ -42,6 +42,9 @@ export function ChartsScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.white} colors={[Colors.gold]} />}>
         <MetalsTable />
         <Graphics metal={route.params?.metal ?? 'XAU'} currentMetal={currentMetal} setCurrentMetal={setCurrentMetal} />
+        <View style={styles.tools}>
+          <LightButton i18nKey="calculator.open" ph={24} onPress={() => navigation.navigate('MetalCalculatorScreen', { metal: currentMetal })} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -49,4 +52,5 @@ export function ChartsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tools: { alignItems: 'center', marginTop: 8, marginBottom: 24 },
 });

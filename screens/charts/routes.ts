@@ -4,7 +4,8 @@ import type { MetalCode } from '@/api/types';
 export type ChartsTabParams = { Graphics: { metal: MetalCode } };
 
 /** Root routes the Charts tab opens. */
-export type ChartsRootParams = { MenuNavigator: undefined };
+export type ChartsRootParams = { MenuNavigator: undefined; MetalCalculatorScreen: CalculatorParams };
 
 /** The metal calculator, a root route opened from the Charts tab and the app menu, on a metal and currency if given. */
-export type CalculatorRoutes = { MetalCalculatorScreen: { metal?: MetalCode; currency?: string } | undefined };
+export type CalculatorParams = { metal?: MetalCode; currency?: string } | undefined;
+export type CalculatorRoutes = { MetalCalculatorScreen: CalculatorParams };

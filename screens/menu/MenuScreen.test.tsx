@@ -24,13 +24,13 @@ const show = (loggedIn: boolean) =>
   );
 
 describe('the app menu', () => {
-  test('a visitor is invited to create an account or log in, above the eight entries in their order', async () => {
+  test('a visitor is invited to create an account or log in, above the entries in their order', async () => {
     await show(false);
     expect(screen.getByText('Create an account')).toBeTruthy();
     expect(screen.getByText('Log in')).toBeTruthy();
     expect(screen.queryByText('Client area')).toBeNull();
     const entries = screen.getAllByTestId(/^app-menu\./).map((entry) => entry.props.accessibilityLabel);
-    expect(entries).toEqual(['Contact us', 'Price alerts', 'Our services', 'About us', 'Client reviews', 'Newsletter', 'Settings', 'Terms & Privacy']);
+    expect(entries).toEqual(['Contact us', 'Price alerts', 'Metal calculator', 'Our services', 'About us', 'Client reviews', 'Newsletter', 'Settings', 'Terms & Privacy']);
   });
 
   test('a customer sees "Client area", which opens the customer tab', async () => {

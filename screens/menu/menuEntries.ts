@@ -5,7 +5,7 @@ import type { TextKey } from '@/i18n';
 import type { MenuStackParamList, SettingsStackParamList } from './routes';
 
 /** What an entry opens: a route of the menu or settings stack, or the contact pages of the root stack. */
-export type MenuRouteName = keyof MenuStackParamList | keyof SettingsStackParamList | 'ContactNavigator' | 'PriceAlertsScreen';
+export type MenuRouteName = keyof MenuStackParamList | keyof SettingsStackParamList | 'ContactNavigator' | 'PriceAlertsScreen' | 'MetalCalculatorScreen';
 
 export type MenuEntry = { i18nKey: TextKey; screen: MenuRouteName; icon: ImageSourcePropType };
 
@@ -13,6 +13,7 @@ export type MenuEntry = { i18nKey: TextKey; screen: MenuRouteName; icon: ImageSo
 export const tabs: readonly MenuEntry[] = [
   { i18nKey: 'leftMenu.submenus.contact.title', screen: 'ContactNavigator', icon: require('@/assets/icons/home-menu/icons-menu-contact.png') },
   { i18nKey: 'priceAlerts.open', screen: 'PriceAlertsScreen', icon: require('@/assets/icons/home-menu/settings/icons-bell.png') },
+  { i18nKey: 'calculator.open', screen: 'MetalCalculatorScreen', icon: require('@/assets/icons/home-menu/settings/icons-menu-devise.png') },
   { i18nKey: 'leftMenu.submenus.services.title', screen: 'ServicesScreen', icon: require('@/assets/icons/home-menu/icons-menu-tool-box.png') },
   { i18nKey: 'leftMenu.submenus.about.title', screen: 'AboutScreen', icon: require('@/assets/icons/home-menu/icons-menu-propos.png') },
   { i18nKey: 'leftMenu.submenus.clientReview', screen: 'ClientReviewScreen', icon: require('@/assets/icons/home-menu/icons-menu-avis-client.png') },

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MetalCode, WeightUnit } from '@/api/types';
-import { Colors, TopBar, VantorelInput, VantorelText } from '@/components';
+import { Colors, LoadState, TopBar, VantorelInput, VantorelText } from '@/components';
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { useTranslate } from '@/i18n/useTranslate';
 import { fillSlots } from '@/utils/formatting/fillSlots';
@@ -67,13 +67,15 @@ export function MetalCalculatorScreen({ route }: Props) {
         </View>
 
         <View style={styles.result} testID="calculator.result">
-          <VantorelText i18nKey="calculator.value" ssp fontSize={15} color={Colors.text.lightGray} />
-          <VantorelText testID="calculator.value" value={shownAmount(currency, calculator.value)} sspM fontSize={28} gold mt={4} />
-          <VantorelText testID="calculator.unit-price" ssp fontSize={14} color={Colors.text.lightGray} mt={6}
-            value={calculator.unitPrice === undefined
-              ? translate('calculator.noPrice')
-              : fillSlots(translate('calculator.perUnit'), { price: shownAmount(currency, calculator.unitPrice), unit: unitName })} />
-          <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="center" testID="calculator.price-age" />
+          <LoadState {...calculator.priceStatus} style={styles.resultState} testID="calculator.price">
+            <VantorelText i18nKey="calculator.value" ssp fontSize={15} color={Colors.text.lightGray} />
+            <VantorelText testID="calculator.value" value={shownAmount(currency, calculator.value)} sspM fontSize={28} gold mt={4} />
+            <VantorelText testID="calculator.unit-price" ssp fontSize={14} color={Colors.text.lightGray} mt={6}
+              value={calculator.unitPrice === undefined
+                ? translate('calculator.noPrice')
+                : fillSlots(translate('calculator.perUnit'), { price: shownAmount(currency, calculator.unitPrice), unit: unitName })} />
+            <PriceAge asOf={freshness.asOf} stale={freshness.stale} align="center" testID="calculator.price-age" />
+          </LoadState>
         </View>
       </ScrollView>
     </View>
@@ -87,4 +89,5 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, borderWidth: 1, borderColor: Colors.gray, backgroundColor: Colors.gray2 },
   chosen: { borderColor: Colors.gold },
   result: { marginTop: 28, alignItems: 'center', padding: 16, borderRadius: 12, backgroundColor: Colors.lightDark, gap: 2 },
+  resultState: { minHeight: 120, padding: 8 },
 });
