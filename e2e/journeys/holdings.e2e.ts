@@ -10,6 +10,9 @@ import { VERIFIED } from '../holdingsSteps';
 const PIN = '4826';
 
 const cards = (page: Page) => page.getByTestId('CoinAndBarScreen').getByTestId(/^stock-product\.\d+$/);
+/** A tab of the metal bar (the worth section below has tabs named after the metals too). */
+const metalTab = (page: Page, name: string) =>
+  page.getByTestId('CoinAndBarScreen').getByRole('tab', { name, exact: true }).and(page.getByTestId(/^holdings\.metal\./));
 const bulletinRows = (page: Page) => page.getByTestId('BulletinsScreen').getByTestId(/^bulletin\.\d+$/);
 
 test.describe('holdings, bulletins and fund transfer in English', () => {
@@ -25,7 +28,7 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     // Each total is heard after its title, in words.
     await expect(holdings.getByTestId('metal-total.XAU').getByRole('img', { name: /^purchase value, [\d,]+\.\d{2} euros$/ })).toBeVisible();
     await expect(holdings.getByTestId('metal-total.XAU').getByRole('img', { name: /^performance, (up|down) [\d.]+ percent$|^performance, unchanged$/ })).toBeVisible();
-    await expect(holdings.getByRole('tab', { name: 'Gold' })).toHaveAttribute('aria-selected', 'true');
+    await expect(metalTab(page, 'Gold')).toHaveAttribute('aria-selected', 'true');
     await expectNoRawError(page);
     await expectAccessible(page);
     await screenshot(page, 'holdings-en');
@@ -39,14 +42,14 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     await page.getByRole('button', { name: 'Back to the top' }).click();
     await expect(page.getByRole('button', { name: 'Back to the top' })).toHaveCount(0);
 
-    await holdings.getByRole('tab', { name: 'Silver' }).click();
+    await metalTab(page, 'Silver').click();
     await expect(holdings.getByText('Maple Leaf 1 oz silver')).toBeVisible();
     await expect(cards(page)).toHaveCount(2);
     await expect(holdings.getByText('Total silver')).toBeVisible();
-    await holdings.getByRole('tab', { name: 'Gold' }).click();
+    await metalTab(page, 'Gold').click();
     await expect(holdings.getByText('Gold bar 1 oz')).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
-    await holdings.getByRole('tab', { name: 'Platinum' }).click();
+    await metalTab(page, 'Platinum').click();
     await expect(holdings.getByText('No product Platinum')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });
@@ -115,9 +118,8 @@ test.describe('holdings, bulletins and fund transfer in English', () => {
     for (const fault of ['500', 'hang']) {
       await setFaults(sandbox.url, ['/api/users/current/stock*', '/api/bulletins*', '/api/bank-accounts/*'].map((path) => `${path}=${fault}`).join(','));
       await openFromMenu(page, 'My bars and coins');
-      const holdings = page.getByTestId('CoinAndBarScreen');
-      await holdings.getByRole('tab', { name: 'Silver' }).click();
-      await expect(holdings.getByRole('tab', { name: 'Silver' })).toHaveAttribute('aria-selected', 'true');
+      await metalTab(page, 'Silver').click();
+      await expect(metalTab(page, 'Silver')).toHaveAttribute('aria-selected', 'true');
       await expectNoRawError(page);
       await expectAccessible(page);
 
@@ -177,9 +179,8 @@ test.describe('holdings, bulletins and fund transfer in French', () => {
     await openApp(page);
     await logInWithPin(page, PIN);
     await openFromMenu(page, 'Mes lingots et pièces');
-    const holdings = page.getByTestId('CoinAndBarScreen');
     await expect(cards(page)).toHaveCount(3);
-    await expect(holdings.getByRole('tab', { name: 'Or' })).toHaveAttribute('aria-selected', 'true');
+    await expect(metalTab(page, 'Or')).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page);
     await screenshot(page, 'holdings-fr');
 
