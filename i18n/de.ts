@@ -255,6 +255,7 @@ export const de: Catalogue = {
     units: { oz: 'Unzen', g: 'Gramm', kg: 'Kilogramm' },
     currency: 'Währung',
     value: 'Wert zum Spotpreis',
+    perUnitName: { oz: 'Unze', g: 'Gramm', kg: 'Kilogramm' },
     perUnit: 'zu {price} pro {unit}',
     noPrice: 'Der Spotpreis ist noch nicht geladen.',
     errors: {

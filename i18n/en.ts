@@ -258,6 +258,7 @@ export const en = {
     units: { oz: 'ounces', g: 'grams', kg: 'kilograms' },
     currency: 'Currency',
     value: 'Value at the spot price',
+    perUnitName: { oz: 'ounce', g: 'gram', kg: 'kilogram' },
     perUnit: 'at {price} per {unit}',
     noPrice: 'The spot price is not loaded yet.',
     errors: {

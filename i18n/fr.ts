@@ -255,6 +255,7 @@ export const fr: Catalogue = {
     units: { oz: 'onces', g: 'grammes', kg: 'kilogrammes' },
     currency: 'Devise',
     value: 'Valeur au cours spot',
+    perUnitName: { oz: 'once', g: 'gramme', kg: 'kilogramme' },
     perUnit: 'à {price} par {unit}',
     noPrice: "Le cours spot n'est pas encore chargé.",
     errors: {

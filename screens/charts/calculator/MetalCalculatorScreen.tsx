@@ -27,13 +27,13 @@ export function MetalCalculatorScreen({ route }: Props) {
   const translate = useTranslate();
   const calculator = useMetalCalculator(route.params ?? {});
   const { metal, currency, unit, freshness } = calculator;
-  const unitName = translate(`calculator.units.${unit}`);
+  const unitName = translate(`calculator.perUnitName.${unit}`);
   return (
     <View style={styles.page} testID="MetalCalculatorScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'chevron-left' }} middle={{ type: 'text', title: 'calculator.title' }} mb={0} />
       <StalePricesBanner visible={freshness.stale} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VantorelText i18nKey="calculator.metal" ssp fontSize={15} mb={8} />
+        <VantorelText i18nKey="calculator.metal" left ssp fontSize={15} mb={8} />
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('calculator.metal')}>
           {METALS.map((code) => (
             <ChoiceButton key={code} testID={`calculator.metal.${code}`} role="radio" label={translate(`metals.${code}`)}
@@ -43,9 +43,9 @@ export function MetalCalculatorScreen({ route }: Props) {
           ))}
         </View>
 
-        <VantorelText i18nKey="calculator.weight" ssp fontSize={15} mt={16} mb={8} />
+        <VantorelText i18nKey="calculator.weight" left ssp fontSize={15} mt={16} mb={8} />
         <VantorelInput value={calculator.weightText} onChange={calculator.setWeightText} placeholder={translate('calculator.weightPlaceholder')}
-          accessibilityLabel={translate('calculator.weight')} dark padding={0} mb={4} testID="calculator.weight"
+          accessibilityLabel={translate('calculator.weight')} dark padding={0} mb={calculator.error ? 30 : 8} testID="calculator.weight"
           error={calculator.error ? translate(`calculator.errors.${calculator.error}`) : undefined} />
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('calculator.unit')}>
           {UNITS.map((code) => (
@@ -56,7 +56,7 @@ export function MetalCalculatorScreen({ route }: Props) {
           ))}
         </View>
 
-        <VantorelText i18nKey="calculator.currency" ssp fontSize={15} mt={16} mb={8} />
+        <VantorelText i18nKey="calculator.currency" left ssp fontSize={15} mt={16} mb={8} />
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('calculator.currency')}>
           {calculator.currencies.map(({ code }) => (
             <ChoiceButton key={code} testID={`calculator.currency.${code}`} role="radio" label={code}
