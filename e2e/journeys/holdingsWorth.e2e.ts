@@ -71,7 +71,7 @@ test.describe('worth of the holdings in English', () => {
     await expect(figure(page, 'total')).toContainText(/\d[\d\s]*,\d\d\s€/);
     await expect(figure(page, 'XAU')).toContainText(/\d[\d\s]*,\d\d\s€/);
     await expect(figure(page, 'XAG')).toContainText(/\d[\d\s]*,\d\d\s€/);
-    await expect(section(page).getByRole('tab', { name: 'One year' })).toHaveAttribute('aria-selected', 'true');
+    await expect(section(page).getByRole('radio', { name: 'One year' })).toHaveAttribute('aria-checked', 'true');
 
     await tallWindow(page);
     const crosshair = await dragOnChart(page);
@@ -84,16 +84,16 @@ test.describe('worth of the holdings in English', () => {
     await expectAccessible(page);
 
     const monthHistory = historyOf(page, 'XAU');
-    await section(page).getByRole('tab', { name: 'One month' }).click();
+    await section(page).getByRole('radio', { name: 'One month' }).click();
     expect(new URL((await monthHistory).url()).searchParams.get('from')).toBe(daysAgo(30));
     await expect(page.getByRole('img', { name: /^Worth of my holdings, Total, in EUR, over the last month: latest/ })).toBeVisible();
-    await section(page).getByRole('tab', { name: 'Gold' }).click();
+    await section(page).getByRole('radio', { name: 'Gold' }).click();
     await expect(page.getByRole('img', { name: /^Worth of my holdings, Gold, in EUR, over the last month: latest/ })).toBeVisible();
 
     // Silver's history fails: its figure and the total show a dash; its retry loads it.
     await page.route(/\/api\/historical-spot-prices\?.*metal=XAG/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' }));
-    await section(page).getByRole('tab', { name: 'Total' }).click();
-    await section(page).getByRole('tab', { name: 'Five years' }).click();
+    await section(page).getByRole('radio', { name: 'Total' }).click();
+    await section(page).getByRole('radio', { name: 'Five years' }).click();
     await expect(section(page).getByRole('button', { name: 'Try again, Silver' })).toBeVisible();
     await expect(figure(page, 'XAG')).toContainText('–');
     await expect(figure(page, 'total')).toContainText('–');
@@ -126,8 +126,8 @@ test.describe('worth of the holdings in French', () => {
     await expect(section(page).getByText('Valeur de mes avoirs dans le temps')).toBeVisible();
     await expect(section(page).getByText(/^Vos avoirs d'aujourd'hui valorisés aux cours de clôture passés/)).toBeVisible();
     await expect(page.getByRole('img', { name: /^Valeur de mes avoirs, Total, en EUR, sur la dernière année/ })).toBeVisible();
-    await expect(section(page).getByRole('tab', { name: 'Un an' })).toHaveAttribute('aria-selected', 'true');
-    await expect(section(page).getByRole('tab', { name: 'Or' })).toBeVisible();
+    await expect(section(page).getByRole('radio', { name: 'Un an' })).toHaveAttribute('aria-checked', 'true');
+    await expect(section(page).getByRole('radio', { name: 'Or' })).toBeVisible();
     await expect(figure(page, 'total')).toContainText(/\d[\d\s]*,\d\d\s€/);
 
     await tallWindow(page);

@@ -67,13 +67,13 @@ describe('HoldingsWorth', () => {
     const { sent } = fakeApi();
     await renderScreen(<HoldingsWorth />, { preloaded });
     await screen.findByTestId('chart.holdings-worth');
-    expect(screen.getByRole('tab', { name: 'One year', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'One month' }));
+    expect(screen.getByRole('radio', { name: 'One year', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'One month' }));
     const [from] = getFromTo(30);
     await waitFor(() => expect(histories(sent).filter((request) => request.query.includes(`from=${from}&`))).toHaveLength(2));
     await screen.findByTestId('chart.holdings-worth');
     expect(screen.getByTestId('chart.holdings-worth').props.accessibilityLabel).toMatch(/^Worth of my holdings, Total, in CHF, over the last month/);
-    fireEvent.press(screen.getByRole('tab', { name: 'Gold' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Gold' }));
     expect(screen.getByTestId('chart.holdings-worth').props.accessibilityLabel).toMatch(/^Worth of my holdings, Gold, in CHF, over the last month/);
   });
 

@@ -47,17 +47,17 @@ function seriesStatus(series: WorthSeries, held: readonly MetalWorth[]): LoadSta
 
 type SwitchProps<T> = { label: string; options: readonly { value: T; text: string; spoken: string }[]; value: T; onChange: (value: T) => void; testID: string };
 
-/** A row of tabs: the period, or the line drawn. */
+/** One choice of several, the period or the line drawn: radios, so they are never taken for the metal tabs above. */
 function Switch<T extends string | number>({ label, options, value, onChange, testID }: SwitchProps<T>) {
   return (
-    <View style={styles.switch} accessibilityRole="tablist" accessibilityLabel={label} testID={testID}>
+    <View style={styles.switch} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
       {options.map((option) => {
         const active = option.value === value;
         return (
           <ChoiceButton
             key={option.value}
             testID={`${testID}.${option.value}`}
-            role="tab"
+            role="radio"
             label={option.spoken}
             active={active}
             onPress={() => onChange(option.value)}
