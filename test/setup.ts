@@ -19,3 +19,16 @@ jest.mock('react-native-webview', () => {
 
 // The device's network is one the tests set (online unless a test says otherwise): see test/fakeNetwork.ts.
 jest.mock('@/platform/network', () => ({ network: jest.requireActual('@/test/fakeNetwork').fakeNetwork }));
+
+// The preset's animation frame reads jest.now(), which throws once a test file's environment is gone; the store's
+// batching schedules frames that may land just after the last test. The same frame, timed by the plain clock.
+Object.defineProperty(global, 'requestAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (callback: (time: number) => void) => setTimeout(() => callback(Date.now()), 0),
+});
+Object.defineProperty(global, 'cancelAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+});
