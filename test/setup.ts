@@ -32,3 +32,11 @@ Object.defineProperty(global, 'cancelAnimationFrame', {
   writable: true,
   value: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
 });
+
+// The HTTP client's debug lines ("ICIGet <address>") are for a developer at a device, not for the test output; a test
+// that reads them spies on console.log itself (quietLogs of test/fakeFetch.ts) and so still gets them.
+const writeLog = console.log.bind(console);
+console.log = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && /^ICI(Get|Post|Put|Patch|PostFormData) /.test(parts[0])) return;
+  writeLog(...parts);
+};
