@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-function renderShell(preloaded: PreloadedState) {
+async function renderShell(preloaded: PreloadedState) {
   const { store, api } = createTestStore({ preloaded });
   render(
     <Provider store={store}>
@@ -41,19 +41,22 @@ function renderShell(preloaded: PreloadedState) {
       </ApiProvider>
     </Provider>,
   );
+  // Glyph views load their font asynchronously and redraw once it is there.
+  await act(async () => {});
   return store;
 }
 
-const pressTab = (key: string) => fireEvent.press(screen.getByTestId(`tab.${key}`));
+// Inside an awaited act, so a tab's code fetched on demand arrives within it.
+const pressTab = (key: string) => act(async () => fireEvent.press(screen.getByTestId(`tab.${key}`)));
 
-test('a first run opens on the newsletter invitation, without the tabs', () => {
-  renderShell({ appStore: { firstlaunch: true } });
+test('a first run opens on the newsletter invitation, without the tabs', async () => {
+  await renderShell({ appStore: { firstlaunch: true } });
   expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('NewsletterNavigator');
   expect(screen.queryByTestId('tab.HomeScreen')).toBeNull();
 });
 
-test('a later run opens on the home tab, and a later change of the flag does not move the stack', () => {
-  const store = renderShell({ appStore: { firstlaunch: false } });
+test('a later run opens on the home tab, and a later change of the flag does not move the stack', async () => {
+  const store = await renderShell({ appStore: { firstlaunch: false } });
   expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   act(() => {
     store.dispatch(appStore.actions.setFirstLaunch(true));
@@ -61,8 +64,8 @@ test('a later run opens on the home tab, and a later change of the flag does not
   expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
 });
 
-test('the tab labels come from the catalogue and follow the locale', () => {
-  const store = renderShell({ appStore: { firstlaunch: false, locale: 'en' } });
+test('the tab labels come from the catalogue and follow the locale', async () => {
+  const store = await renderShell({ appStore: { firstlaunch: false, locale: 'en' } });
   expect(screen.getByText('Client area')).toBeTruthy();
   act(() => {
     store.dispatch(appStore.actions.setLocale('fr'));
@@ -72,14 +75,14 @@ test('the tab labels come from the catalogue and follow the locale', () => {
 });
 
 test('tab presses stamp the moment, clear the tab filters and move the stamp on the customer-space tab', async () => {
-  const store = renderShell({
+  const store = await renderShell({
     appStore: { firstlaunch: false, lastPinDate: 1, newLastPinDate: 2, now: 3 },
     productFilterStore: { metal: ['gold'], price: 'increasing' },
     publicationFilterStore: { subject: ['gold'], author: [7] },
   });
 
   jest.setSystemTime(START + 1_000);
-  pressTab('Products');
+  await pressTab('Products');
   let state = store.getState();
   expect(state.appStore.newLastPinDate).toBe(START + 1_000);
   expect(state.productFilterStore).toEqual(createAppStore().getState().productFilterStore);
@@ -87,19 +90,19 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   expect(navigation.getCurrentRoute()?.name).toBe('Products');
 
   jest.setSystemTime(START + 2_000);
-  pressTab('Publications');
+  await pressTab('Publications');
   state = store.getState();
   expect(state.appStore.newLastPinDate).toBe(START + 2_000);
   expect(state.publicationFilterStore).toEqual(createAppStore().getState().publicationFilterStore);
 
   jest.setSystemTime(START + 3_000);
-  pressTab('Graphics');
+  await pressTab('Graphics');
   expect(store.getState().appStore.newLastPinDate).toBe(START + 3_000);
   expect(navigation.getCurrentRoute()?.name).toBe('Graphics');
   expect(navigation.getCurrentRoute()?.params).toEqual({ metal: 'XAU' });
 
   jest.setSystemTime(START + 70_000);
-  pressTab('Profile');
+  await pressTab('Profile');
   state = store.getState();
   expect(state.appStore.now).toBe(START + 70_000);
   // The moment the previous tab was left becomes the reference of the PIN rule.
@@ -109,7 +112,7 @@ test('tab presses stamp the moment, clear the tab filters and move the stamp on 
   expect(await screen.findByTestId('ProfileWelcomeScreen')).toBeTruthy();
 
   jest.setSystemTime(START + 80_000);
-  pressTab('HomeScreen');
+  await pressTab('HomeScreen');
   state = store.getState();
   expect(state.appStore.newLastPinDate).toBe(START + 80_000);
   expect(state.appStore.lastPinDate).toBe(START + 3_000);
@@ -125,11 +128,11 @@ const ROOT_ROUTES = [
 // Routes that need no params; the others are opened by the journeys of their screens.
 const STACK_ROUTES = ['LoginScreen', 'ForgottenPasswordScreen', 'ProductFilterScreen', 'PublicationFilterScreen', 'MenuNavigator', 'MetalCalculatorScreen', 'PriceAlertsScreen', 'PriceAlertFormScreen'];
 
-test('the root stack declares all its routes in order; those without params can be opened and left', () => {
-  renderShell({ appStore: { firstlaunch: false } });
+test('the root stack declares all its routes in order; those without params can be opened and left', async () => {
+  await renderShell({ appStore: { firstlaunch: false } });
   expect(navigation.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
   for (const route of STACK_ROUTES) {
-    act(() => navigation.navigate(route as never));
+    await act(async () => navigation.navigate(route as never));
     expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(route);
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
