@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { aStockEntry } from '@/test/factories';
-import { installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
+import { gate, installFakeFetch, quietLogs, type SentRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 import { getFromTo } from '@/utils/formatting';
 
@@ -18,13 +18,14 @@ const closes: Record<string, [string, number][]> = {
 };
 const item = ([date, close]: [string, number]) => ({ date, open: close, high: close, low: close, close });
 
-type Fake = { historyFails?: Set<string> };
+type Fake = { historyFails?: Set<string>; holdStock?: Promise<void> };
 
 function fakeApi(fake: Fake = {}) {
-  return installFakeFetch((request: SentRequest) => {
+  return installFakeFetch(async (request: SentRequest) => {
     const query = new URLSearchParams(request.query.slice(1));
     const metal = query.get('metal')!;
     if (request.path === '/users/current/stock') {
+      await fake.holdStock;
       const items = stock[metal].map((ounces, index) => aStockEntry({ id: `${metal}-${index}`, ounces }));
       // The account currency is the reply's, whatever the app's own preference.
       return { status: 200, body: { _embedded: { items }, summary: {}, currency: 'CHF' } };
@@ -44,9 +45,12 @@ describe('HoldingsWorth', () => {
   beforeEach(() => quietLogs());
 
   test('values today\'s ounces at each metal\'s closes in the account currency, with the total of the latest full day', async () => {
-    const { sent } = fakeApi();
+    // The holdings held back, so their progress is seen.
+    const stockReply = gate<void>();
+    const { sent } = fakeApi({ holdStock: stockReply.promise });
     await renderScreen(<HoldingsWorth />, { preloaded });
     expect(screen.getByTestId('holdings-worth.load.loading')).toBeTruthy();
+    await act(async () => stockReply.open());
     await screen.findByTestId('chart.holdings-worth');
     expect(within(figure('XAU')).getByText(/3\s?980,00\s?CHF/)).toBeTruthy();
     expect(within(figure('XAU')).getByText('2 oz')).toBeTruthy();
