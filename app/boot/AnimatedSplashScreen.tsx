@@ -3,12 +3,14 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { settings } from '@/api/environment';
+import { deferredScreens } from '@/app/navigation/lazyScreen';
 import { useTranslate } from '@/i18n/useTranslate';
 import { animation } from '@/platform/animation';
 import { hide as hideNativeSplash } from '@/platform/splash';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createBootDeps } from './createBootDeps';
+import { prefetchLaterScreens } from './prefetchLaterScreens';
 import { startBoot } from './startBoot';
 
 /** Short enough that the first screen is in full view a fifth of a second after it could be shown. */
@@ -31,7 +33,13 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const deps = createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
-    return startBoot(deps, { draw: () => setDrawn(true), show: () => setReady(true) }, settings.bootDeadlineMs);
+    const stopBoot = startBoot(deps, { draw: () => setDrawn(true), show: () => setReady(true) }, settings.bootDeadlineMs);
+    // The tabs' code comes once the start's prices are in, so a first press of a tab needs no download.
+    const stopPrefetch = prefetchLaterScreens(store, deferredScreens);
+    return () => {
+      stopBoot();
+      stopPrefetch();
+    };
   }, [store]);
 
   // The native splash (phones only) gives way once the picture is decoded, or failed to be, so no empty frame shows

@@ -1,5 +1,6 @@
-// The screens the first screen does not need come in a chunk fetched when one is first opened: the start does not
-// load it, and a dropped fetch shows a retry instead of a blank page.
+// The screens the first screen does not need come in a chunk that the start does not load: it is fetched once the
+// start's prices are in (or when one of them is opened first), and a dropped fetch shows a retry instead of a blank
+// page.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible, openApp, screenshot } from '../accessSteps';
@@ -15,18 +16,17 @@ const cases = [
 ];
 
 for (const { locale, failed, retry } of cases) {
-  test(`(${locale}) the start leaves the later screens out; a dropped fetch of them offers a retry that opens the tab`, async ({ page }) => {
+  test(`(${locale}) the start leaves the later screens out; a dropped fetch of them offers a retry that opens the tab`, async ({ page, request }) => {
     await page.addInitScript(
       ([entry, loc]) => localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: loc } })),
       [STATE_ENTRY, locale],
     );
-    const fetched: string[] = [];
-    page.on('request', (r) => {
-      if (LATER_SCREENS.test(new URL(r.url()).pathname)) fetched.push(r.url());
-    });
+    // Every fetch of them is dropped, the prefetch after the start's prices as well as the tab's own.
     await page.route(LATER_SCREENS, (route) => route.abort('connectionreset'));
+    const startScripts = [...(await (await request.get('/')).text()).matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    expect(startScripts.length).toBeGreaterThan(0);
+    expect(startScripts.filter((src) => LATER_SCREENS.test(src))).toEqual([]);
     await openApp(page);
-    expect(fetched).toEqual([]);
 
     await chartsTab(page).click();
     await expect(page.getByText(failed)).toBeVisible();
@@ -41,3 +41,45 @@ for (const { locale, failed, retry } of cases) {
     await expect(page.getByTestId('screen.load-failed')).toHaveCount(0);
   });
 }
+
+/** Every fetch of the later screens' chunk, and the moment each one ended. */
+function chunkFetches(page: Page) {
+  const fetches: { done: boolean }[] = [];
+  page.on('request', (r) => {
+    if (!LATER_SCREENS.test(new URL(r.url()).pathname)) return;
+    const entry = { done: false };
+    fetches.push(entry);
+    void r.response().then(() => (entry.done = true), () => (entry.done = true));
+  });
+  return fetches;
+}
+
+const returning = (page: Page) =>
+  page.addInitScript((entry) => localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'en' } })), STATE_ENTRY);
+
+test('once the start\'s prices are in, the later screens are fetched, and a first press of Charts needs no download', async ({ page }) => {
+  await returning(page);
+  const fetches = chunkFetches(page);
+  await openApp(page);
+  await expect.poll(() => fetches.length === 1 && fetches[0].done, { timeout: 20_000 }).toBe(true);
+  await chartsTab(page).click();
+  await expect(page.getByTestId('charts.screen')).toBeVisible();
+  expect(fetches).toHaveLength(1);
+});
+
+test('a press before the later screens have come shows the named spinner, then the screen', async ({ page }) => {
+  await returning(page);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_SCREENS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await chartsTab(page).click();
+  await expect(page.getByTestId('screen.loading')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
+  release();
+  await expect(page.getByTestId('charts.screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('screen.loading')).toHaveCount(0);
+});
