@@ -4,6 +4,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each folder of screens/ is an area; screens/shared/ holds what several areas use.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The route params of an area are types only (app/navigation/types.ts combines them): any area may name them.
+const routeTypes = screenAreas.filter((area) => fs.existsSync(path.join(__dirname, 'screens', area, 'routes.ts'))).map((area) => `./${area}/routes.ts`);
+const areaZones = screenAreas.map((area) => ({
+  target: `./screens/${area}`,
+  from: './screens',
+  except: [`./${area}`, ...(area === 'shared' ? [] : ['./shared']), ...routeTypes],
+  message: 'An area imports only its own folder, screens/shared/ and route types; navigators that combine areas live in app/navigation/.',
+}));
+
 const nativeModules = ['expo-*', '@expo/*', '!@expo/vector-icons', '!@expo-google-fonts/*', '@sentry/*', 'react-native-webview', 'expo'];
 
 // Which way imports point. Each zone names what the files under `target` must not import (paths after resolution).
@@ -44,6 +61,7 @@ const importZones = [
     from: './locales',
     message: 'locales/ holds the phone builds\' permission texts, read by app.json; the app\'s texts live in i18n/.',
   },
+  ...areaZones,
 ];
 
 module.exports = defineConfig([

@@ -8,7 +8,7 @@ import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 export type AccountFormProps = {
   testID: string;

@@ -4,7 +4,7 @@ import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { RingGlyph } from '@/components/RingGlyph';
 import { VantorelText } from '@/components/VantorelText';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** Root route `ForgottenPasswordSuccessScreen`: the reset e-mail is on its way. */
 export function ForgottenPasswordSuccessScreen() {

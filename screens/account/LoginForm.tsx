@@ -3,7 +3,7 @@ import { VantorelInput } from '@/components/VantorelInput';
 import { VantorelText } from '@/components/VantorelText';
 import { TextLink } from '@/components/TextLink';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { AccountForm } from './AccountForm';
 import { useLoginForm } from './useLoginForm';

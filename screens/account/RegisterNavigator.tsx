@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CguScreen } from '@/screens/menu/CguScreen';
+import { CguScreen } from '@/screens/shared/CguScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { registerStore } from '@/store/slices/registerStore';
 

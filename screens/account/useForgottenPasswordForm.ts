@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useApi } from '@/api/ApiContext';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { useEmailField, useSingleFlight } from './useEmailField';
 

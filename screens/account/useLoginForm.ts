@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useApi } from '@/api/ApiContext';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 import { capped, FIELD_LIMITS } from '@/utils/validation';
 
 import { useEmailField, useSingleFlight } from './useEmailField';

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, LightButton, Title, TopBar } from '@/components';
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { useTranslate } from '@/i18n/useTranslate';
-import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
+import { usePriceFreshness } from '@/screens/shared/usePriceFreshness';
 
 import { GraphicHeader } from './GraphicHeader';
 import { Graphics } from './Graphics';

@@ -16,7 +16,7 @@ import { selectSelectedCurrency, selectTimeZone } from '@/store/selectors/charts
 
 import type { LivePoint, PerformancesTable } from './chartRows';
 import { MUTED_TEXT } from './chartLook';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
 import { GraphicPrice } from './GraphicPrice';
 import { GraphicRatio } from './history/GraphicRatio';
 import type { RangePerformance } from './history/rangePerformance';

@@ -6,7 +6,7 @@ import { Colors, Table } from '@/components';
 import { LoadState } from '@/components/LoadState';
 import { PriceAge } from '@/components/PriceAge';
 import { useTranslate } from '@/i18n/useTranslate';
-import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
+import { usePriceFreshness } from '@/screens/shared/usePriceFreshness';
 import { useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency } from '@/store/selectors/charts';
 

@@ -4,7 +4,7 @@ import { LightButton } from '@/components/LightButton';
 import { TextLink } from '@/components/TextLink';
 import { VantorelText } from '@/components/VantorelText';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The welcome of a visitor: open an account, or log in. */
 export function BecomeClient() {

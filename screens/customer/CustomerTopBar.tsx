@@ -2,7 +2,7 @@ import { TopBar } from '@/components/TopBar';
 import type { TopBarElementRecord } from '@/components/TopBarElement';
 import type { TextKey } from '@/i18n';
 
-import { useCustomerNavigation } from './useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 type Props = {
   titleKey: TextKey;

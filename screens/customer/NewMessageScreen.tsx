@@ -5,7 +5,7 @@ import { TopBar } from '@/components/TopBar';
 
 import { NewMessageForm } from './messages/NewMessageForm';
 import type { MessagesRootParamList } from './routes';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** Root route `NewMessageScreen`: a new conversation, filled in advance when the opener passes a message. */
 export function NewMessageScreen() {

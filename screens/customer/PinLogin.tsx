@@ -11,7 +11,7 @@ import { TextLink } from '@/components/TextLink';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 
-import { useBiometricUnlock } from './biometrics/useBiometrics';
+import { useBiometricUnlock } from '@/screens/shared/biometrics/useBiometrics';
 import type { PinRootParamList } from './routes';
 import { usePinLogin } from './usePinLogin';
 

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { TopBar } from '@/components/TopBar';
 
-import { PinInitiate } from './PinInitiate';
+import { PinInitiate } from '@/screens/shared/PinInitiate';
 import type { PinRootParamList } from './routes';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** Root route `PinSetup`: every password login chooses a new PIN here. Going back drops the login's tokens. */
 export function PinSetup() {

@@ -4,7 +4,7 @@ import { Colors } from '@/components/Colors';
 import { TopBar } from '@/components/TopBar';
 
 import { PinUpdateForm } from './PinUpdateForm';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** Root route `PinUpdateScreen`: the change of the PIN. The back chevron drops a change not yet confirmed. */
 export function PinUpdateScreen() {

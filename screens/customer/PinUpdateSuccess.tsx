@@ -5,7 +5,7 @@ import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The end of a PIN change; its button closes the change screen on the way back to the dashboard. */
 export function PinUpdateSuccess() {

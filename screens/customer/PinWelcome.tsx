@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The welcome of a logged-in customer whose space is locked. */
 export function PinWelcome() {

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { BecomeClient } from './BecomeClient';
 import type { ProfileTabParams } from './routes';
 import { PinWelcome } from './PinWelcome';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 import { WelcomeBackground } from './WelcomeBackground';
 
 /** What the customer tab shows while nobody is logged in or the space is locked. */

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { authStore } from '@/store/slices/authStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** Why the customer is logged out, when it is not their own choice: Home tells them. */
 export type LogoutReason = 'tooManyAttempts';

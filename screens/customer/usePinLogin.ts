@@ -8,7 +8,7 @@ import { appStore } from '@/store/slices/appStore';
 import { attemptsWarningKey, checkAgainstLimit } from './pinAttempts';
 import type { PinRootParamList } from './routes';
 import { useForgetPin } from './useForgetPin';
-import { useRootNavigation } from './useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /**
  * The PIN entry of a locked customer space: a correct PIN opens it (or the screen it was asked for), the fifth wrong

@@ -4,11 +4,11 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { Colors, LoadState, LogSuggestion, Logo, MetalRate, SectionNews, SectionProduct, SectionTitle, TopBar } from '@/components';
 import { useBrand, useTranslate } from '@/i18n/useTranslate';
-import { useLogin } from '@/screens/account/useLogin';
-import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
-import { useOpenProduct } from '@/screens/products/useOpenProduct';
-import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
-import { useOpenPublication } from '@/screens/publications/useOpenPublication';
+import { useLogin } from '@/screens/shared/useLogin';
+import { useStampCustomerEntry } from '@/screens/shared/useStampCustomerEntry';
+import { useOpenProduct } from '@/screens/shared/useOpenProduct';
+import { usePriceFreshness } from '@/screens/shared/usePriceFreshness';
+import { useOpenPublication } from '@/screens/shared/useOpenPublication';
 import { useAppSelector } from '@/store/hooks';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 import { selectProducts } from '@/store/selectors/products';

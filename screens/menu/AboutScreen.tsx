@@ -8,7 +8,7 @@ import { fromQuery, LoadState } from '@/components/LoadState';
 import { Logo } from '@/components/Logo';
 import { VantorelText } from '@/components/VantorelText';
 import { useBrand } from '@/i18n/useTranslate';
-import { useShowAuthorPublications } from '@/screens/publications/useShowAuthorPublications';
+import { useShowAuthorPublications } from '@/screens/shared/useShowAuthorPublications';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 
@@ -16,7 +16,7 @@ import { AboutBackground } from './AboutPictures';
 import { founderCard } from './founderCard';
 import { FooterBlock } from './FooterBlock';
 import { HistoryBlock } from './HistoryBlock';
-import { InformationTopBar } from './InformationTopBar';
+import { InformationTopBar } from '@/screens/shared/InformationTopBar';
 
 const NO_FOUNDERS: readonly Author[] = [];
 

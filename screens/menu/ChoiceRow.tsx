@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { VantorelText } from '@/components/VantorelText';
-import { framedRow } from '@/screens/profile/framedRow';
+import { framedRow } from '@/screens/shared/framedRow';
 
 type Props = { text: string; checked: boolean; onPress: () => void; testID?: string };
 

@@ -6,7 +6,7 @@ import { inlinePageScripts, WebView } from '@/platform/webView';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 
-import { InformationTopBar } from './InformationTopBar';
+import { InformationTopBar } from '@/screens/shared/InformationTopBar';
 import { buildHtml, FOLLOW_REVIEW_LINK_SCRIPT, reviewPageFor } from './reviewPage';
 
 /** Menu route `ClientReviewScreen`: the brand's page of the review site, reached through the site's widget. */

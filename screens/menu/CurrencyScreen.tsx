@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetCurrenciesQuery } from '@/api/queries/market';
 import type { Currency } from '@/api/schemas/market';
 import { LoadState } from '@/components/LoadState';
-import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
-import { useUserPreferences } from '@/screens/profile/useUserPreferences';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
+import { useUserPreferences } from '@/screens/shared/useUserPreferences';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dataStore } from '@/store/slices/dataStore';
 

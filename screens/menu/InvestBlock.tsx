@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The invitation to invest, with the button that opens the registration. */
 export function InvestBlock({ mt = 0 }: { mt?: number }) {

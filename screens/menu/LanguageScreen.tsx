@@ -6,9 +6,9 @@ import { useGetLocalesQuery } from '@/api/queries/content';
 import { Colors } from '@/components/Colors';
 import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
-import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
-import { useUserPreferences } from '@/screens/profile/useUserPreferences';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
+import { useUserPreferences } from '@/screens/shared/useUserPreferences';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ChoiceRow } from './ChoiceRow';

@@ -6,9 +6,9 @@ import { SocialNetwork } from '@/components/SocialNetwork';
 import { TopBar } from '@/components/TopBar';
 import { useBrand } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
-import { useLogin } from '@/screens/account/useLogin';
-import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useLogin } from '@/screens/shared/useLogin';
+import { useStampCustomerEntry } from '@/screens/shared/useStampCustomerEntry';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { Item } from './Item';
 import { tabs } from './menuEntries';

@@ -6,14 +6,14 @@ import { deviceWidth } from '@/components/layout';
 import { LoadState } from '@/components/LoadState';
 import { TopBar } from '@/components/TopBar';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useLogin } from '@/screens/account/useLogin';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useLogin } from '@/screens/shared/useLogin';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
-import { cleanServiceBody } from './contentBody';
-import { ContentHtml } from './ContentHtml';
+import { cleanServiceBody } from '@/screens/shared/contentBody';
+import { ContentHtml } from '@/screens/shared/ContentHtml';
 import { InvestBlock } from './InvestBlock';
 import type { MenuStackParamList } from './routes';
-import { useContent } from './useContent';
+import { useContent } from '@/screens/shared/useContent';
 
 /** Menu route `ServiceScreen`: one service's page of the content system, and the invitation for a visitor. */
 export function ServiceScreen() {

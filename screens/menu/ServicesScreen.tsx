@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InformationTopBar } from './InformationTopBar';
+import { InformationTopBar } from '@/screens/shared/InformationTopBar';
 import type { MenuStackParamList } from './routes';
 import { services } from './serviceEntries';
 import { ServiceItem } from './ServiceItem';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SettingsTopBar } from '@/screens/profile/SettingsTopBar';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
 
 import { Item } from './Item';
 import { settingstab } from './menuEntries';

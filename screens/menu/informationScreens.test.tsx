@@ -8,7 +8,7 @@ import { gate, installFakeFetch, ok, quietLogs, settle, type Answer, type SentRe
 import { renderScreen } from '@/test/renderScreen';
 
 import { AboutScreen } from './AboutScreen';
-import { CguScreen } from './CguScreen';
+import { CguScreen } from '@/screens/shared/CguScreen';
 import { ServiceScreen } from './ServiceScreen';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { BillScreen } from './BillScreen';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@/screens/customer/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/shared/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 const item = (amount: number) => ({ type: 'Purchase of metals', amount, currency: 'EUR' });
 

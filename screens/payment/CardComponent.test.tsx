@@ -10,7 +10,7 @@ import { CardComponent } from './CardComponent';
 import { PaymentDoneRecap } from './PaymentDoneRecap';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@/screens/customer/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/shared/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
 const mockCapture = jest.fn();
 jest.mock('@/platform/crashReporter', () => ({ captureException: (error: unknown) => mockCapture(error) }));
 

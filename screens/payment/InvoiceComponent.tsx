@@ -5,7 +5,7 @@ import type { PaymentItem } from '@/api/schemas/payments';
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
 import { useSpoken } from '@/i18n/useSpoken';
-import { useDownload } from '@/screens/customer/download/useDownload';
+import { useDownload } from '@/screens/shared/download/useDownload';
 
 import { amountText } from './paymentRecap';
 

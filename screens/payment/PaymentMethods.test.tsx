@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { PaymentMethods } from './PaymentMethods';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@/screens/customer/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/shared/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 beforeEach(() => {
   quietLogs();

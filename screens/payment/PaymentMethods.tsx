@@ -8,7 +8,7 @@ import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useFreshPriceGuard } from '@/screens/prices/useFreshPriceGuard';
+import { useFreshPriceGuard } from '@/screens/shared/useFreshPriceGuard';
 
 import { usePaymentNavigation } from './usePaymentNavigation';
 

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { PaymentSuccessScreen } from './PaymentSuccessScreen';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-jest.mock('@/screens/customer/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('@/screens/shared/useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 const paid = { items: [{ type: 'Purchase', amount: 84.2, currency: 'EUR' }], currency: 'EUR', amount: 84.2, balance_amount: 84.2 };
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' } };

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { CompletedPayment } from '@/api/schemas/payments';
 import { alert } from '@/platform/alert';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { refusalText } from './refusal';
 import type { CompletionFailure } from './useCompletionWatch';

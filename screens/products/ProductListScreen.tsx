@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 
 import { isFilterActive } from './productFilter';
 import { ProductGrid } from './ProductGrid';
-import { useOpenProduct } from './useOpenProduct';
+import { useOpenProduct } from '@/screens/shared/useOpenProduct';
 import { usePremiumNote } from './usePremiumOf';
 import { useProductCatalogue } from './useProductCatalogue';
 

@@ -6,8 +6,8 @@ import type { CatalogueProduct } from '@/api/schemas/products';
 import { SectionProduct, TopBar } from '@/components';
 import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useLogin } from '@/screens/account/useLogin';
-import { useOpenBehindPin } from '@/screens/customer/useOpenBehindPin';
+import { useLogin } from '@/screens/shared/useLogin';
+import { useOpenBehindPin } from '@/screens/shared/useOpenBehindPin';
 
 import { InterestedFooter } from './InterestedFooter';
 import { interestedMessage, thumbnailsOf } from './productDetail';
@@ -16,7 +16,7 @@ import { ProductPresentation } from './ProductPresentation';
 import type { ProductsRootParamList } from './routes';
 import { TabBlock } from './TabBlock';
 import { useCatalogue } from './useCatalogue';
-import { useOpenProduct } from './useOpenProduct';
+import { useOpenProduct } from '@/screens/shared/useOpenProduct';
 import { usePremiumNote } from './usePremiumOf';
 
 /**

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { VantorelText } from '@/components/VantorelText';
-import { useLogin } from '@/screens/account/useLogin';
+import { useLogin } from '@/screens/shared/useLogin';
 
-import { SwitchRow } from './SwitchRow';
-import { useUserPreferences } from './useUserPreferences';
+import { SwitchRow } from '@/screens/shared/SwitchRow';
+import { useUserPreferences } from '@/screens/shared/useUserPreferences';
 
 const newsletterPicture = require('@/assets/icons/register/icons-newsletter.png');
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLoggedIn } from '@/store/selectors/auth';
 
 import { NewsletterPreferencesBlock } from './NewsletterPreferencesBlock';
-import { SettingsTopBar } from './SettingsTopBar';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
 
 /**
  * The customer's in-app newsletter setting (not the first-run newsletter screen). The choice is read again from the

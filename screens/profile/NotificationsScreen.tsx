@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NotificationsBlock } from './NotificationsBlock';
-import { SettingsTopBar } from './SettingsTopBar';
+import { NotificationsBlock } from '@/screens/shared/NotificationsBlock';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
 
 /** The alert choices of this device; a route of the customer stack and of the app menu's settings. */
 export function NotificationsScreen() {

@@ -4,12 +4,12 @@ import type { Currency } from '@/api/schemas/market';
 import type { Locale } from '@/api/types';
 import { LoadState } from '@/components/LoadState';
 import { useTranslate } from '@/i18n/useTranslate';
-import { BiometricSetting } from '@/screens/customer/biometrics/BiometricSetting';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { BiometricSetting } from '@/screens/shared/biometrics/BiometricSetting';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { DropdownSetting } from './DropdownSetting';
 import { dropdownOf, UNDEFINED_ZONE, type TimeZone } from './preferenceChoices';
-import { SettingsTopBar } from './SettingsTopBar';
+import { SettingsTopBar } from '@/screens/shared/SettingsTopBar';
 import { usePreferences } from './usePreferences';
 
 const zoneLabel = (zone: TimeZone) => zone.label;

@@ -4,7 +4,7 @@ import { Colors } from '@/components/Colors';
 import { useAppSelector } from '@/store/hooks';
 
 import { Item } from './Item';
-import { rootRoutes, settingsTabs, visibleTabs, type MenuRoute } from './menuTabs';
+import { rootRoutes, settingsTabs, visibleTabs, type MenuRoute } from '@/screens/shared/menuTabs';
 
 type Props = { onOpen: (route: MenuRoute, inRoot: boolean) => void; onLogout: () => void };
 

@@ -6,7 +6,7 @@ import { installFakeFetch } from '@/test/fakeFetch';
 import { SideMenuScreen } from './SideMenuScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@/screens/customer/useRootNavigation', () => ({
+jest.mock('@/screens/shared/useRootNavigation', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate, popTo: mockNavigate, replace: mockNavigate, goBack: jest.fn() }),
 }));
 

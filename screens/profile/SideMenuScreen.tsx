@@ -8,11 +8,11 @@ import { SocialNetwork } from '@/components/SocialNetwork';
 import { TopBar } from '@/components/TopBar';
 import { useBrand } from '@/i18n/useTranslate';
 import { alert } from '@/platform/alert';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoggedIn } from '@/store/selectors/auth';
 
-import type { MenuRoute } from './menuTabs';
+import type { MenuRoute } from '@/screens/shared/menuTabs';
 import { ProfileMenu } from './ProfileMenu';
 import { Review } from './Review';
 import { UserInfoDisplay } from './UserInfoDisplay';

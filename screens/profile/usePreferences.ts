@@ -5,7 +5,7 @@ import { useGetCurrenciesQuery } from '@/api/queries/market';
 import { useAppSelector } from '@/store/hooks';
 
 import { findTimeZone, timeZoneList } from './preferenceChoices';
-import { useUserPreferences } from './useUserPreferences';
+import { useUserPreferences } from '@/screens/shared/useUserPreferences';
 
 /**
  * The time zone, currency and language, with the lists to choose from. A change is kept on the device at once and,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/useTranslate';
 import { inlinePageScripts, WebView } from '@/platform/webView';
 
-import { framePage, staysInFrame } from './embedPages';
+import { framePage, staysInFrame } from '@/screens/shared/embedPages';
 
 /** A frame of the article (a video player, mostly), alone in its web view, keeping its proportions. */
 function ArticleFrameView({ src, width, height, onOpenOutside }: { src: string; width: number; height: number; onOpenOutside: (url: string) => void }) {

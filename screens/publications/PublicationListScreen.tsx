@@ -6,7 +6,7 @@ import { LoadState } from '@/components/LoadState';
 
 import { PublicationList } from './PublicationList';
 import { usePublications } from './usePublications';
-import { useOpenPublication } from './useOpenPublication';
+import { useOpenPublication } from '@/screens/shared/useOpenPublication';
 
 /** The News tab: articles and videos newest first, page by page, with a search over titles and filters. */
 export function PublicationListScreen() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/useTranslate';
 import { inlinePageScripts, WebView } from '@/platform/webView';
 
-import { readPostedHeight, SOCIAL_POST_HEIGHT_SCRIPT, socialPostEmbedAddress, socialPostPage, staysInPost } from './embedPages';
+import { readPostedHeight, SOCIAL_POST_HEIGHT_SCRIPT, socialPostEmbedAddress, socialPostPage, staysInPost } from '@/screens/shared/embedPages';
 import type { SocialPostWidgets } from './articleEmbeds';
 
 export const DEFAULT_POST_HEIGHT = 300;

@@ -12,24 +12,24 @@ import { SectionNews } from '@/components/SectionNews';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useLogin } from '@/screens/account/useLogin';
+import { useLogin } from '@/screens/shared/useLogin';
 import { isWebAddress } from '@/utils/addresses';
 
 import { ArticleBody } from './ArticleBody';
 import { authorLine, embeddedAuthor, founderCardAuthor } from './articleAuthor';
 import { ColorModeComponent } from './ColorModeComponent';
 import { CreateAccountAd } from './CreateAccountAd';
-import { embedWidth } from './embedSize';
+import { embedWidth } from '@/screens/shared/embedSize';
 import { PublicationBanner } from './PublicationBanner';
 import { publicationDate } from './publicationDate';
 import { publicationShare } from './publicationShare';
 import type { PublicationsRootParamList } from './routes';
-import { ScrollTopButton } from './ScrollTopButton';
+import { ScrollTopButton } from '@/screens/shared/ScrollTopButton';
 import { useArticleReader } from './useArticleReader';
 import { useLatestPublications } from './useLatestPublications';
-import { useOpenPublication } from './useOpenPublication';
-import { useScrollTop } from './useScrollTop';
-import { useShowAuthorPublications } from './useShowAuthorPublications';
+import { useOpenPublication } from '@/screens/shared/useOpenPublication';
+import { useScrollTop } from '@/screens/shared/useScrollTop';
+import { useShowAuthorPublications } from '@/screens/shared/useShowAuthorPublications';
 
 const PAGE_BACKGROUND = '#232323';
 

@@ -13,7 +13,7 @@ import { PublicationBanner } from './PublicationBanner';
 import { publicationShare } from './publicationShare';
 import type { PublicationsRootParamList } from './routes';
 import { useLatestPublications } from './useLatestPublications';
-import { useOpenPublication } from './useOpenPublication';
+import { useOpenPublication } from '@/screens/shared/useOpenPublication';
 
 /** A video: its picture, title and player, then up to five other videos. */
 export function VideoPublicationScreen() {

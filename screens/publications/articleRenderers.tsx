@@ -14,10 +14,10 @@ import { isWebAddress } from '@/utils/addresses';
 
 import { sizeOf } from './articleBody';
 import { useArticleEmbeds } from './articleEmbeds';
-import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml, socialPostId } from './articleNodes';
+import { isSocialPostQuote, parentTagName, quoteParagraph, safeEmbedHtml, socialPostId } from '@/screens/shared/articleNodes';
 import { ArticleFrame } from './ArticleFrame';
 import { resolvePictureAddress } from './pictureAddress';
-import { scaledHeight } from './embedSize';
+import { scaledHeight } from '@/screens/shared/embedSize';
 import { SocialPost } from './SocialPost';
 import { TEXT_SIZES, type ColorMode } from './articleText';
 

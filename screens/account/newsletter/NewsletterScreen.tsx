@@ -9,7 +9,7 @@ import { TopBar } from '@/components/TopBar';
 import { VantorelInput } from '@/components/VantorelInput';
 import { VantorelText } from '@/components/VantorelText';
 import { useBrand, useTranslate } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFirstLaunch } from '@/store/selectors/register';
 import { appStore } from '@/store/slices/appStore';

@@ -6,7 +6,7 @@ import { Logo } from '@/components/Logo';
 import { RingGlyph } from '@/components/RingGlyph';
 import { VantorelText } from '@/components/VantorelText';
 import { useBrand } from '@/i18n/useTranslate';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The subscription is on its way; the way on is the tabs. */
 export function NewsletterSuccessScreen() {

@@ -3,8 +3,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Colors } from '@/components/Colors';
 import { deviceWidth } from '@/components/layout';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ContentHtml } from '@/screens/menu/ContentHtml';
-import { useContent } from '@/screens/menu/useContent';
+import { ContentHtml } from '@/screens/shared/ContentHtml';
+import { useContent } from '@/screens/shared/useContent';
 
 /**
  * A legal page of the content system in a translucent scrolling panel: a large spinner until it arrives, also after

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NextStepButton } from '@/components/NextStepButton';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { SwitchRow } from '@/screens/profile/SwitchRow';
+import { SwitchRow } from '@/screens/shared/SwitchRow';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRegistration } from '@/store/selectors/register';
 import { registerStore } from '@/store/slices/registerStore';

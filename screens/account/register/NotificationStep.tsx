@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NextStepButton } from '@/components/NextStepButton';
-import { NotificationsBlock } from '@/screens/profile/NotificationsBlock';
+import { NotificationsBlock } from '@/screens/shared/NotificationsBlock';
 
 import { useRegisterNavigation } from './registerNavigation';
 import { StepHeading } from './StepHeading';

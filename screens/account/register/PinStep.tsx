@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { registerAccount } from '@/store/flows/account';
 import { Colors } from '@/components/Colors';
 import { useTranslate } from '@/i18n/useTranslate';
-import { PinInitiateView } from '@/screens/customer/PinInitiate';
-import { usePinInitiate } from '@/screens/customer/usePinInitiate';
-import { useUserPreferences } from '@/screens/profile/useUserPreferences';
+import { PinInitiateView } from '@/screens/shared/PinInitiate';
+import { usePinInitiate } from '@/screens/shared/usePinInitiate';
+import { useUserPreferences } from '@/screens/shared/useUserPreferences';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useRegisterNavigation } from './registerNavigation';

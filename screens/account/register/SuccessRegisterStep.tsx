@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LightButton } from '@/components/LightButton';
 import { RingGlyph } from '@/components/RingGlyph';
 import { VantorelText } from '@/components/VantorelText';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 /** The account exists; the customer signs in next (registration does not), and chooses the PIN again there. */
 export function SuccessRegisterStep() {

@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { fillSlots } from '@/utils/formatting/fillSlots';
 import { formatCurrency } from '@/utils/formatting/formatCurrency';
 
-import { ChoiceButton } from '../ChoiceButton';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
 import type { CalculatorRoutes } from '../routes';
 import { useMetalCalculator } from './useMetalCalculator';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { MARKET_OPTIONS, useGetChartUnitPricesQuery } from '@/api/queries/charts';
 import type { MetalCode, WeightUnit } from '@/api/types';
-import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
+import { usePriceFreshness } from '@/screens/shared/usePriceFreshness';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrencies, selectSpotPrice } from '@/store/selectors/market';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MUTED_TEXT } from '../chartLook';
-import { ChoiceButton } from '../ChoiceButton';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
 import { Colors, VantorelText } from '@/components';
 import { useTranslate } from '@/i18n/useTranslate';
 import { fromDateText, toDateText } from '@/platform/datePicker/dateText';

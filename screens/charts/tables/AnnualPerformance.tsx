@@ -10,7 +10,7 @@ import { selectTripleCurrencies } from '@/store/selectors/charts';
 import { chartDataStore } from '@/store/slices/chartDataStore';
 
 import { MUTED_TEXT } from '../chartLook';
-import { ChoiceButton } from '../ChoiceButton';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
 import { annualHeader, annualRows, CURRENCY_TRIPLES, type CurrencyTriple } from './annualRows';
 
 /**

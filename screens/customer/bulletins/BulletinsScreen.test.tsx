@@ -9,9 +9,9 @@ import { renderScreen } from '@/test/renderScreen';
 import { bulletinDownload } from './bulletinDownload';
 import { BulletinsScreen } from './BulletinsScreen';
 
-jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 const mockDownload = jest.fn();
-jest.mock('../download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
+jest.mock('@/screens/shared/download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
 
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };
 

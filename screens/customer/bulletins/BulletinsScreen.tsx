@@ -8,7 +8,7 @@ import { LoadState } from '@/components/LoadState';
 import { TitleTextBlock } from '@/components/TitleTextBlock';
 
 import { CustomerTopBar } from '../CustomerTopBar';
-import { useDownload } from '../download/useDownload';
+import { useDownload } from '@/screens/shared/download/useDownload';
 import { Bulletin } from './Bulletin';
 import { bulletinDownload } from './bulletinDownload';
 import { useBulletins } from './useBulletins';

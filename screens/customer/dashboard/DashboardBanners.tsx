@@ -13,9 +13,9 @@ import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { useAppSelector } from '@/store/hooks';
 
-import { isVerified } from '@/screens/profile/menuTabs';
+import { isVerified } from '@/screens/shared/menuTabs';
 
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { objectIdOf, sitePageAddress } from './sitePage';
 
 const newsLook: HtmlTextLook = { color: Colors.text.purple, fontSize: 16, linkColor: Colors.text.purple, textAlign: 'justify' };

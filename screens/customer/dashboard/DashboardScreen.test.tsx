@@ -8,7 +8,7 @@ import { anInvoice } from '@/test/factories';
 import { DashboardScreen } from './DashboardScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('../useCustomerNavigation', () => ({
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({
   useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 

@@ -21,7 +21,7 @@ import { currencyListStatus } from '../ledger/currencyListStatus';
 import { useInvoiceRowProps } from '../ledger/useLedgerRow';
 import { usePull } from '../ledger/usePull';
 import { useMessage } from '../messages/useMessage';
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { DashboardBanners } from './DashboardBanners';
 import { useSummary } from './useSummary';
 

@@ -11,7 +11,7 @@ import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
 import { clipboard } from '@/platform/clipboard';
 
-import { useDownload } from '../download/useDownload';
+import { useDownload } from '@/screens/shared/download/useDownload';
 import { bankDocumentUrl, bankRows, type BankRow } from './bankRows';
 
 type Props = { bankInformation: BankAccount | null; selected: string };

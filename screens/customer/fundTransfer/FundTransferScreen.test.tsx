@@ -16,9 +16,9 @@ import { createTestStore } from '@/test/testStore';
 import { bankRows } from './bankRows';
 import { FundTransferScreen } from './FundTransferScreen';
 
-jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 const mockDownload = jest.fn();
-jest.mock('../download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
+jest.mock('@/screens/shared/download/useDownload', () => ({ useDownload: () => ({ downloadFile: mockDownload }) }));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn(async () => true) } }));
 
 const accounts: Record<string, object> = {

@@ -5,7 +5,7 @@ import { fromQuery } from '@/components/LoadState';
 import { useAppSelector } from '@/store/hooks';
 import { selectPreferredCurrency } from '@/store/selectors/preferences';
 
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { useRetryOnFocus } from '../useRetryOnFocus';
 
 /**

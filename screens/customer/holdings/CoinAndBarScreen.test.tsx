@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { CoinAndBarScreen } from './CoinAndBarScreen';
 
-jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 
 const summary = {
   metals: { XAU: { purchaseValue: 28690, currentValue: 31020.456, performance: 8.1234 }, XAG: { purchaseValue: 2210, currentValue: 2400, performance: 8.6 } },

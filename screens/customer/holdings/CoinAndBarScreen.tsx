@@ -8,10 +8,10 @@ import { LoadState } from '@/components/LoadState';
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { ChoiceButton } from '@/screens/charts/ChoiceButton';
-import { usePriceFreshness } from '@/screens/prices/usePriceFreshness';
-import { ScrollTopButton } from '@/screens/publications/ScrollTopButton';
-import { useScrollTop } from '@/screens/publications/useScrollTop';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
+import { usePriceFreshness } from '@/screens/shared/usePriceFreshness';
+import { ScrollTopButton } from '@/screens/shared/ScrollTopButton';
+import { useScrollTop } from '@/screens/shared/useScrollTop';
 
 import { CustomerTopBar } from '../CustomerTopBar';
 import { useSummary } from '../dashboard/useSummary';

@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { BillsScreen } from './BillsScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
 
 const invoicesIn = (currency: string) =>
   currency === 'USD' ? [anInvoice({ invoice_number: 'U-1', currency: 'USD', payable: true })] : [anInvoice({ invoice_number: 'E-1', payable: false, status: '1' })];

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useGetInvoicesStatusesQuery, useGetInvoicesTypesQuery, useGetTransactionsTypesQuery } from '@/api/queries/customer';
 import { useAppSelector } from '@/store/hooks';
 
-import { useDownload } from '../download/useDownload';
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useDownload } from '@/screens/shared/download/useDownload';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 /** The app's language, which the reference lists are asked in. */
 function useLanguage() {

@@ -9,7 +9,7 @@ import { VantorelText } from '@/components/VantorelText';
 import { useAppSelector } from '@/store/hooks';
 import { convertTZ } from '@/utils/formatting';
 
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 type Props = { messages: readonly ThreadSummary[]; loadMessages: () => Promise<void>; status: LoadStatus };
 

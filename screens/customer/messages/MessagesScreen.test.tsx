@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { MessagesScreen } from './MessagesScreen';
 import { NewMessageForm } from './NewMessageForm';
 
-jest.mock('../useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }) }));
 jest.mock('@/platform/documentPicker', () => ({ documentPicker: { pickOne: jest.fn(async () => null), appendTo: jest.fn() } }));
 
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' } };

@@ -5,7 +5,7 @@ import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 /** Customer route `SuccessMessageScreen`: the message is on its way. */
 export function SuccessMessageScreen() {

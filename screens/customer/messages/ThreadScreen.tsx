@@ -9,9 +9,9 @@ import { TopBar } from '@/components/TopBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStore } from '@/store/slices/userStore';
 
-import { useDownload } from '../download/useDownload';
+import { useDownload } from '@/screens/shared/download/useDownload';
 import type { ProfileStackParamList } from '../routes';
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { ReplyForm } from './ReplyForm';
 import { ThreadMessage } from './ThreadMessage';
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStore } from '@/store/slices/appStore';
 import { userStore } from '@/store/slices/userStore';
 
-import { useCustomerNavigation } from '../useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 export type MessageBox = 'inbox' | 'sent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LightButton } from '@/components/LightButton';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { ContactPage } from './ContactPage';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LightButton } from '@/components/LightButton';
 import { TextLink } from '@/components/TextLink';
-import { useLogin } from '@/screens/account/useLogin';
-import { useStampCustomerEntry } from '@/screens/customer/useStampCustomerEntry';
-import { useRootNavigation } from '@/screens/customer/useRootNavigation';
+import { useLogin } from '@/screens/shared/useLogin';
+import { useStampCustomerEntry } from '@/screens/shared/useStampCustomerEntry';
+import { useRootNavigation } from '@/screens/shared/useRootNavigation';
 
 import { ContactPage } from './ContactPage';
 

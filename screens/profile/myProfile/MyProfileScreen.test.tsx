@@ -13,7 +13,7 @@ const UPLOAD_ERROR_TITLE = 'Error';
 const UPLOAD_ERROR_TEXT = 'An error occured while uploading your document. Please try again later or contact our support.';
 
 const mockNavigate = jest.fn();
-jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }) }));
 jest.mock('@/platform/alert', () => ({ alert: { showAlert: jest.fn() } }));
 const mockForeground: (() => void)[] = [];
 jest.mock('@/platform/appState', () => ({

@@ -10,7 +10,7 @@ import { textLook } from '@/components/textLook';
 import { TopBar } from '@/components/TopBar';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useCustomerNavigation } from '@/screens/customer/useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { selectAppLocale } from '@/store/selectors/charts';
 import { CountryFlag } from '@/utils/countries';

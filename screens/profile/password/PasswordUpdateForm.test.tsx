@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { PasswordUpdateScreen } from './PasswordUpdateScreen';
 
 const mockPopTo = jest.fn();
-jest.mock('@/screens/customer/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), popTo: mockPopTo, goBack: jest.fn() }) }));
+jest.mock('@/screens/shared/useCustomerNavigation', () => ({ useCustomerNavigation: () => ({ navigate: jest.fn(), popTo: mockPopTo, goBack: jest.fn() }) }));
 
 const preloaded = { authStore: { token: 'tok', refresh_token: 'ref' }, appStore: { locale: 'en', timezone: 'Europe/Paris' }, userStore: { firstname: 'Jean' } };
 const refusal: Answer = { status: 400, body: { code: 400, errors: { children: { oldPassword: { errors: ['Your current password is not correct.'] } } } } };

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TopBar } from '@/components/TopBar';
-import { useCustomerNavigation } from '@/screens/customer/useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 
 import { PasswordUpdateForm } from './PasswordUpdateForm';
 

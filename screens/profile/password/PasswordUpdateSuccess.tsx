@@ -5,7 +5,7 @@ import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { VantorelText } from '@/components/VantorelText';
 import { useTranslate } from '@/i18n/useTranslate';
-import { useCustomerNavigation } from '@/screens/customer/useCustomerNavigation';
+import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { useAppSelector } from '@/store/hooks';
 import { fillSlots } from '@/utils/formatting/fillSlots';
 

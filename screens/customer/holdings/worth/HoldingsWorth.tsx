@@ -13,7 +13,7 @@ import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
 import { useLocale, useTranslate } from '@/i18n/useTranslate';
-import { ChoiceButton } from '@/screens/charts/ChoiceButton';
+import { ChoiceButton } from '@/screens/shared/ChoiceButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectTimeZone } from '@/store/selectors/charts';
 import { getFromTo } from '@/utils/formatting';
