@@ -33,10 +33,14 @@ Object.defineProperty(global, 'cancelAnimationFrame', {
   value: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
 });
 
-// The HTTP client's debug lines ("ICIGet <address>") are for a developer at a device, not for the test output; a test
-// that reads them spies on console.log itself (quietLogs of test/fakeFetch.ts) and so still gets them.
+// The HTTP client's debug lines ("ICIGet <address>", "404 /path") are for a developer at a device, not for the test
+// output; a test that reads them spies on the console itself (quietLogs of test/fakeFetch.ts) and so still gets them.
+const debugLine = (parts: unknown[], pattern: RegExp) => typeof parts[0] === 'string' && pattern.test(parts[0]);
 const writeLog = console.log.bind(console);
+const writeWarning = console.warn.bind(console);
 console.log = (...parts: unknown[]) => {
-  if (typeof parts[0] === 'string' && /^ICI(Get|Post|Put|Patch|PostFormData) /.test(parts[0])) return;
-  writeLog(...parts);
+  if (!debugLine(parts, /^ICI(Get|Post|Put|Patch|PostFormData) /)) writeLog(...parts);
+};
+console.warn = (...parts: unknown[]) => {
+  if (!debugLine(parts, /^\d{3} \//)) writeWarning(...parts);
 };

@@ -6,7 +6,9 @@ import { serverApi } from '@/api/queries/serverApi';
 import type { AppStore } from '@/store';
 import { aPublication } from '@/test/factories';
 import { installFakeFetch, quietLogs } from '@/test/fakeFetch';
-import { renderScreen } from '@/test/renderScreen';
+import { ApiProvider } from '@/api/ApiContext';
+import { renderRoutes } from '@/test/renderRoutes';
+import { createTestStore } from '@/test/testStore';
 
 import { TextPublicationScreen } from './TextPublicationScreen';
 
@@ -47,12 +49,13 @@ beforeEach(() => {
 });
 afterEach(() => shownStores.splice(0).forEach((store) => store.dispatch(serverApi.util.resetApiState())));
 
+// Shown as a root route above the tabs (a stub), so that "back to the News tab" has somewhere to go.
 async function open(preloaded = {}) {
-  const result = await renderScreen(<TextPublicationScreen />, {
-    routeName: 'TextPublicationScreen',
-    params: { publication: article },
-    preloaded: { publicationsStore: { publications: [article, ...others, aVideo] }, ...preloaded },
-  });
+  const { store, api } = createTestStore({ preloaded: { publicationsStore: { publications: [article, ...others, aVideo] }, ...preloaded } });
+  const result = await renderRoutes(
+    { TextPublicationScreen },
+    { initial: 'TextPublicationScreen', params: { publication: article }, store, wrap: (children) => <ApiProvider api={api}>{children}</ApiProvider> },
+  );
   shownStores.push(result.store);
   await act(async () => {});
   return result;
@@ -86,14 +89,17 @@ test('more news lists five other articles; a visitor is invited to open an accou
 });
 
 test("the author's card shows the given links only, and its news icon filters the News tab by the author", async () => {
-  const { store } = await open();
+  const { store, navigation } = await open();
   expect(screen.getByTestId('cardFounder.x')).toBeTruthy();
   expect(screen.queryByTestId('cardFounder.facebook')).toBeNull();
   expect(screen.queryByTestId('cardFounder.website')).toBeNull();
   expect(screen.getByText('MARKET ANALYST')).toBeTruthy();
   fireEvent.press(screen.getByTestId('cardFounder.publications'));
   expect(store.getState().publicationFilterStore).toMatchObject({ author: [3], shouldReload: true });
+  // Back down to the tabs, on the News tab.
+  expect(screen.getByTestId('stub.BottomTabScreens').props.children).toBe(JSON.stringify({ screen: 'Publications' }));
   store.dispatch({ type: 'publicationFilterStore/reset' });
+  await act(async () => navigation.navigate('TextPublicationScreen', { publication: article }));
   fireEvent.press(screen.getByTestId('reader.author'));
   expect(store.getState().publicationFilterStore).toMatchObject({ author: [3], shouldReload: true });
 });
