@@ -8,6 +8,7 @@ jest.mock('expo/fetch', () => ({ fetch: (...args: Parameters<typeof fetch>) => g
 
 // The native push module warns at import under Jest; tests get the web build's stand-in (no token unless asked).
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+jest.mock('@/platform/priceNotice', () => jest.requireActual('@/platform/priceNotice/index.web'));
 
 // The web view is a native component with no Jest build; tests get a plain view that keeps the props it was given.
 jest.mock('react-native-webview', () => {

@@ -43,6 +43,8 @@ test('shows a named spinner until the code has arrived, then the screen with its
 
 test('a failed fetch shows a message and a retry instead of taking the app down; the retry loads it afresh', async () => {
   quietLogs();
+  // React reports the error its boundary caught; that it was caught is what this test shows.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const { load, settle } = controlledLoader();
   const Lazy = lazyScreen(load, 'Greeting');
   render(<Lazy name="Ada" />);
