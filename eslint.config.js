@@ -23,6 +23,12 @@ const areaZones = screenAreas.map((area) => ({
 
 const nativeModules = ['expo-*', '@expo/*', '!@expo/vector-icons', '!@expo-google-fonts/*', '@sentry/*', 'react-native-webview', 'expo'];
 
+const apiKnowsNoStore = {
+  target: './api',
+  from: './store',
+  message: 'The API layer knows no store: the slices listen to its queries, and flows live in store/flows/.',
+};
+
 // Which way imports point. Each zone names what the files under `target` must not import (paths after resolution).
 const importZones = [
   {
@@ -31,12 +37,7 @@ const importZones = [
     message: 'Views get data and the brand by props or by hooks that screens hand in.',
   },
   { target: './api', from: ['./app', './screens'], message: 'The API layer is wired by app/ and knows no screen.' },
-  {
-    target: './api',
-    from: './store',
-    except: ['./slices', './types.ts'],
-    message: 'The API layer gets the store handed in; it may use only slice actions and store types.',
-  },
+  apiKnowsNoStore,
   {
     target: './platform',
     from: '.',
@@ -115,6 +116,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }],
+    },
+  },
+  {
+    // A test of the API layer may drive it through a store, as the app does.
+    files: ['api/**/*.test.ts', 'api/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones.filter((zone) => zone !== apiKnowsNoStore) }],
     },
   },
   {

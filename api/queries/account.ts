@@ -4,7 +4,6 @@ import { z } from 'zod/mini';
 import { parseAnswer, type ValueLabel } from '@/api/schemas/common';
 import type { Phone } from '@/api/schemas/content';
 import type { Profile, UserPreferences } from '@/api/types';
-import type { AppThunk, RootState } from '@/store/types';
 
 import type { InLanguage } from './customer';
 import { serverApi } from './serverApi';
@@ -26,8 +25,15 @@ export type ContactRequest = { firstname: string; lastname: string; phone: strin
 /** A document upload of one of the three checks. */
 export type DocumentUpload = { section: 'identity' | 'address' | 'bank'; form: FormData };
 
+/** What a preferences update reads of the app's state (the store's shape, named here so this layer needs no store). */
+export type PreferencesState = {
+  appStore: { timezone: string; locale?: string | null };
+  authStore: { token: string | null };
+  preferencesStore: Pick<UserPreferencesUpdate, 'currency' | 'storageFeePeriod' | 'subscribedToInAppNewsletter'>;
+};
+
 /** The body of every preferences update: the current value of each of the five members. */
-export function preferencesUpdateOf(state: RootState): UserPreferencesUpdate {
+export function preferencesUpdateOf(state: PreferencesState): UserPreferencesUpdate {
   return {
     timezone: state.appStore.timezone,
     currency: state.preferencesStore.currency,
@@ -42,8 +48,8 @@ export function preferencesUpdateOf(state: RootState): UserPreferencesUpdate {
  * another language, a change made elsewhere), it is told the app's, with the other preferences as it gave them.
  */
 export const keepAppLocale =
-  (serverLocale: string): AppThunk<void> =>
-  (dispatch, getState) => {
+  (serverLocale: string) =>
+  (dispatch: (action: unknown) => unknown, getState: () => PreferencesState) => {
     const state = getState();
     if (!state.authStore.token || !state.appStore.locale || state.appStore.locale === serverLocale) return;
     void dispatch(accountQueries.endpoints.updateUserPreferences.initiate(preferencesUpdateOf(state)));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadPublications } from '@/api/loaders/content';
+import { loadPublications } from '@/store/flows/content';
 import { useGetLocalesQuery } from '@/api/queries/content';
 import { Colors } from '@/components/Colors';
 import { LoadState } from '@/components/LoadState';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadProfileInfo } from '@/store/flows/account';
 import { useGetPaymentDoneQuery } from '@/api/queries/payments';
-import { loadInvoices } from '@/api/loaders/customer';
+import { loadInvoices } from '@/store/flows/customer';
 import { Colors } from '@/components/Colors';
 import { LightButton } from '@/components/LightButton';
 import { fromQuery, LoadState } from '@/components/LoadState';

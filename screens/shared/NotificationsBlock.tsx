@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendDeviceChoices } from '@/api/loaders/settings';
+import { sendDeviceChoices } from '@/store/flows/settings';
 import { VantorelText } from '@/components/VantorelText';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { preferencesStore } from '@/store/slices/preferencesStore';

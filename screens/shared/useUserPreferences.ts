@@ -1,4 +1,4 @@
-import { sendUserPreferences } from '@/api/loaders/settings';
+import { sendUserPreferences } from '@/store/flows/settings';
 import { useLogin } from '@/screens/shared/useLogin';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appStore } from '@/store/slices/appStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadInvoices } from '@/api/loaders/customer';
+import { loadInvoices } from '@/store/flows/customer';
 
 import { anInvoice } from '@/test/factories';
 import { installFakeFetch, type SentRequest } from '@/test/fakeFetch';

@@ -2,8 +2,8 @@ import { installFakeFetch, quietLogs, rows } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 import type { RootState } from '@/store/types';
 
-import { loadAuthors, loadLocales, loadProducts, loadPublicationTags } from './content';
-import { loadCurrencies } from './market';
+import { loadAuthors, loadLocales, loadProducts, loadPublicationTags } from '@/store/flows/content';
+import { loadCurrencies } from '@/api/loaders/market';
 
 const { store } = createTestStore();
 

@@ -4,7 +4,7 @@ import { dataStore } from '@/store/slices/dataStore';
 import { publicationsStore } from '@/store/slices/publicationsStore';
 import type { AppThunk } from '@/store/types';
 
-import { mergePublications } from './mergePublications';
+import { mergePublications } from '@/api/loaders/mergePublications';
 
 type Id = string | number;
 

@@ -2,7 +2,7 @@ import { installFakeFetch, quietLogs, rows } from '@/test/fakeFetch';
 import { createTestStore } from '@/test/testStore';
 import { publicationsStore } from '@/store/slices/publicationsStore';
 
-import { loadPublications } from './content';
+import { loadPublications } from '@/store/flows/content';
 
 const { store } = createTestStore();
 
