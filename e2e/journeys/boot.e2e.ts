@@ -61,6 +61,8 @@ test('the next start restores the persisted state even when the API cannot be re
   await page.goto('/');
   const before = await waitForAllPrices(page);
   const storageState = await page.context().storageState();
+  // One browser context at a time: the first start's page has given what the second needs.
+  await page.close();
 
   // A second start in another time zone: its boot must write the new zone into the restored document.
   const next = await browser.newContext({ storageState, timezoneId: 'America/New_York', baseURL });

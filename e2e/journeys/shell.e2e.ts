@@ -92,6 +92,9 @@ test('the tabs left behind keep their place but neither the keyboard nor a scree
       if (scroller && y !== undefined) scroller.scrollTop = y;
       return scroller?.scrollTop ?? -1;
     }, to);
+  // Home is drawn before its data: the place is taken once every section has come, so nothing above it moves later.
+  await page.waitForLoadState('networkidle');
+  await expect(home.getByRole('progressbar')).toHaveCount(0);
   await expect.poll(() => homeScrollTop(300)).toBeGreaterThan(0);
   const scrolled = await homeScrollTop();
 
