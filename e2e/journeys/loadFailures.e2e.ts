@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { clientTab, expectAccessible, logInWithPin, screenshot, SERVER, setFaults } from '../accessSteps';
 import { setServerLocale } from '../customerSteps';
 import { expect, test } from '../fixtures';
-import { shown } from '../menuSteps';
+import { openMenu, shown } from '../menuSteps';
 import { STATE_ENTRY } from '../stateEntry';
 
 const LOCALES = ['en', 'fr'] as const;
@@ -51,6 +51,16 @@ const VISITOR: Case[] = [
     route: 'charts.screen',
     content: (page) => shown(page, 'charts.screen').getByTestId('charts.graphics'),
   },
+  {
+    name: 'About',
+    paths: ['/api/users/founders*'],
+    open: async (page) => {
+      await openMenu(page);
+      await shown(page, 'app-menu.AboutScreen').click();
+    },
+    route: 'AboutScreen',
+    content: (page) => shown(page, 'AboutScreen').getByTestId('cardFounder').first(),
+  },
 ];
 
 /** Screens of the customer space, each opened from the side menu after a healthy login. */
@@ -67,6 +77,7 @@ const CUSTOMER: Case[] = (
     ['Holdings', 'coin_and_bar', 'CoinAndBarScreen', ['/api/users/current/stock*'], (screen: Locator) => screen.getByTestId(/^(stock-product|metal-total)\./)],
     ['Bulletins', 'bulletins', 'BulletinsScreen', ['/api/bulletins*'], (screen: Locator) => screen.getByTestId(/^bulletin\./)],
     ['Messages', 'messages', 'MessagesScreen', ['/api/users/current/threads*'], (screen: Locator) => screen.getByTestId(/^message-row\./)],
+    ['My profile', 'my_profile', 'MyProfileScreen', ['/api/users/current', '/api/users/statuses*'], (screen: Locator) => screen.getByTestId(/^profile\.(identity|address|bank)$/)],
   ] as const
 ).map(([name, row, route, paths, rows]) => ({
   name,
