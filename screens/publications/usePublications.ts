@@ -3,6 +3,7 @@ import { shallowEqual } from 'react-redux';
 
 import { newsPublications, publicationsOfPages, useGetPublicationsInfiniteQuery } from '@/api/queries/content';
 import type { LoadStatus } from '@/components/LoadState';
+import { usePull } from '@/screens/shared/usePull';
 import type { RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { publicationFilterStore } from '@/store/slices/publicationFilterStore';
@@ -29,7 +30,6 @@ export function usePublications() {
   const dispatch = useAppDispatch();
   const { author, subject, publicationType, shouldReload, locale } = useAppSelector(selectFilters, shallowEqual);
   const [search, setSearch] = useState('');
-  const [isRefreshing, setRefreshing] = useState(false);
 
   const arg = useMemo(() => newsPublications(author, subject, locale), [author, subject, locale]);
   const list = useGetPublicationsInfiniteQuery(arg);
@@ -39,14 +39,7 @@ export function usePublications() {
   const filterPublication = useMemo(() => searchPublications(loaded, search), [loaded, search]);
 
   /** Page 1 again (pull to refresh); a failure keeps what was shown. */
-  const fetchPublications = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing: isRefreshing, onRefresh: fetchPublications } = usePull(refetch);
 
   const fetchMoreData = useCallback(async () => {
     // Nothing follows a list that has no page yet, has run out, or is loading one.

@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useGetContentQuery } from '@/api/queries/content';
 import { fromQuery, type LoadStatus } from '@/components/LoadState';
 import { useAppSelector } from '@/store/hooks';
+
+import { usePull } from './usePull';
 
 export type ContentState = {
   /** The page's HTML, cleaned; null until it comes (a failed reload keeps the last one). */
@@ -24,15 +26,7 @@ export function useContent(path: string, clean: (body: string) => string = asIs)
   const locale = useAppSelector((state) => state.appStore.locale);
   const result = useGetContentQuery({ path, locale });
   const { refetch } = result;
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh: refresh } = usePull(refetch);
   const body = result.data;
   const html = useMemo(() => (body === undefined ? null : clean(body)), [body, clean]);
   return {

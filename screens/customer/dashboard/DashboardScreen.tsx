@@ -19,7 +19,7 @@ import { selectPreferredCurrency } from '@/store/selectors/preferences';
 import { CustomerTopBar } from '../CustomerTopBar';
 import { currencyListStatus } from '../ledger/currencyListStatus';
 import { useInvoiceRowProps } from '../ledger/useLedgerRow';
-import { usePull } from '../ledger/usePull';
+import { usePull } from '@/screens/shared/usePull';
 import { useMessage } from '../messages/useMessage';
 import { useCustomerNavigation } from '@/screens/shared/useCustomerNavigation';
 import { DashboardBanners } from './DashboardBanners';

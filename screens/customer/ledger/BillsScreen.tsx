@@ -8,7 +8,7 @@ import { CustomerTopBar } from '../CustomerTopBar';
 import { LedgerList } from './LedgerList';
 import { currencyListStatus } from './currencyListStatus';
 import { useInvoiceRowProps } from './useLedgerRow';
-import { usePull } from './usePull';
+import { usePull } from '@/screens/shared/usePull';
 
 /**
  * Customer route `BillsScreen`: the invoices of one currency at a time (EUR first, whatever the customer's own)
