@@ -9,7 +9,8 @@ import { sentence, spokenGroup, SpokenParts, spokenTitle } from '@/components/sp
 import { VantorelText } from '@/components/VantorelText';
 import type { TextKey } from '@/i18n';
 import { useSpoken } from '@/i18n/useSpoken';
-import { useTranslate } from '@/i18n/useTranslate';
+import { useLocale, useTranslate } from '@/i18n/useTranslate';
+import { formatDecimal } from '@/utils/formatting/localeNumbers';
 
 import type { StockSummary } from '../dashboard/summaryRows';
 import { fixed2 } from './stockProducts';
@@ -30,6 +31,7 @@ function Figure({ label, spoken, children }: { label: TextKey; spoken: string; c
 /** The totals of the selected metal, or "No product" and its name when the customer holds none of it. */
 export function MetalTotal({ totalSummary, currentMetal, userCurrency }: Props) {
   const translate = useTranslate();
+  const locale = useLocale();
   const spoken = useSpoken();
   const entry = totalSummary.metals?.[currentMetal];
   if (!entry) {
@@ -39,7 +41,10 @@ export function MetalTotal({ totalSummary, currentMetal, userCurrency }: Props) 
       </View>
     );
   }
-  const ounces = typeof totalSummary.ounces === 'number' ? ` (${totalSummary.ounces} onces)` : '';
+  const ounces =
+    typeof totalSummary.ounces === 'number'
+      ? ` (${formatDecimal(totalSummary.ounces, locale, 4)} ${translate('profile.coin_and_bar.product_detail.once')})`
+      : '';
   return (
     <View style={styles.block} testID={`metal-total.${currentMetal}`}>
       <View style={styles.title}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { VantorelText } from '@/components/VantorelText';
-import { useTranslate } from '@/i18n/useTranslate';
+import { useLocale, useTranslate } from '@/i18n/useTranslate';
 import type { PickedFile } from '@/platform/documentPicker/types';
 
 import { pickedSizeKb, sizeText } from './messageForm';
@@ -13,6 +13,7 @@ type Props = { files: readonly PickedFile[]; onAdd: () => void; onRemove: (index
 /** The picked files as chips with a bin each, and the button that picks one more. */
 export function AttachmentPicker({ files, onAdd, onRemove }: Props) {
   const translate = useTranslate();
+  const locale = useLocale();
   return (
     <View>
       {files.length > 0 ? (
@@ -24,7 +25,7 @@ export function AttachmentPicker({ files, onAdd, onRemove }: Props) {
           {files.map((file, index) => (
             <View key={`${file.uri}-${index}`} style={styles.chip} testID={`attachment.${index}`}>
               <VantorelText value={file.name} sspL fontSize={15} left nblines={1} style={styles.name} />
-              <VantorelText value={sizeText(pickedSizeKb(file.size))} sspL fontSize={15} color={Colors.text.lightGray} left />
+              <VantorelText value={sizeText(pickedSizeKb(file.size), locale)} sspL fontSize={15} color={Colors.text.lightGray} left />
               <Pressable
                 onPress={() => onRemove(index)}
                 accessibilityRole="button"

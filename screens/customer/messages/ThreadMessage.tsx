@@ -88,7 +88,7 @@ function ThreadMessageView({ message, userId, timeZone, locale, onReply, onDownl
           {message.attachments.map((file, index) => (
             <View key={`${file.url}-${index}`} style={styles.file}>
               <VantorelText value={file.name ?? ''} sspL fontSize={15} left nblines={1} style={styles.fileName} />
-              <VantorelText value={sizeText(file.size)} sspL fontSize={15} color={Colors.text.lightGray} left />
+              <VantorelText value={sizeText(file.size, locale)} sspL fontSize={15} color={Colors.text.lightGray} left />
               <Pressable
                 onPress={() => onDownload(file.name ?? '', file.url)}
                 accessibilityRole="button"

@@ -42,7 +42,8 @@ describe('message form', () => {
     expect(pickedSizeKb(bytes)).toBe(kb);
   });
 
-  test('the size text follows the name', () => {
-    expect(sizeText(48)).toBe(' (48 KB)');
+  test('the size text follows the name, as the language writes it', () => {
+    expect(sizeText(48)).toBe(' (48\u00a0KB)');
+    expect(sizeText(1536, 'fr')).toBe(' (1,5\u00a0Mo)');
   });
 });

@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/platform/documentPicker/types';
+import { formatFileSize } from '@/utils/formatting/localeNumbers';
 
 /** The form field of every attached file. */
 export const ATTACHMENT_FIELD = 'attachments[][file]';
@@ -31,4 +32,5 @@ export function pickedSizeKb(bytes: number): number {
 }
 
 /** " (12 KB)": the size text after a file's name. */
-export const sizeText = (kb: number | string | null | undefined) => ` (${kb ?? 0} KB)`;
+/** " (48 KB)", " (1,5 Mo)" in French: the size as the language writes it. */
+export const sizeText = (kb: number | string | null | undefined, locale = 'en') => ` (${formatFileSize(kb, locale)})`;
