@@ -95,7 +95,7 @@ for (const locale of ['en', 'fr'] as const) {
       await expect(reader.getByTestId('reader.body')).toBeVisible();
       await expect(reader.getByTestId('article.socialPost')).toBeVisible();
       // Pictures are drawn once their size is known: the check waits for them.
-      await expect(reader.getByTestId('article.picture').first()).toBeVisible();
+      await expect(reader.getByTestId('article.picture').first()).toBeVisible(SERVER);
       await see('Article');
       await reader.getByTestId('reader.colorMode').click();
       await expect(reader.getByTestId('reader.colorMode')).toHaveAttribute('aria-checked', 'true');

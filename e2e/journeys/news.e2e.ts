@@ -120,7 +120,7 @@ test('an article: text sizes, the light page, its X post, then the author card o
   await expect.poll(async () => (await post.boundingBox())?.height, { timeout: 15_000 }).toBeGreaterThan(300);
   // The web build's security policy runs no inline script: the post is the network's own page (a stand-in here).
   await expect(post.locator('iframe')).toHaveAttribute('src', /\/media\/x-widgets\/embed\/Tweet\.html\?id=\d+&theme=dark$/);
-  await expect(reader.getByTestId('article.picture').first()).toBeVisible();
+  await expect(reader.getByTestId('article.picture').first()).toBeVisible(SERVER);
   // The second picture is written without the site's address (relative, or without its scheme): it is drawn too,
   // from the API's origin.
   await expect(reader.getByTestId('article.picture')).toHaveCount(2, SERVER);
