@@ -705,6 +705,7 @@ export const de: Catalogue = {
         total: 'Zu zahlen',
         paymentTitle: 'Zahlungsart',
         payment: {
+          amountToPay: 'Zu zahlender Betrag',
           card: 'Kreditkarte',
           paypal: 'PayPal',
           balance: 'Mit meinem Guthaben bezahlen',

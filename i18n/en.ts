@@ -709,6 +709,7 @@ export const en = {
         total: 'Total due',
         paymentTitle: 'Payment method',
         payment: {
+          amountToPay: 'Amount to pay',
           card: 'Bank card',
           paypal: 'Paypal',
           balance: 'Pay with my balance',

@@ -705,6 +705,7 @@ export const fr: Catalogue = {
         total: 'Total à payer',
         paymentTitle: 'Moyen de paiement',
         payment: {
+          amountToPay: 'Montant à payer',
           card: 'Carte bancaire',
           paypal: 'PayPal',
           balance: 'Payer avec mon solde',
