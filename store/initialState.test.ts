@@ -34,7 +34,7 @@ test('the initial state of the fourteen slices', () => {
       biometricVerifier: '',
     },
     dataStore: { products: [], publicationTags: [], authors: [], currencies: [], selectedCurrency: 'EUR', locales: [] },
-    metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0 },
+    metalsStore: { XAU: {}, XAG: {}, XPT: {}, XPD: {}, pricesLoadedAt: 0, ouncePrices: {} },
     chartDataStore: { tripleCurrencies: ['EUR', 'USD', 'GBP'] },
     userStore: {
       userId: null,

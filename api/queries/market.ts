@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Api } from '@/api/createApi';
 import { answered } from '@/api/schemas/common';
 import type { Currency } from '@/api/schemas/market';
-import type { MetalCode, SpotPriceRecord, UnitsRecord } from '@/api/types';
+import type { MetalCode, SpotPrice, SpotPriceRecord, UnitsRecord } from '@/api/types';
 
 import { serverApi, type QueryError } from './serverApi';
 
@@ -22,12 +22,26 @@ export const metals = [
  */
 export type MetalPricesArg = { metal: MetalCode; currencies: readonly string[] };
 
-/** One currency's prices of a metal, told as soon as they have come, before the rest of the metal's answer. */
-export const metalPricesArrived = createAction<{ metal: MetalCode; currency: string; units: UnitsRecord }>('market/metalPricesArrived');
+/**
+ * One currency's prices of a metal, told as soon as they have come, before the rest of the metal's answer. `asked`
+ * is the chain's place in the order the chains were started (see `metalOuncePriceArrived`), when known.
+ */
+export const metalPricesArrived = createAction<{ metal: MetalCode; currency: string; units: UnitsRecord; asked?: number }>('market/metalPricesArrived');
 
-/** The prices of one metal in one currency per ounce, kilogram and gram, asked one after the other. */
-export async function unitsPrices(api: Api, metal: MetalCode, currency: string): Promise<UnitsRecord> {
+/**
+ * The ounce price of a metal in one currency, told as soon as it has come, while the chain still asks the kilogram
+ * and the gram: Home shows only the ounce. `asked` grows with each chain started, so the store keeps the newest of
+ * an ounce answer and a whole one whatever order they arrive in.
+ */
+export const metalOuncePriceArrived = createAction<{ metal: MetalCode; currency: string; oz: SpotPrice; asked: number }>('market/metalOuncePriceArrived');
+
+/**
+ * The prices of one metal in one currency per ounce, kilogram and gram, asked one after the other; `onOunce` hears
+ * the ounce price before the other two are asked.
+ */
+export async function unitsPrices(api: Api, metal: MetalCode, currency: string, onOunce?: (oz: SpotPrice) => void): Promise<UnitsRecord> {
   const oz = answered(await api.getCurrentSpotPrice(metal, currency, 'oz'));
+  onOunce?.(oz);
   const kg = answered(await api.getCurrentSpotPrice(metal, currency, 'kg'));
   const g = answered(await api.getCurrentSpotPrice(metal, currency, 'g'));
   return { oz, kg, g };
@@ -89,15 +103,27 @@ function limitFor(api: Api): Limit {
   return limit;
 }
 
+// The order in which price chains start, over every store: only its growth matters.
+let chainsStarted = 0;
+
+/** What a price chain tells as it goes: its ounce price first, then its three units together. */
+type ChainReports = {
+  ounce(currency: string, oz: SpotPrice, asked: number): void;
+  arrived(currency: string, units: UnitsRecord, asked: number): void;
+};
+
 /**
- * A metal's record in every currency asked, or a failure when one chain fails. Each currency is told as soon as its
- * three units have come (`arrived`); the chains of the first currencies of every metal go before the later ones.
+ * A metal's record in every currency asked, or a failure when one chain fails. Each currency's ounce price is told
+ * as soon as it has come, and the currency again once its three units have (`reports`); the chains of the first
+ * currencies of every metal go before the later ones.
  */
-async function metalPrices(api: Api, { metal, currencies }: MetalPricesArg, arrived: (currency: string, units: UnitsRecord) => void): Promise<SpotPriceRecord> {
+async function metalPrices(api: Api, { metal, currencies }: MetalPricesArg, reports: ChainReports): Promise<SpotPriceRecord> {
   const limit = limitFor(api);
   const chain = async (code: string) => {
-    const units = await unitsPrices(api, metal, code);
-    arrived(code, units);
+    chainsStarted += 1;
+    const asked = chainsStarted;
+    const units = await unitsPrices(api, metal, code, (oz) => reports.ounce(code, oz, asked));
+    reports.arrived(code, units, asked);
     return units;
   };
   const units = await Promise.all(currencies.map((code, index) => limit(() => chain(code), index)));
@@ -114,8 +140,12 @@ export const marketQueries = serverApi.injectEndpoints({
     getMetalPrices: build.query<SpotPriceRecord, MetalPricesArg>({
       queryFn: async (arg, { dispatch, extra }) => {
         try {
-          const arrived = (currency: string, units: UnitsRecord) => dispatch(metalPricesArrived({ metal: arg.metal, currency, units }));
-          return { data: await metalPrices(extra as Api, arg, arrived) };
+          const { metal } = arg;
+          const reports: ChainReports = {
+            ounce: (currency, oz, asked) => dispatch(metalOuncePriceArrived({ metal, currency, oz, asked })),
+            arrived: (currency, units, asked) => dispatch(metalPricesArrived({ metal, currency, units, asked })),
+          };
+          return { data: await metalPrices(extra as Api, arg, reports) };
         } catch (cause) {
           return { error: { kind: 'failed', message: cause instanceof Error ? cause.message : String(cause) } satisfies QueryError };
         }

@@ -7,7 +7,7 @@ import { authStore } from '@/store/slices/authStore';
 import { dataStore } from '@/store/slices/dataStore';
 import { metalsStore } from '@/store/slices/metalsStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
-import { bootReplies, installFakeFetch, quietLogs, rows, settle, type Handler } from '@/test/fakeFetch';
+import { bootReplies, installFakeFetch, queryOf, quietLogs, rows, settle, type Handler, type SentRequest } from '@/test/fakeFetch';
 import { renderRoutes } from '@/test/renderRoutes';
 import { createTestStore } from '@/test/testStore';
 
@@ -98,6 +98,15 @@ test('after a change of currency the rows keep the prices shown until the new cu
   expect(screen.getByTestId('metal-rate.XAU')).toHaveTextContent(/1[\s\u202f]800,00 CHF/);
   // Silver's new prices have not come yet: its row still shows the euro price.
   expect(screen.getByTestId('metal-rate.XAG')).toHaveTextContent(/30,00 €/);
+});
+
+test('the rows show the ounce prices while the kilogram prices have not come, and the metals\' records stay without them', async () => {
+  const pending = (request: SentRequest) => request.path === '/spot-price' && queryOf(request).get('weight_unit') === 'kg';
+  installFakeFetch((request) => (pending(request) ? new Promise(() => {}) : bootReplies({ '/posts': rows(articles) })(request)));
+  await showHome();
+  expect(screen.getByTestId('metal-rate.XAU')).toHaveTextContent(/2[\s\u202f]000,00 €/);
+  expect(screen.getByTestId('metal-rate.XAG')).toHaveTextContent(/2[\s\u202f]000,00 €/);
+  expect(store!.getState().metalsStore.XAU).toEqual({});
 });
 
 test.each([

@@ -91,7 +91,7 @@ test('with no currencies every metal becomes an empty record', async () => {
   await store.dispatch(loadMetals());
   await settle();
   expect(sent).toHaveLength(0);
-  expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {}, pricesLoadedAt: 0 });
+  expect(store.getState().metalsStore).toEqual({ XAU: {}, XAG: {}, XPD: {}, XPT: {}, pricesLoadedAt: 0, ouncePrices: {} });
 });
 
 test('loadMetalsForCurrency leaves each metal with that currency only', async () => {

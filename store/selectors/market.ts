@@ -9,6 +9,14 @@ export function selectSpotPrice(state: RootState, metal: MetalCode, currency: st
   return state.metalsStore[metal][currency]?.[unit];
 }
 
+/**
+ * The ounce price of a metal in a currency as Home shows it: the newest that has come, which is the ounce of a chain
+ * whose kilogram and gram are still on their way, else the record's. Undefined while neither is there.
+ */
+export function selectOuncePrice(state: RootState, metal: MetalCode, currency: string): SpotPrice | undefined {
+  return state.metalsStore.ouncePrices[metal]?.[currency]?.oz ?? state.metalsStore[metal][currency]?.oz;
+}
+
 /** The currencies the prices are known in, as the API listed them. */
 export const selectCurrencies = (state: RootState) => state.dataStore.currencies;
 
