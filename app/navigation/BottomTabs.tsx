@@ -9,6 +9,7 @@ import { usePinSync } from '@/screens/customer/usePinSync';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppDispatch } from '@/store/hooks';
 
+import { LaterTabsPreload } from './LaterTabsPreload';
 import { deferredScreens, lazyScreen } from './lazyScreen';
 import { getIconSource } from './tabIcons';
 import { tabPressActions } from './tabPressActions';
@@ -60,7 +61,12 @@ export function BottomTabs() {
       initialRouteName="HomeScreen"
       safeAreaInsets={NO_INSETS}
       screenOptions={screenOptions}
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}>
+      screenLayout={({ children, route, navigation }) => (
+        <TabScene>
+          {route.name === 'HomeScreen' && <LaterTabsPreload navigation={navigation} />}
+          {children}
+        </TabScene>
+      )}>
       {TABS.map(({ key, label, component }) => (
         <Tab.Screen
           key={key}

@@ -100,8 +100,29 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   return LazyScreen as M[K];
 }
 
+let deferredLoaded = false;
+const loadedListeners = new Set<() => void>();
+
 /** The module of every screen the first screen does not need (see deferredScreens.ts). */
-export const deferredScreens = () => import('./deferredScreens');
+export const deferredScreens = () =>
+  import('./deferredScreens').then((module) => {
+    if (!deferredLoaded) {
+      deferredLoaded = true;
+      for (const listener of [...loadedListeners]) listener();
+      loadedListeners.clear();
+    }
+    return module;
+  });
+
+/** Calls `listener` once the later screens' code is in (at once when it already is); gives back a stop. */
+export function onDeferredScreensLoaded(listener: () => void): () => void {
+  if (deferredLoaded) {
+    listener();
+    return () => undefined;
+  }
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: PAGE_COLOR },

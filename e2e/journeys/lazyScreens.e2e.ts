@@ -57,11 +57,16 @@ function chunkFetches(page: Page) {
 const returning = (page: Page) =>
   page.addInitScript((entry) => localStorage.setItem(entry, JSON.stringify({ version: 1, appStore: { firstlaunch: false, locale: 'en' } })), STATE_ENTRY);
 
-test('once the start\'s prices are in, the later screens are fetched, and a first press of Charts needs no download', async ({ page }) => {
+test('once the start\'s prices are in, the later screens are fetched and the tabs drawn in the background, so a first press of Charts needs no download', async ({ page }) => {
   await returning(page);
   const fetches = chunkFetches(page);
   await openApp(page);
   await expect.poll(() => fetches.length === 1 && fetches[0].done, { timeout: 20_000 }).toBe(true);
+  // The tabs are then drawn in the background, kept out of view and out of reach until pressed.
+  await expect(page.getByTestId('charts.screen')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('product-grid')).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('publications.list')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('[inert] [data-testid="charts.screen"]')).toBeAttached();
   await chartsTab(page).click();
   await expect(page.getByTestId('charts.screen')).toBeVisible();
   expect(fetches).toHaveLength(1);
