@@ -33,6 +33,7 @@ export const userPreferencesSchema = z.looseObject({
 export const statusesSchema = collection(valueLabel);
 
 export const stockSchema = z.looseObject({
+  // Every entry is kept (its unusable members read as missing): the holdings' worth adds up all of them.
   _embedded: z.looseObject({ items: z.array(stockEntrySchema) }),
   /** An object when the customer holds something; the server may send a list otherwise. */
   summary: z.unknown(),

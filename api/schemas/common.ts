@@ -12,14 +12,14 @@ export const id = z.union([z.number(), z.string()]);
 /** A yes/no member, sent by the server as a boolean or as 1/0. */
 export const flag = z.pipe(z.union([z.boolean(), z.number()]), z.transform((value) => Boolean(value)));
 
-/** A collection reply: the rows under `_embedded` / `items`. */
+/** A collection reply: the rows under `_embedded` / `items`; an unusable row is dropped (see `lenientArray`). */
 export function collection<Row extends z.ZodMiniType>(row: Row) {
-  return z.looseObject({ _embedded: z.looseObject({ items: z.array(row) }) });
+  return z.looseObject({ _embedded: z.looseObject({ items: lenientArray(row) }) });
 }
 
-/** A collection reply whose `items` is a record keyed by a code. */
+/** A collection reply whose `items` is a record keyed by a code; an unusable value is dropped with its code. */
 export function keyedCollection<Value extends z.ZodMiniType>(value: Value) {
-  return z.looseObject({ _embedded: z.looseObject({ items: z.record(z.string(), value) }) });
+  return z.looseObject({ _embedded: z.looseObject({ items: lenientRecord(value) }) });
 }
 
 export const valueLabel = z.looseObject({ value: z.union([z.number(), z.string()]), label: z.string() });
@@ -86,7 +86,8 @@ export function answered<Reply>(reply: Reply | ErrorReply): Exclude<Reply, Error
 
 /**
  * A list of rows where one unusable row is dropped instead of refusing the whole reply: use it for every list of
- * rows (`lenientCollection(row)` for a collection reply, `lenientArray(row)` for a list inside a record).
+ * rows (`collection(row)` for a collection reply, `lenientArray(row)` for a list inside a record). A list whose rows
+ * add up to a figure the user acts on stays a plain `z.array`: a dropped row would make that figure wrong.
  */
 export function lenientArray<Row extends z.ZodMiniType>(row: Row) {
   return z.pipe(
@@ -100,9 +101,19 @@ export function lenientArray<Row extends z.ZodMiniType>(row: Row) {
   );
 }
 
-/** A collection reply whose unusable rows are dropped (see `lenientArray`). */
-export function lenientCollection<Row extends z.ZodMiniType>(row: Row) {
-  return z.looseObject({ _embedded: z.looseObject({ items: lenientArray(row) }) });
+/** A record keyed by a code whose unusable values are dropped with their code (see `lenientArray`). */
+export function lenientRecord<Value extends z.ZodMiniType>(value: Value) {
+  return z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((items): Record<string, z.output<Value>> => {
+      const kept: Record<string, z.output<Value>> = {};
+      for (const [code, item] of Object.entries(items)) {
+        const parsed = value.safeParse(item);
+        if (parsed.success) kept[code] = parsed.data as z.output<Value>;
+      }
+      return kept;
+    }),
+  );
 }
 
 /** A number member that may be missing or unusable (null, text, NaN): it reads as undefined, so it shows as a dash. */
@@ -112,3 +123,8 @@ export const optionalNumber = z.optional(
     z.transform((value): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)),
   ),
 );
+
+/** An optional member that reads as missing when it is unusable, instead of making its whole row unusable. */
+export function orMissing<Member extends z.ZodMiniType>(member: Member) {
+  return z.catch(z.optional(member), undefined);
+}

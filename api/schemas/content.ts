@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { anyRecord, collection, flag, id, keyedCollection } from './common';
+import { anyRecord, collection, flag, id, keyedCollection, lenientArray } from './common';
 
 const text = z.nullish(z.string());
 
@@ -69,7 +69,7 @@ export type Phone = z.infer<typeof phoneSchema>;
 /** The current configuration: the news banner and the dealer's phone numbers. */
 export const configSchema = z.looseObject({
   alert_message: z.nullish(z.looseObject({ enabled: z.optional(flag), content: z.nullish(z.string()) })),
-  phones: z.nullish(z.array(phoneSchema)),
+  phones: z.nullish(lenientArray(phoneSchema)),
 });
 
 export const contentSchema = z.looseObject({ body: z.nullish(z.string()) });

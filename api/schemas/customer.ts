@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { collection, id, valueLabel } from './common';
+import { collection, id, lenientArray, lenientRecord, orMissing, valueLabel } from './common';
 
 /** A monthly bulletin; its document is downloaded by id. */
 export const bulletinSchema = z.looseObject({
@@ -13,13 +13,16 @@ export const bulletinsSchema = collection(bulletinSchema);
 export type Bulletin = z.infer<typeof bulletinSchema>;
 export const typesSchema = collection(valueLabel);
 
-/** Invoice-status labels by status number: a record, or a list indexed by the number (read as a record). */
+/**
+ * Invoice-status labels by status number: a record, or a list indexed by the number (read as a record). A label
+ * that is no text is left out; the others stay.
+ */
 const statusLabels = z.union([
-  z.record(z.string(), z.string()),
-  z.pipe(z.array(z.nullable(z.string())), z.transform((labels) => {
+  lenientRecord(z.string()),
+  z.pipe(z.array(z.unknown()), z.transform((labels) => {
     const byNumber: Record<string, string> = {};
     labels.forEach((label, status) => {
-      if (label !== null) byNumber[String(status)] = label;
+      if (typeof label === 'string') byNumber[String(status)] = label;
     });
     return byNumber;
   })),
@@ -64,7 +67,7 @@ export type ThreadSummary = z.infer<typeof threadSummarySchema>;
 /** A file of a message: its size is in KB as the server reports it. */
 export const attachmentSchema = z.looseObject({
   name: z.nullish(z.string()),
-  size: z.nullish(z.union([z.number(), z.string()])),
+  size: orMissing(z.nullable(z.union([z.number(), z.string()]))),
   url: z.string(),
 });
 export type Attachment = z.infer<typeof attachmentSchema>;
@@ -81,9 +84,9 @@ export const threadMessageSchema = z.looseObject({
     })),
   created_at: z.nullish(z.string()),
   body: z.nullish(z.string()),
-  attachments: z.nullish(z.array(attachmentSchema)),
+  attachments: z.nullish(lenientArray(attachmentSchema)),
 });
 export type ThreadMessage = z.infer<typeof threadMessageSchema>;
 
-export const threadSchema = z.looseObject({ messages: z.array(threadMessageSchema) });
+export const threadSchema = z.looseObject({ messages: lenientArray(threadMessageSchema) });
 export type Thread = z.infer<typeof threadSchema>;

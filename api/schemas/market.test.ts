@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { lenientCollection } from './common';
+import { collection as collectionSchema } from './common';
 import { annualPerformancesSchema, currenciesSchema, historicalSpotPricesSchema, spotPriceSchema, spotPricesSchema } from './market';
 
 const collection = (items: unknown[]) => ({ _embedded: { items } });
@@ -43,5 +43,5 @@ test.each([
   ['no rows at all', { items: [] }],
   ['rows that are no list', { _embedded: { items: { a: 1 } } }],
 ])('a collection with %s is still refused', (_case, reply) => {
-  expect(lenientCollection(z.looseObject({ code: z.string() })).safeParse(reply).success).toBe(false);
+  expect(collectionSchema(z.looseObject({ code: z.string() })).safeParse(reply).success).toBe(false);
 });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { anyRecord, lenientArray, lenientCollection, optionalNumber } from './common';
+import { anyRecord, collection, lenientArray, optionalNumber } from './common';
 
 // Rows with a missing or unusable member are dropped and single members read as missing, so one bad point leaves a
 // gap or a dash and the rest of the reply is still shown.
@@ -19,7 +19,7 @@ const finite = z.number().check(z.refine(Number.isFinite));
 const livePointSchema = z.looseObject({ date: z.string(), value: finite });
 /** One point of today's course: "YYYY-MM-DD hh:mm:ss" and the price of an ounce. */
 export type LivePoint = z.infer<typeof livePointSchema>;
-export const spotPricesSchema = lenientCollection(livePointSchema);
+export const spotPricesSchema = collection(livePointSchema);
 
 /** A day without a price (or a refused date) answers without `close`. */
 export const historicalSpotPriceSchema = z.looseObject({ close: optionalNumber });
@@ -51,11 +51,11 @@ const annualPerformanceSchema = z.looseObject({
 });
 /** One currency's change per calendar year, in per cent. */
 export type AnnualPerformance = z.infer<typeof annualPerformanceSchema>;
-export const annualPerformancesSchema = lenientCollection(annualPerformanceSchema);
+export const annualPerformancesSchema = collection(annualPerformanceSchema);
 
 export const currencySchema = z.looseObject({ code: z.string(), name: z.string(), symbol: z.string() });
-export const currenciesSchema = lenientCollection(currencySchema);
+export const currenciesSchema = collection(currencySchema);
 export type Currency = z.infer<typeof currencySchema>;
 
 export const ratioSchema = anyRecord;
-export const ratiosSchema = lenientCollection(anyRecord);
+export const ratiosSchema = collection(anyRecord);

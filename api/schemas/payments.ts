@@ -14,6 +14,7 @@ export type PaymentItem = z.infer<typeof paymentItemSchema>;
 
 /** What the API prepares for an invoice: its items and what is due, after the balance when it is used. */
 export const preparedPaymentSchema = z.looseObject({
+  // A bill the customer pays: without one of its lines the rest would not add up to what is due, so none is dropped.
   items: z.array(paymentItemSchema),
   currency: z.string(),
   amount: z.number(),
@@ -22,6 +23,7 @@ export type PreparedPayment = z.infer<typeof preparedPaymentSchema>;
 
 /** A completed payment: the prepared fields and the part taken from the balance (absent or 0 when none was). */
 export const completedPaymentSchema = z.looseObject({
+  // What was paid, line by line: kept whole for the same reason as the prepared bill.
   items: z.array(paymentItemSchema),
   currency: z.string(),
   amount: z.number(),

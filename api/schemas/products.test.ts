@@ -26,10 +26,13 @@ test('catalogue rows pass with the members the dealer leaves out, and keep the o
   expect(reply._embedded.items[1].pictures).toEqual(['a.png']);
 });
 
+// An unusable part of a row goes alone: the row keeps the rest (a dash for a figure), and only a row without a name goes.
 test.each([
-  ['a row without a name', { ...row, name: undefined }],
-  ['a video without its player page', { ...row, videos: [{ name: 'x' }] }],
-  ['a price that is no amount', { ...row, as_low_as: { value: 1 } }],
-])('%s is refused', (_case, bad) => {
-  expect(() => parseReply(productsSchema, { _embedded: { items: [bad] } }, 'getProductCollection')).toThrow(/getProductCollection reply refused/);
+  ['a row without a name is left out', { ...row, name: undefined }, []],
+  ['a video without its player page is left out of the row', { ...row, videos: [{ name: 'x' }, ...row.videos] }, [row]],
+  ['a price that is no amount reads as missing', { ...row, as_low_as: { value: 1 } }, [{ ...row, as_low_as: undefined }]],
+  ['a picture that is no address is left out', { ...row, pictures: { '2': 'p2.png', '3': null } }, [row]],
+  ['a country that is no code is left out', { ...row, storage: { countries: [7, 'CH'] } }, [row]],
+])('%s', (_case, bad, expected) => {
+  expect(parseReply(productsSchema, { _embedded: { items: [bad] } }, 'getProductCollection')._embedded.items).toEqual(expected);
 });

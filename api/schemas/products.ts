@@ -1,12 +1,13 @@
 import { z } from 'zod/mini';
 
-import { collection, id } from './common';
+import { collection, id, lenientArray, lenientRecord, orMissing } from './common';
 
 // The catalogue's rows. Members are optional where the dealer's data leaves them out (a coin has no length, a
-// product may have no pictures or videos); the views draw what is there.
+// product may have no pictures or videos); the views draw what is there. An unusable figure reads as missing (a
+// dash) and an unusable video, picture or country is left out, so the rest of the product still shows.
 
 const text = z.nullish(z.string());
-const amount = z.nullish(z.union([z.number(), z.string()]));
+const amount = orMissing(z.nullable(z.union([z.number(), z.string()])));
 
 export const productVideoSchema = z.looseObject({
   name: text,
@@ -15,7 +16,7 @@ export const productVideoSchema = z.looseObject({
   url: z.string(),
 });
 
-const countriesSchema = z.nullish(z.looseObject({ countries: z.nullish(z.array(z.string())) }));
+const countriesSchema = z.nullish(z.looseObject({ countries: z.nullish(lenientArray(z.string())) }));
 
 export const productSchema = z.looseObject({
   id,
@@ -29,8 +30,8 @@ export const productSchema = z.looseObject({
   as_low_as: amount,
   picture: text,
   /** Further pictures; their values, in order, form the thumbnail strip. */
-  pictures: z.nullish(z.union([z.record(z.string(), z.string()), z.array(z.string())])),
-  videos: z.nullish(z.array(productVideoSchema)),
+  pictures: z.nullish(z.union([lenientRecord(z.string()), lenientArray(z.string())])),
+  videos: z.nullish(lenientArray(productVideoSchema)),
   storage: countriesSchema,
   delivery: countriesSchema,
   available: z.nullish(z.union([z.boolean(), z.number()])),

@@ -1,23 +1,26 @@
 import { z } from 'zod/mini';
 
-const amount = z.nullish(z.number());
-const currency = z.nullish(z.string());
+import { optionalNumber, orMissing } from './common';
+
+const amount = optionalNumber;
+const text = orMissing(z.nullable(z.string()));
+const currency = text;
+const part = <Shape extends z.core.$ZodLooseShape>(shape: Shape) => orMissing(z.nullable(z.looseObject(shape)));
 
 /**
  * One product the customer holds, with what it cost and what it is worth now, already converted by the server to
- * the customer's currency. Every figure may be missing: the card then shows a dash.
+ * the customer's currency. Every member may be missing or unusable and then reads as missing (the card shows a
+ * dash): an entry is never dropped, since the holdings' worth adds up the ounces of every one of them.
  */
 export const stockEntrySchema = z.looseObject({
-  id: z.nullish(z.union([z.number(), z.string()])),
-  _embedded: z.nullish(z.looseObject({
-    product: z.nullish(z.looseObject({ picture: z.nullish(z.string()), name: z.nullish(z.string()), brand: z.nullish(z.string()) })),
-  })),
+  id: orMissing(z.nullable(z.union([z.number(), z.string()]))),
+  _embedded: part({ product: part({ picture: text, name: text, brand: text }) }),
   ounces: amount,
-  warehouse: z.nullish(z.looseObject({ fullname: z.nullish(z.string()) })),
-  order_price: z.nullish(z.looseObject({ converted: z.nullish(z.looseObject({ currency, amount })) })),
-  purchase_date: z.nullish(z.string()),
-  value: z.nullish(z.looseObject({ converted: z.nullish(z.looseObject({ currency, purchase: amount, current: amount, performance: amount })) })),
-  spot_price: z.nullish(z.looseObject({ converted: z.nullish(z.looseObject({ currency, purchase: amount, current: amount })) })),
+  warehouse: part({ fullname: text }),
+  order_price: part({ converted: part({ currency, amount }) }),
+  purchase_date: text,
+  value: part({ converted: part({ currency, purchase: amount, current: amount, performance: amount }) }),
+  spot_price: part({ converted: part({ currency, purchase: amount, current: amount }) }),
 });
 export type StockEntry = z.infer<typeof stockEntrySchema>;
 
