@@ -10,6 +10,7 @@ import { hide as hideNativeSplash } from '@/platform/splash';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { createBootDeps } from './createBootDeps';
+import { firstScreenComplete } from './firstScreenComplete';
 import { prefetchLaterScreens } from './prefetchLaterScreens';
 import { startBoot } from './startBoot';
 
@@ -20,7 +21,8 @@ const splashImage = require('../../assets/splash-screen.png');
 
 /**
  * Runs the boot from the first mount behind the splash overlay, draws the first screen under it as soon as its texts
- * and fonts are in, and fades the overlay out once the first boot phase has settled (or at the boot deadline).
+ * and fonts are in, and fades the overlay out once the first boot phase has settled (or at the boot deadline), or as
+ * soon as the screen is drawn when the store already holds what it shows.
  */
 export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
   const store = useStore<RootState>();
@@ -33,7 +35,8 @@ export function AnimatedSplashScreen({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const deps = createBootDeps({ getState: store.getState, dispatch: store.dispatch as AppDispatch });
-    const stopBoot = startBoot(deps, { draw: () => setDrawn(true), show: () => setReady(true) }, settings.bootDeadlineMs);
+    const views = { draw: () => setDrawn(true), show: () => setReady(true), firstScreenComplete: () => firstScreenComplete(store.getState()) };
+    const stopBoot = startBoot(deps, views, settings.bootDeadlineMs);
     // The tabs' code comes once the start's prices are in, so a first press of a tab needs no download.
     const stopPrefetch = prefetchLaterScreens(store, deferredScreens);
     return () => {

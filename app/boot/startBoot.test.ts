@@ -6,7 +6,7 @@ const never = () => new Promise<void>(() => {});
 const after = (ms: number) => () => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A boot whose loaders take the given times (never: hangs); `stored` lists the loaders that finished. */
-function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>) {
+function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>, firstScreenComplete?: () => boolean) {
   const stored: string[] = [];
   const step = (name: keyof BootDeps) => async () => {
     await (times[name] ?? after(10))();
@@ -29,7 +29,7 @@ function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>) {
   };
   const show = jest.fn();
   const draw = jest.fn();
-  const stop = startBoot(deps, { draw, show }, DEADLINE_MS);
+  const stop = startBoot(deps, { draw, show, firstScreenComplete }, DEADLINE_MS);
   return { draw, show, stored, stop };
 }
 
@@ -58,6 +58,20 @@ test('the first screen is drawn once its fonts and texts are in, while the first
   await jest.advanceTimersByTimeAsync(470);
   expect(show).toHaveBeenCalledTimes(1);
   expect(draw).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  { complete: true, shownAt: 30 },
+  { complete: false, shownAt: 500 },
+])('with the first screen complete from the store: $complete, the app shows at $shownAt ms', async ({ complete, shownAt }) => {
+  const { draw, show } = boot({ loadFonts: after(20), catalogueReady: after(30), loadCurrencies: after(500) }, () => complete);
+  await jest.advanceTimersByTimeAsync(shownAt - 1);
+  expect(show).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(draw).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(1_000);
+  expect(show).toHaveBeenCalledTimes(1);
 });
 
 test('at the deadline the first screen is drawn and shown even with its fonts hanging, and only once', async () => {
