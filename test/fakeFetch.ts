@@ -28,12 +28,34 @@ export interface FakeReply {
 export type Answer = FakeReply | 'network';
 export type Handler = (request: SentRequest) => Answer | Promise<Answer>;
 
+// A reply the test never gives (a request left hanging on purpose) fails once the test is over, as a dropped
+// connection does: otherwise the client's time limit for it keeps a timer that outlives the test and holds the test
+// worker from exiting. Registered by every file that imports this helper.
+const unanswered = new Set<(failure: Error) => void>();
+afterEach(() => {
+  for (const drop of [...unanswered]) drop(new TypeError('Network request failed'));
+  unanswered.clear();
+});
+
+function awaitAnswer(handler: Handler, request: SentRequest): Promise<Answer> {
+  return new Promise<Answer>((resolve, reject) => {
+    unanswered.add(reject);
+    const done = () => unanswered.delete(reject);
+    try {
+      Promise.resolve(handler(request)).then(resolve, reject).finally(done);
+    } catch (failure) {
+      done();
+      reject(failure);
+    }
+  });
+}
+
 export function installFakeFetch(handler: Handler) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const request = recordRequest(input, init);
     sent.push(request);
-    const answer = await handler(request);
+    const answer = await awaitAnswer(handler, request);
     if (answer === 'network') throw new TypeError('Network request failed');
     return fakeResponse(answer, input);
   });

@@ -9,6 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore, type AppStore } from '@/store';
 
+import { endWithTest } from './testStore';
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +33,7 @@ export type RenderRoutesOptions = {
 };
 
 export async function renderRoutes(routes: Record<string, ComponentType>, options: RenderRoutesOptions) {
-  const store = options.store ?? createAppStore();
+  const store = endWithTest(options.store ?? createAppStore());
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const stubs = ['BottomTabScreens', ...(options.stubs ?? [])].filter((name) => !(name in routes));
   const navigator = (

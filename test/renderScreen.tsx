@@ -12,7 +12,7 @@ import type { AppStore, PreloadedState } from '@/store';
 
 import { bindApi } from '@/app/storeWithApi';
 
-import { createTestStore } from './testStore';
+import { createTestStore, endWithTest } from './testStore';
 
 export interface RenderScreenOptions {
   /** A store made with createTestStore; a fresh one (with `preloaded`) by default. */
@@ -32,7 +32,7 @@ const Stack = createNativeStackNavigator();
 
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const made = options.store ? { store: options.store, api: bindApi(() => options.store) } : createTestStore({ preloaded: options.preloaded });
-  const { store } = made;
+  const store = endWithTest(made.store);
   const api = options.api ?? made.api;
   const result = render(
     <Provider store={store}>

@@ -5,7 +5,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store';
 
+import { endWithTest } from './testStore';
+
 export async function renderWithStore(view: ReactElement, store = createAppStore()) {
+  endWithTest(store);
   const result = render(<Provider store={store}>{view}</Provider>);
   // Glyph views load their font asynchronously and redraw once it is there.
   await act(async () => {});

@@ -10,6 +10,10 @@ jest.mock('expo/fetch', () => ({ fetch: (...args: Parameters<typeof fetch>) => g
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
 jest.mock('@/platform/priceNotice', () => jest.requireActual('@/platform/priceNotice/index.web'));
 
+// The crash reporting SDK starts a clean-up interval as soon as it is imported, which outlives a test file; tests see
+// only the two calls the app makes of it (platform/crashReporter checks them).
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
 // The web view is a native component with no Jest build; tests get a plain view that keeps the props it was given.
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = jest.requireActual('react');

@@ -5,7 +5,23 @@ import type { AppStore } from '@/store';
 
 export type { StoreWithApiOptions };
 
-const made: AppStore[] = [];
+type Resettable = Pick<AppStore, 'dispatch'>;
+
+// The read cache of each store a test uses ends with the test (a store made outside any test, at the top of a file,
+// ends with the file): its timers (the minute a read nobody shows is kept, polling) would outlive it and keep the
+// test worker from exiting. Registered by every file that makes or renders stores through these helpers.
+const ofTest: Resettable[] = [];
+const ofFile: Resettable[] = [];
+const reset = (stores: Resettable[]) => stores.splice(0).forEach((store) => store.dispatch(serverApi.util.resetApiState()));
+afterEach(() => reset(ofTest));
+afterAll(() => reset(ofFile));
+
+/** Ends the read cache of `store` with the current test, or with the file when no test is running. */
+export function endWithTest<S extends Resettable>(store: S): S {
+  const list = expect.getState().currentTestName === undefined ? ofFile : ofTest;
+  if (!ofTest.includes(store) && !ofFile.includes(store)) list.push(store);
+  return store;
+}
 
 /**
  * A store and its Api. A refused refresh clears the tokens as in the app; `onLoggedOut` (a mock by default) stands
@@ -14,12 +30,6 @@ const made: AppStore[] = [];
 export function createTestStore(options: NonNullable<StoreWithApiOptions> = {}) {
   const onLoggedOut = options.onLoggedOut ?? jest.fn();
   const created = createStoreWithApi({ ...options, onLoggedOut });
-  made.push(created.store);
+  endWithTest(created.store);
   return { ...created, onLoggedOut };
 }
-
-// The read cache of each store made by a test ends with the test: its timers (the minute a read nobody shows is kept,
-// polling) would outlive it and keep the test worker from exiting. Registered by every file that makes stores here.
-afterEach(() => {
-  for (const store of made.splice(0)) store.dispatch(serverApi.util.resetApiState());
-});
