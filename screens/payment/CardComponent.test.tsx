@@ -163,7 +163,13 @@ describe('CardComponent', () => {
     await payWith('4242424242424242');
     await waitFor(() => expect(pageProps().source).toEqual({ uri: threeDSecurePage }));
     const before = sent.length;
-    expect(pageProps().onShouldStartLoadWithRequest({ url: 'https://evil.example/payments/checkout/done?session=sess_1' })).toBe(false);
+    // Refusing the address closes the page at once.
+    let allowed = true;
+    await act(async () => {
+      allowed = pageProps().onShouldStartLoadWithRequest({ url: 'https://evil.example/payments/checkout/done?session=sess_1' });
+    });
+    expect(allowed).toBe(false);
+    expect(screen.queryByTestId('three-d-secure-page')).toBeNull();
     await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('BottomTabScreens', { screen: 'Profile', params: { screen: 'BillsScreen', pop: true } }));
     expect(sent).toHaveLength(before);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -126,6 +126,8 @@ test('a failed first load says so with "Try again", and the press loads again', 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
   });
+  // The grid, drawn with the answer, marks itself loaded on the next frame.
+  await act(settle);
   expect(sent).toHaveLength(2);
   expect(cardNames()).toHaveLength(4);
 });

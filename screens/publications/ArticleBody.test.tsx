@@ -37,6 +37,10 @@ const apiOrigin = /^https?:\/\/[^/]+/.exec(environment.apiUrl)![0];
 
 const widgets = { host: 'https://widgets.example/x/', script: 'https://widgets.example/x/widgets.js' };
 
+// The reader hands the same callbacks at every render, as the screen's are its own constants.
+const onQuoteHeight = jest.fn();
+const onOpenOutside = jest.fn();
+
 function body({ html = BODY, ...overrides }: Partial<ArticleEmbeds> & { html?: string } = {}): ReactElement {
   const embeds: ArticleEmbeds = {
     width: 360,
@@ -44,8 +48,8 @@ function body({ html = BODY, ...overrides }: Partial<ArticleEmbeds> & { html?: s
     colorMode: 0,
     imageSizes: [],
     quoteHeights: {},
-    onQuoteHeight: jest.fn(),
-    onOpenOutside: jest.fn(),
+    onQuoteHeight,
+    onOpenOutside,
     widgets,
     ...overrides,
   };
@@ -55,6 +59,8 @@ function body({ html = BODY, ...overrides }: Partial<ArticleEmbeds> & { html?: s
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {
+  onQuoteHeight.mockClear();
+  onOpenOutside.mockClear();
   mockWebViews.length = 0;
   mockInline = true;
 });
@@ -131,9 +137,7 @@ test.each([
 });
 
 test('an X post sits in a 300-high box until it reports a number, and never receives the article script', async () => {
-  const onQuoteHeight = jest.fn();
-  const onOpenOutside = jest.fn();
-  const { rerender } = render(body({ onQuoteHeight, onOpenOutside }));
+  const { rerender } = render(body());
   await act(async () => {});
   expect(styleOf('article.socialPost')).toMatchObject({ width: 360, height: 300 });
   const post = mockWebViews.filter((view) => view.title === 'Post on X').at(-1)!;
@@ -167,6 +171,8 @@ test('no script of the article is drawn or run, and body text follows the text s
   expect(screen.queryByText(/Send form/)).toBeNull();
   const end = () => StyleSheet.flatten(screen.getByText('End').props.style);
   expect(end()).toMatchObject({ fontSize: 18, color: Colors.white });
+  // A reader's press comes well after the page is drawn; the HTML engine warns of rebuilds closer than 60 ms apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   rerender(body({ textSizeIndex: 2, colorMode: 1 }));
   expect(end()).toMatchObject({ fontSize: 22, color: Colors.black });
   // On the white page the headings take the darker gold, which a reader can make out.
@@ -176,8 +182,7 @@ test('no script of the article is drawn or run, and body text follows the text s
 
 test('where pages of our own cannot run scripts, the frame shows its own page and the post the network page of its id', async () => {
   mockInline = false;
-  const onQuoteHeight = jest.fn();
-  render(body({ onQuoteHeight }));
+  render(body());
   await act(async () => {});
   const frame = mockWebViews.find((view) => view.title === 'Embedded video')!;
   expect([frame.uri, frame.html]).toEqual(['https://player.example/embed/1', undefined]);

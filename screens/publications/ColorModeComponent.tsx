@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
@@ -13,7 +13,11 @@ const KNOB_TRAVEL = 20;
 export function ColorModeComponent({ colorMode, onPress }: { colorMode: ColorMode; onPress: () => void }) {
   const translate = useTranslate();
   const [offset] = useState(() => new Animated.Value(colorMode * KNOB_TRAVEL));
+  // Only a change of mode moves the knob: on mount it already stands where it belongs.
+  const placed = useRef(colorMode);
   useEffect(() => {
+    if (placed.current === colorMode) return;
+    placed.current = colorMode;
     Animated.timing(offset, { toValue: colorMode * KNOB_TRAVEL, duration: 200, useNativeDriver: false }).start();
   }, [colorMode, offset]);
   return (
@@ -27,7 +31,7 @@ export function ColorModeComponent({ colorMode, onPress }: { colorMode: ColorMod
       hitSlop={8}
       testID="reader.colorMode"
       style={[styles.pill, { backgroundColor: colorMode === 1 ? Colors.gold : Colors.gray }]}>
-      <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]}>
+      <Animated.View testID="reader.colorMode.knob" style={[styles.knob, { transform: [{ translateX: offset }] }]}>
         <Feather name={colorMode === 1 ? 'sun' : 'moon'} size={16} color={colorMode === 1 ? Colors.dark : Colors.gray} />
       </Animated.View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Publication } from '@/api/types';
@@ -61,6 +61,10 @@ async function open(preloaded = {}) {
   return result;
 }
 
+// The page-colour switch slides its knob to the sun's side (20) or the moon's (0).
+const knobAt = async (offset: number) =>
+  waitFor(() => expect(StyleSheet.flatten(screen.getByTestId('reader.colorMode.knob').props.style).transform).toEqual([{ translateX: offset }]));
+
 test('title, author in capitals and the date line 4 Oct. 2023; the body with its text sizes', async () => {
   await open();
   expect(screen.getByText('Gold closes the year near record highs')).toBeTruthy();
@@ -73,9 +77,11 @@ test('title, author in capitals and the date line 4 Oct. 2023; the body with its
     fireEvent.press(screen.getByTestId('reader.textSize'));
     expect([lead().fontSize, heading().fontSize]).toEqual([body, h2]);
   }
+  await knobAt(0);
   fireEvent.press(screen.getByTestId('reader.colorMode'));
   expect(StyleSheet.flatten(screen.getByTestId('reader.body').props.style).backgroundColor).toBe('#ffffff');
   expect(screen.getByTestId('reader.colorMode').props.accessibilityState).toMatchObject({ checked: true });
+  await knobAt(20);
 });
 
 test('more news lists five other articles; a visitor is invited to open an account, a customer is not', async () => {
@@ -112,4 +118,5 @@ test('below the title the page is opaque over the banner; the white page keeps i
   fireEvent.press(screen.getByTestId('reader.colorMode'));
   expect(flat('reader.body')).toMatchObject({ backgroundColor: '#ffffff', paddingHorizontal: 12 });
   expect(flat('reader.body').paddingVertical).toBeGreaterThanOrEqual(16);
+  await knobAt(20);
 });

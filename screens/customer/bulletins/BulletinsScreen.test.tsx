@@ -96,9 +96,10 @@ describe('BulletinsScreen', () => {
     await screen.findByText('fr bulletin 1');
     expect(rows()).toHaveLength(5);
     // The catalogue's language is the app's, shared by the tests that follow.
-    act(() => {
+    await act(async () => {
       store.dispatch(appStore.actions.setLocale('en'));
     });
+    await screen.findByText('en bulletin 1');
   });
 
   test('a tap downloads "bulletin-" and the title from the bulletin\'s download address', async () => {
