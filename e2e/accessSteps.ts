@@ -78,4 +78,14 @@ export async function setFaults(sandboxUrl: string, faults: string) {
   expect(reply.status).toBe(200);
 }
 
+/**
+ * Waits until the tabs drawn in the background after the start (News, Charts, Products) are in the page, so that a
+ * step that needs the app at rest is not overtaken by them.
+ */
+export async function tabsDrawnAhead(page: Page) {
+  for (const id of ['publications.list', 'charts.screen', 'product-grid']) {
+    await expect(page.getByTestId(id)).toBeAttached({ timeout: 20_000 });
+  }
+}
+
 export const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });

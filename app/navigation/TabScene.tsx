@@ -12,8 +12,9 @@ import { ScreenBoundary } from './lazyScreen';
  */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const { style, ...hidden } = hiddenScene.sceneProps(!focused);
   return (
-    <View style={styles.scene} {...hiddenScene.sceneProps(!focused)}>
+    <View {...hidden} style={[styles.scene, style]}>
       <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   );

@@ -105,7 +105,7 @@ for (const locale of ['en', 'fr'] as const) {
       await see('Article author card');
       await reader.getByTestId('cardFounder.publications').click();
       await expect(page.getByTestId('PublicationListScreen')).toBeVisible();
-      await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
+      await expect(page.getByTestId('searchbar.filters.active').locator('visible=true')).toBeVisible();
       await expect(newsCards(page).first()).toBeVisible();
       await see("Author's news");
 

@@ -7,7 +7,8 @@ import { expectScreenAccessible } from '../catalogueSteps';
 import { expect, persistedState, test } from '../fixtures';
 import { STATE_ENTRY } from '../stateEntry';
 
-const banner = (page: Page) => page.getByTestId('stale-prices-banner');
+// Home and Charts each have a banner; the one of the tab shown.
+const banner = (page: Page) => page.getByTestId('stale-prices-banner').locator('visible=true');
 const homeAge = (page: Page) => page.getByTestId('home-price-age');
 const productsTab = (page: Page) => page.getByRole('tab', { name: /^(Products|Produits)/ });
 const chartsTab = (page: Page) => page.getByRole('tab', { name: /^(Charts|Graphiques)/ });
@@ -73,7 +74,7 @@ test('offline, a restart opens on the stored Home and Products; back online, fre
   await openApp(page);
   await expect(homeAge(page)).toHaveText(/^as of/, { timeout: 30_000 });
   await productsTab(page).click();
-  await expect(page.locator('[data-testid^="product-card."]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('[data-testid^="product-card."]').locator('visible=true').first()).toBeVisible({ timeout: 30_000 });
   await homeTab(page).click();
   // The stored document holds the prices and the products before the network goes.
   await expect.poll(async () => (await persistedState(page))?.metalsStore?.pricesLoadedAt ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
@@ -91,7 +92,7 @@ test('offline, a restart opens on the stored Home and Products; back online, fre
   await expectScreenAccessible(page);
   await screenshot(page, 'freshness-offline-home-en');
   await productsTab(page).click();
-  await expect(page.locator('[data-testid^="product-card."]').first()).toBeVisible();
+  await expect(page.locator('[data-testid^="product-card."]').locator('visible=true').first()).toBeVisible();
   await expectScreenAccessible(page);
   await screenshot(page, 'freshness-offline-products-en');
 

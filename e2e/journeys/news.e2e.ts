@@ -67,7 +67,7 @@ test('the filter screen keeps videos only, then one author, and the list reloads
   const asked = postsPages(page);
   const videos = await videoNames(api);
   await openNews(page);
-  await page.getByTestId('searchbar.filters').click();
+  await page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters').click();
   await expect(page.getByTestId('PublicationFilterScreen')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Claire Dumont' })).toBeVisible();
   await expectAccessible(page);
@@ -76,10 +76,10 @@ test('the filter screen keeps videos only, then one author, and the list reloads
   await page.screenshot({ path: 'e2e/artifacts/news-filters-en.png' });
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
+  await expect(page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters.active')).toBeVisible();
   await expectVideosOnly(page, videos);
 
-  await page.getByTestId('searchbar.filters').click();
+  await page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters').click();
   await page.getByRole('checkbox', { name: 'Videos' }).click();
   await page.getByRole('checkbox', { name: 'Claire Dumont' }).click();
   await expect.poll(() => asked.some((a) => a.page === 1 && a.authors.join() === '3')).toBe(true);
@@ -154,7 +154,7 @@ test('an article: text sizes, the light page, its X post, then the author card o
   await reader.getByTestId('cardFounder.toggle').scrollIntoViewIfNeeded();
   await reader.getByTestId('cardFounder.publications').click();
   await expect(page.getByTestId('PublicationListScreen')).toBeVisible();
-  await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
+  await expect(page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters.active')).toBeVisible();
   await expect.poll(() => asked.some((a) => a.page === 1 && a.authors.join() === '3')).toBe(true);
 });
 
@@ -190,24 +190,24 @@ test('the News tab stays usable while its requests fail, then hang, and loads on
   // A failed first load says so and offers to try again; it is not an empty answer.
   await expect(page.getByTestId('publications.load.failed')).toBeVisible();
   await expect(page.getByTestId('publications.empty')).toHaveCount(0);
-  await expect(page.getByText(/Internal Server Error|500/)).toHaveCount(0);
+  await expect(page.getByText(/Internal Server Error|500/).locator('visible=true')).toHaveCount(0);
   await expectAccessible(page);
 
   await setFaults(sandbox.url, '/api/posts=hang,/api/videos=hang');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('publications.load.loading')).toBeVisible();
-  await page.getByTestId('searchbar.filters').click();
+  await page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters').click();
   await expect(page.getByTestId('PublicationFilterScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('searchbar.input').fill('gold');
-  await expect(page.getByTestId('searchbar.input')).toHaveValue('gold');
+  await page.getByTestId('PublicationListScreen').getByTestId('searchbar.input').fill('gold');
+  await expect(page.getByTestId('PublicationListScreen').getByTestId('searchbar.input')).toHaveValue('gold');
   await page.getByRole('tab', { name: /^Home/ }).click();
   await newsTab(page).click();
   await expectAccessible(page);
 
   // A hung request gives up after its time limit (20 s), and the list offers to try again.
   await setFaults(sandbox.url, '');
-  await page.getByTestId('searchbar.input').fill('');
+  await page.getByTestId('PublicationListScreen').getByTestId('searchbar.input').fill('');
   await page.getByRole('button', { name: 'Try again' }).click({ timeout: 45_000 });
   await expect(cards(page).first()).toBeVisible(SERVER);
   await expect(page.getByTestId('publications.load.failed')).toHaveCount(0);
@@ -241,11 +241,11 @@ test.describe('in French', () => {
 
   test('the list, its filters, an article and a video read in French', async ({ page }) => {
     await openNews(page);
-    await expect(page.getByText('Actualités').first()).toBeVisible();
+    await expect(page.getByText('Actualités').locator('visible=true').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/news-fr.png' });
     await expectAccessible(page);
 
-    await page.getByTestId('searchbar.filters').click();
+    await page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters').click();
     await expect(page.getByText('PAR TYPE')).toBeVisible();
     await page.getByRole('checkbox', { name: 'Articles' }).click();
     await page.screenshot({ path: 'e2e/artifacts/news-filters-fr.png' });
@@ -263,7 +263,7 @@ test.describe('in French', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Retour' }).first().click();
 
-    await page.getByTestId('searchbar.filters').click();
+    await page.getByTestId('PublicationListScreen').getByTestId('searchbar.filters').click();
     await page.getByRole('checkbox', { name: 'Vidéos' }).click();
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect.poll(() => cards(page).count()).toBeGreaterThan(1);

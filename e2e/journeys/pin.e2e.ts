@@ -35,7 +35,7 @@ test('back within 60 s goes straight in; after 61 s the PIN is asked and reopens
   await expect(customerSpace(page)).toBeVisible();
 
   await awayFor(page, 61);
-  await expect(page.getByText('Client area').first()).toBeVisible();
+  await expect(page.getByText('Client area').locator('visible=true').first()).toBeVisible();
   await expect(page.getByTestId('welcome.pinWelcome')).toBeVisible();
   await expectAccessible(page);
   await screenshot(page, 'pin-welcome-en');

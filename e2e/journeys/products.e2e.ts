@@ -12,7 +12,8 @@ type Row = { id: number; name: string; type: string; metal: { type: string }; as
 const productsTab = (page: Page) => page.getByRole('tab', { name: /^(Products|Produits)/ });
 const grid = (page: Page) => page.getByTestId('product-grid');
 const cards = (page: Page) => grid(page).locator('[data-testid^="product-card."][role="button"]');
-const search = (page: Page) => page.getByTestId('searchbar.input');
+// News has a search bar of its own, drawn in the background.
+const search = (page: Page) => page.getByTestId('ProductListScreen').getByTestId('searchbar.input');
 
 async function catalogue(api: string, query = ''): Promise<Row[]> {
   const reply = await fetch(`${api}/products?page=1&limit=500&currency=EUR${query}`, { headers: { 'Accept-Language': 'en' } });
@@ -40,7 +41,7 @@ async function openProducts(page: Page) {
 }
 
 async function openFilters(page: Page) {
-  await page.getByTestId('searchbar.filters').click();
+  await page.getByTestId('ProductListScreen').getByTestId('searchbar.filters').click();
   await expect(page.getByTestId('product-filter-screen')).toBeVisible();
 }
 
@@ -92,7 +93,7 @@ test('filters: gold and silver, ascending then descending price, and the search 
   await screenshot(page, 'product-filters-en');
   await applyFilters(page);
 
-  await expect(page.getByTestId('searchbar.filters.active')).toBeVisible();
+  await expect(page.getByTestId('ProductListScreen').getByTestId('searchbar.filters.active')).toBeVisible();
   await expect.poll(async () => (await shownCards(page)).every(({ name }) => ['XAU', 'XAG'].includes(metals.get(name) ?? ''))).toBe(true);
   expectNonDecreasing((await shownCards(page)).map((card) => card.price));
   // A re-sort moves cards the grid has drawn already: each still takes its own column's side.
@@ -189,7 +190,7 @@ test.describe('in French', () => {
 
   test('the grid, the filters and a product page speak French', async ({ page, api }) => {
     await openProducts(page);
-    await expect(page.getByText('Produits').first()).toBeVisible();
+    await expect(page.getByText('Produits').locator('visible=true').first()).toBeVisible();
     await screenshot(page, 'products-fr');
     await openFilters(page);
     await expect(page.getByRole('checkbox', { name: 'Or' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clientTab, customerSpace, expectAccessible, homeTab, logInWithPin, openApp, screenshot, typePin } from '../accessSteps';
+import { clientTab, customerSpace, expectAccessible, homeTab, logInWithPin, openApp, screenshot, tabsDrawnAhead, typePin } from '../accessSteps';
 import { expect, persistedState, test } from '../fixtures';
 import { LISTS_ENTRY, STATE_ENTRY } from '../stateEntry';
 
@@ -40,6 +40,8 @@ test('with the storage nearly full, the PIN chosen at login is kept: after a res
   await page.clock.install();
   await openApp(page);
   await expect.poll(async () => Object.keys((await persistedState(page))?.metalsStore?.XAU ?? {}).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  // The app at rest: the tabs it draws in the background after the start have stored what they load.
+  await tabsDrawnAhead(page);
   // Full to the last few characters: the tokens and the PIN of the login must find their room in what the app stored.
   expect(await fillStorage(page, 0)).toBeGreaterThan(0);
 

@@ -1,6 +1,6 @@
 import type { HiddenSceneAdapter } from './types';
 
 // On a phone the navigator detaches the scenes it does not show, so nothing of them can be reached.
-export const hiddenScene = {
-  sceneProps: (_hidden: boolean) => ({}),
-} satisfies HiddenSceneAdapter;
+export const hiddenScene: HiddenSceneAdapter = {
+  sceneProps: () => ({}),
+};

@@ -6,6 +6,8 @@ import { loadMetals } from '@/store/flows/market';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency, selectTripleCurrencies } from '@/store/selectors/charts';
 
+import { useShownOnce } from './useShownOnce';
+
 /**
  * The unit prices are asked again as often as the live prices are refreshed, so that their age never falls behind
  * the rest of the app's; the header and the table share the one read.
@@ -22,8 +24,9 @@ export function useChartsData(currentMetal: MetalCode) {
   const triple = useAppSelector(selectTripleCurrencies);
   const live = useGetLivePointsQuery({ metal: currentMetal, currency }, MARKET_OPTIONS);
   const annual = useGetAnnualPerformancesQuery(triple, MARKET_OPTIONS);
+  const shown = useShownOnce();
   // Not the preferred currency's price query: its answers replace the prices Home shows, this one is the tab's own.
-  useGetChartUnitPricesQuery(currency, { ...MARKET_OPTIONS, pollingInterval: UNIT_PRICES_REFRESH_MS });
+  useGetChartUnitPricesQuery(currency, { ...MARKET_OPTIONS, pollingInterval: UNIT_PRICES_REFRESH_MS, skip: !shown });
 
   const refetchAnnual = annual.refetch;
   const refetchLive = live.refetch;

@@ -1,12 +1,15 @@
 import { MARKET_OPTIONS, type UnitPrices, useGetChartUnitPricesQuery } from '@/api/queries/charts';
 import { fromQuery, type LoadStatus } from '@/components/LoadState';
 
+import { useShownOnce } from './useShownOnce';
+
 /**
  * The ounce, kilogram and gram prices of the four metals in a currency. The header and the table share one
  * read (the Charts screen keeps it fresh); a failed reload keeps the record there was.
  */
 export function useUnitPrices(currency: string): { prices: UnitPrices; loading: boolean; loadedAt: number; status: LoadStatus } {
-  const result = useGetChartUnitPricesQuery(currency, MARKET_OPTIONS);
+  const shown = useShownOnce();
+  const result = useGetChartUnitPricesQuery(currency, { ...MARKET_OPTIONS, skip: !shown });
   return {
     prices: result.data ?? {},
     // Dashes stand in for the amounts until this currency's first answer (another currency's record is not shown).
