@@ -4,11 +4,12 @@
 // that six HTTP/1.1 connections allow. Beside those it tells what the user sees: the moment the first screen's price
 // (or, on a first run, its "Subscribe later") is drawn with the splash at most half opaque, the first press of Charts,
 // Products and News until their content is drawn, the bytes and requests until the traffic stops, and the JS heap
-// after the tabs.
+// after the tabs. "Saved state" is a returning user's state file alone; "kept from last run" is a second start after
+// a first visit, with the offline lists (and their prices) that visit kept.
 //
 // STARTUP_APP_DIR=<folder> measures an existing web build of the app instead of exporting one (for before/after
 // figures); STARTUP_RUNS sets the number of runs of each app (5 unless told).
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -204,8 +205,24 @@ const APP_TABS: [name: string, content: string][] = [
 ];
 const BARE_TABS: [name: string, content: string][] = [['Second', 'text:Second tab']];
 
-async function measure(browser: Browser, url: string, expectPrices: boolean, returning = false, tabs: [string, string][] = []): Promise<Sample> {
+/** A first visit that leaves what a returning user has kept: the state and the offline lists with the prices. */
+async function primeVisit(context: BrowserContext, url: string) {
+  const primer = await context.newPage();
+  await primer.addInitScript(`localStorage.setItem('${STATE_ENTRY}', ${JSON.stringify(RETURNING)});`);
+  await primer.goto(url);
+  const kept = `(() => { const m = JSON.parse(localStorage.getItem('${LISTS_ENTRY}') || '{}').metalsStore;
+    return !!(m && m.XAU && m.XAU.EUR && m.XAG && m.XAG.EUR); })()`;
+  const until = Date.now() + 60_000;
+  while (!(await primer.evaluate(kept))) {
+    if (Date.now() > until) throw new Error(`${url} kept no prices within 60 s`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  await primer.close();
+}
+
+async function measure(browser: Browser, url: string, expectPrices: boolean, returning = false, tabs: [string, string][] = [], primed = false): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (primed) await primeVisit(context, url);
   const page = await context.newPage();
   if (returning) await page.addInitScript(`localStorage.setItem('${STATE_ENTRY}', ${JSON.stringify(RETURNING)});`);
   const cdp = await context.newCDPSession(page);
@@ -336,6 +353,7 @@ async function main() {
   });
   const appSamples: Sample[] = [];
   const returningSamples: Sample[] = [];
+  const primedSamples: Sample[] = [];
   const bareSamples: Sample[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -347,6 +365,8 @@ async function main() {
           appSamples.push(await measure(browser, app.url, true));
           await fetch(`${app.url}/__reset`, { method: 'POST' });
           returningSamples.push(await measure(browser, app.url, true, true, APP_TABS));
+          await fetch(`${app.url}/__reset`, { method: 'POST' });
+          primedSamples.push(await measure(browser, app.url, false, true, [], true));
         } else {
           bareSamples.push(await measure(browser, bare.url, false, false, BARE_TABS));
         }
@@ -374,6 +394,7 @@ async function main() {
   row('all prices stored', ms(pick(appSamples, 'pricesMs')), '', '');
   const bareScreen = pick(bareSamples, 'visibleMs');
   row('price seen, splash <= half (saved)', ms(pick(returningSamples, 'visibleMs')), ms(bareScreen), ratio(pick(returningSamples, 'visibleMs'), bareScreen), 'at most 1.5x');
+  row('price seen (kept from last run)', ms(pick(primedSamples, 'visibleMs')), ms(bareScreen), ratio(pick(primedSamples, 'visibleMs'), bareScreen), 'at most 1.5x');
   row('"Subscribe later" seen (first run)', ms(pick(appSamples, 'visibleMs')), ms(bareScreen), ratio(pick(appSamples, 'visibleMs'), bareScreen), 'at most 1.5x');
   for (const [name] of APP_TABS) {
     const press = median(returningSamples.map((s) => s.tabs[name] ?? null));
