@@ -219,7 +219,8 @@ test('with the catalogue failing, then hanging, the tab keeps its grid and its s
   await productsTab(page).click({ timeout: 30_000 });
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('products-reloading')).toHaveCount(0, { timeout: 15_000 });
-  expect(await cards(page).count()).toBe(shown);
+  // The grid draws its cells in batches: the same cells once it has drawn them all.
+  await expect.poll(() => cards(page).count()).toBe(shown);
   await expect(grid(page)).not.toContainText(/error/i);
   await openFilters(page);
   await page.getByRole('radio', { name: 'Storage' }).click();
