@@ -3,7 +3,7 @@ import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 import { logout } from '../flows/account';
 import { createAppStore, slices } from '../index';
 import { checkPin } from '../pin';
-import { createPersistence } from './createPersistence';
+import { createPersistence, LISTS_WRITE_EVERY_MS } from './createPersistence';
 import { createFileEngine } from './fileEngine';
 import { createMemoryFileSystem, createMemorySecureStore } from '@/test/memoryAdapters';
 import { toDocumentText } from './stateDocument';
@@ -355,13 +355,35 @@ test('writes are coalesced, one at a time, and the file ends with the latest sta
     store.dispatch(preferencesStore.actions.setCurrency(currency));
     await jest.advanceTimersByTimeAsync(10);
   }
-  await jest.advanceTimersByTimeAsync(200);
+  await jest.advanceTimersByTimeAsync(LISTS_WRITE_EVERY_MS + 200);
   await persistence.flush();
 
   expect(mostInFlight).toBe(1);
   // Two rounds of the essentials; the lists, unchanged, once.
   expect(persistence.stats().writes).toBe(3);
   expect(installation.document().preferencesStore.currency).toBe('JPY');
+});
+
+test('the lists are written at most once a moment, with the latest prices; a flush writes them at once', async () => {
+  const installation = device();
+  const { store, persistence } = installation.boot();
+  await persistence.startRestore();
+  const price = (value: number) => ({ EUR: { oz: { value, performance: 0 }, kg: { value, performance: 0 }, g: { value, performance: 0 } } });
+
+  for (let value = 1; value <= 20; value++) {
+    store.dispatch(metalsStore.actions.setXAU(price(value)));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  // 400 ms of prices: none of them written yet, then the latest once their moment has come.
+  expect(installation.lists()).toBeNull();
+  await jest.advanceTimersByTimeAsync(LISTS_WRITE_EVERY_MS);
+  expect(installation.lists().metalsStore.XAU.EUR.oz.value).toBe(20);
+  const writes = persistence.stats().writes;
+
+  store.dispatch(metalsStore.actions.setXAU(price(21)));
+  await persistence.flush();
+  expect(installation.lists().metalsStore.XAU.EUR.oz.value).toBe(21);
+  expect(persistence.stats().writes).toBe(writes + 1);
 });
 
 test('a failed write is reported once, and the next change writes the whole state', async () => {

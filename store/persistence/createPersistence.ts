@@ -16,6 +16,13 @@ export const STATE_KEY = 'root';
 export const listsKeyOf = (key: string) => `${key}.lists`;
 export const RESTORE_LIMIT_MS = 1000;
 
+/**
+ * The offline lists are written at most this often. They change with every price that comes (a hundred times in a
+ * start), and each write serialises the whole catalogue: written each time, they would hold up the very requests
+ * they store. What the last moment of a run changed in them is only a fresher copy of what the next start asks again.
+ */
+export const LISTS_WRITE_EVERY_MS = 1000;
+
 /** Actions that clear a field even when it already holds its cleared value, so a late restore must not refill it. */
 const CLEARING_ACTIONS: Record<string, [StoreKey, string]> = {
   [`preferencesStore/resetPin`]: ['preferencesStore', 'pin'],
@@ -79,6 +86,9 @@ export function createPersistence({
   let tokensRestored = false;
   let writable = false;
   let dirty = false;
+  /** The lists are to be written now (their moment has come, or a flush asks for it). */
+  let listsDue = false;
+  let listsTimer: ReturnType<typeof setTimeout> | null = null;
   const lastWritten: Record<DocumentPart, string | null> = { essentials: null, lists: null };
   const reported: Record<DocumentPart, boolean> = { essentials: false, lists: false };
   let limitIndex = 0;
@@ -230,14 +240,32 @@ export function createPersistence({
     try {
       // Lets a burst of dispatches of the same event land in one write.
       await Promise.resolve();
-      while (dirty) {
-        dirty = false;
-        await writeEssentials();
-        await writeLists();
+      while (dirty || listsDue) {
+        if (dirty) {
+          dirty = false;
+          await writeEssentials();
+          listsLater();
+        }
+        if (listsDue) {
+          listsDue = false;
+          await writeLists();
+        }
       }
     } finally {
       pump = null;
     }
+  }
+
+  /** The lists follow the essentials once their moment comes (see LISTS_WRITE_EVERY_MS). */
+  function listsLater() {
+    listsTimer ??= setTimeout(listsNow, LISTS_WRITE_EVERY_MS);
+  }
+
+  function listsNow() {
+    if (listsTimer) clearTimeout(listsTimer);
+    listsTimer = null;
+    listsDue = true;
+    if (writable && !pump) pump = drain();
   }
 
   const unsubscribe = store.dispatch(
@@ -328,7 +356,11 @@ export function createPersistence({
     },
     async flush() {
       await secureQueue;
-      while (pump) await pump;
+      // What waits for its moment is written now.
+      while (pump || listsTimer) {
+        if (listsTimer) listsNow();
+        await pump;
+      }
     },
     stats: () => ({ ...counts, writable, listLimit: LIST_LIMITS[limitIndex] }),
     essentialsLost: () => lost.size > 0,
@@ -336,6 +368,10 @@ export function createPersistence({
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    stop: () => unsubscribe(),
+    stop: () => {
+      unsubscribe();
+      if (listsTimer) clearTimeout(listsTimer);
+      listsTimer = null;
+    },
   };
 }
