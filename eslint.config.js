@@ -87,7 +87,11 @@ module.exports = defineConfig([
         {
           patterns: [{ group: nativeModules, message: 'Native modules are used only inside platform/.' }],
           // Code that differs by platform goes behind a platform/ adapter, never an `if (Platform.OS ...)`.
-          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Ask a platform/ adapter instead.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Platform'], message: 'Ask a platform/ adapter instead.' },
+            // The namespace keeps every schema kind of zod in the start bundle.
+            { name: 'zod/mini', importNames: ['z'], message: "Use `import * as z from '@/api/schemas/zod'`." },
+          ],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type * as z from '@/api/schemas/zod';
 
 import type { flag, formErrorSchema, formReplySchema } from './schemas/common';
 import type { profileSchema, stockSchema, tokenPairSchema, userPreferencesSchema } from './schemas/account';

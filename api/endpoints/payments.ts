@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '@/api/schemas/zod';
 
 import type { ApiClient, HttpReply, QueryParams } from '@/api/http';
 import { anyRecord, parseAnswer, parseReply, type ErrorReply } from '@/api/schemas/common';

@@ -1,5 +1,5 @@
 import type { UserPreferencesUpdate } from '@/api/endpoints';
-import { z } from 'zod/mini';
+import * as z from '@/api/schemas/zod';
 
 import { parseAnswer, type ValueLabel } from '@/api/schemas/common';
 import type { Phone } from '@/api/schemas/content';

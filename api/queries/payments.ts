@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '@/api/schemas/zod';
 
 import type { HttpReply } from '@/api/http';
 import { HttpError } from '@/api/http/reply';

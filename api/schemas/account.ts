@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 import { collection, flag, isErrorReply, valueLabel } from './common';
 import { stockEntrySchema } from './stock';

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from './zod';
 
 /** The document of a payment item: a name to show and save, and its address on the dealer's API. */
 const paymentDocument = z.looseObject({ name: z.nullish(z.string()), url: z.string() });

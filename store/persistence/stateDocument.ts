@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import * as z from '@/api/schemas/zod';
 
 import type { HydratePatch } from '../hydrate';
 import { slices, type StoreKey } from '../slices';
