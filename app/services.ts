@@ -1,5 +1,6 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 
+import { appState } from '@/platform/appState';
 import { captureException } from '@/platform/crashReporter';
 import { fileSystem } from '@/platform/fileSystem';
 import { network } from '@/platform/network';
@@ -30,6 +31,9 @@ export function createAppServices() {
   setupListeners(store.dispatch, (dispatch, { onOnline, onOffline }) =>
     network.subscribe((online) => dispatch(online ? onOnline() : onOffline())),
   );
+  // The offline lists wait a moment before they are written: what waits is written when the app leaves the foreground.
+  const kept = persistence;
+  appState.onBackground(() => void kept.flush().catch(() => undefined));
   const restore = persistence.startRestore;
   return { store, api, persistence, restore };
 }

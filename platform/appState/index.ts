@@ -11,4 +11,10 @@ export const appState = {
     });
     return () => subscription.remove();
   },
+  onBackground(listener) {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') listener();
+    });
+    return () => subscription.remove();
+  },
 } satisfies AppStateAdapter;
