@@ -2,7 +2,9 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { getRandomBytes } from '@/platform/random';
-import { sharedCounter } from '@/platform/sharedCounter';
+
+import { pinFailures } from './pinFailures';
+import { preferencesStore } from './slices/preferencesStore';
 
 /**
  * PBKDF2 runs in interpreted JavaScript on the UI thread (the hash must be synchronous), at roughly 30-120 µs per
@@ -22,10 +24,13 @@ const derive = (digits: string, salt: Uint8Array, iterations: number) =>
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
+/** What the store keeps of a PIN: never the digits. */
+export type PinRecord = string & { readonly madeBy: 'hashPin' };
+
 /** "pbkdf2-sha256$<iterations>$<salt base64>$<hash base64>", with a fresh salt at every call. */
-export function hashPin(digits: string): string {
+export function hashPin(digits: string): PinRecord {
   const salt = getRandomBytes(SALT_BYTES);
-  return [SCHEME, ITERATIONS, toBase64(salt), toBase64(derive(digits, salt, ITERATIONS))].join('$');
+  return [SCHEME, ITERATIONS, toBase64(salt), toBase64(derive(digits, salt, ITERATIONS))].join('$') as PinRecord;
 }
 
 export function checkPin(digits: string, record: string): boolean {
@@ -57,26 +62,12 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
   return difference === 0;
 }
 
-const FAILURES = 'pin.failures';
-
 /**
- * The count of wrong PINs in a row, kept apart from the state file where every tab of the app reads it: read afresh
- * before each check and written before the answer shows, so that tries in several tabs add up to one limit.
+ * The action that keeps a newly chosen PIN, wherever it is chosen: hashed here (random salt), so the reducer stays
+ * pure and the digits never reach the action log, and with all its tries. The hashing stays out of the slice, which
+ * the first screen needs, while only later screens choose a PIN.
  */
-export const pinFailures = {
-  read: () => sharedCounter.read(FAILURES),
-  /** Counts one more wrong PIN and gives the new count. */
-  record(): number {
-    const count = sharedCounter.read(FAILURES) + 1;
-    try {
-      sharedCounter.write(FAILURES, count);
-    } catch {
-      // A wrong PIN that cannot be counted (storage full) counts as the last one: a count lost would give fresh tries.
-      return Number.MAX_SAFE_INTEGER;
-    }
-    return count;
-  },
-  clear: () => sharedCounter.write(FAILURES, 0),
-  /** Another tab changed the count. */
-  subscribe: (listener: (count: number) => void) => sharedCounter.subscribe(FAILURES, listener),
-};
+export function choosePin(digits: string) {
+  pinFailures.clear();
+  return preferencesStore.actions.setPin(hashPin(digits));
+}

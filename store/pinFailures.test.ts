@@ -1,4 +1,4 @@
-import { pinFailures } from './pin';
+import { pinFailures } from './pinFailures';
 
 // The shared count as the tabs see it, with a storage that may refuse writes.
 jest.mock('@/platform/sharedCounter', () => {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkPin, pinFailures } from '@/store/pin';
-import { preferencesStore } from '@/store/slices/preferencesStore';
+import { checkPin, choosePin } from '@/store/pin';
+import { pinFailures } from '@/store/pinFailures';
 
 import { attemptsWarningKey, checkAgainstLimit } from './pinAttempts';
 import { changePinUpdateEntry, entryOf, initialPinUpdate, type PinUpdateState } from './pinUpdateSteps';
@@ -41,7 +41,7 @@ export function PinUpdateForm() {
       forgetPin('tooManyAttempts');
       return;
     }
-    if (outcome.store) dispatch(preferencesStore.actions.setPin(outcome.store));
+    if (outcome.store) dispatch(choosePin(outcome.store));
     setState(outcome.state);
   };
 

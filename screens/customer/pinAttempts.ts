@@ -1,4 +1,4 @@
-import { pinFailures } from '@/store/pin';
+import { pinFailures } from '@/store/pinFailures';
 
 /**
  * Wrong PINs tolerated in a row before the customer is logged out: a four-digit code tried without limit would open the

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { isComplete } from '@/components/pinEntry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkPin, pinFailures } from '@/store/pin';
+import { checkPin } from '@/store/pin';
+import { pinFailures } from '@/store/pinFailures';
 import { appStore } from '@/store/slices/appStore';
 
 import { attemptsWarningKey, checkAgainstLimit } from './pinAttempts';

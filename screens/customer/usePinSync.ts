@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { watchSecureEntry } from '@/platform/secureStore';
 import { useAppDispatch } from '@/store/hooks';
 import { TOKEN_ENTRIES } from '@/store/persistence/tokenEntries';
-import { pinFailures } from '@/store/pin';
+import { pinFailures } from '@/store/pinFailures';
 import { appStore } from '@/store/slices/appStore';
 import { authStore } from '@/store/slices/authStore';
 import type { RootState } from '@/store/types';

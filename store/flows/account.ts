@@ -3,6 +3,7 @@ import { accountQueries } from '@/api/queries/account';
 import { serverApi } from '@/api/queries/serverApi';
 import { isRegisterRefusal } from '@/api/schemas/account';
 
+import { choosePin } from '../pin';
 import { appStore } from '../slices/appStore';
 import { authStore } from '../slices/authStore';
 import { invoiceStore } from '../slices/invoiceStore';
@@ -38,7 +39,7 @@ export type LoginTokens = { token: string; refresh_token: string };
 export const login =
   (digits: string, { token, refresh_token }: LoginTokens): AppThunk =>
   (dispatch) => {
-    dispatch(preferencesStore.actions.setPin(digits));
+    dispatch(choosePin(digits));
     dispatch(authStore.actions.setToken(token));
     dispatch(authStore.actions.setRefreshToken(refresh_token));
     const now = Date.now();
@@ -97,7 +98,7 @@ export const registerAccount =
       return 'refused';
     }
     if (fields.metalNewsletter) await api.createSubscription(fields.mail);
-    dispatch(preferencesStore.actions.setPin(pin));
+    dispatch(choosePin(pin));
     dispatch(registerStore.actions.reset());
     // No token is held yet: the server may refuse, and the account exists either way.
     api.updateUserPreferences({ ...settings, subscribedToInAppNewsletter: fields.subscribedToInAppNewsletter }).catch(() => undefined);

@@ -2,7 +2,7 @@ import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 
 import { logout } from '../flows/account';
 import { createAppStore, slices } from '../index';
-import { checkPin } from '../pin';
+import { checkPin, choosePin } from '../pin';
 import { createPersistence, LISTS_WRITE_EVERY_MS } from './createPersistence';
 import { createFileEngine } from './fileEngine';
 import { createMemoryFileSystem, createMemorySecureStore } from '@/test/memoryAdapters';
@@ -113,7 +113,7 @@ test('after a restart every kept field reads back unchanged, the customer\'s dat
   dispatch(appStore.actions.setNow(1_767_225_600_007));
   dispatch(authStore.actions.setToken('bearer-abc'));
   dispatch(authStore.actions.setRefreshToken('refresh-xyz'));
-  dispatch(preferencesStore.actions.setPin('2468'));
+  dispatch(choosePin('2468'));
   dispatch(preferencesStore.actions.recordPinFailure());
   dispatch(dataStore.actions.setProducts([{ id: 1, name: 'Maple Leaf 1 oz', price: 2450.5 }]));
   dispatch(productFilterStore.actions.setPriceOrder('Price ascending'));
@@ -153,7 +153,7 @@ test('a logout leaves no field of the customer in the stored files, and keeps th
   await persistence.startRestore();
   store.dispatch(productFilterStore.actions.setMetals(['Gold']));
   store.dispatch(authStore.actions.setToken('bearer-abc'));
-  store.dispatch(preferencesStore.actions.setPin('2468'));
+  store.dispatch(choosePin('2468'));
   store.dispatch(preferencesStore.actions.setCurrency('CHF'));
   store.dispatch(preferencesStore.actions.setBiometricVerifier('verifier-1'));
   store.dispatch(userStore.actions.setUser({ userId: 12, lastname: 'Walker' }));
@@ -208,7 +208,7 @@ test('with no PIN set, a restarted store checks no digits', async () => {
   const installation = device();
   const first = installation.boot();
   await first.persistence.startRestore();
-  first.store.dispatch(preferencesStore.actions.setPin('1357'));
+  first.store.dispatch(choosePin('1357'));
   first.store.dispatch(preferencesStore.actions.resetPin());
   await first.persistence.flush();
 
@@ -623,7 +623,7 @@ describe('a storage that runs out of room', () => {
 
     // Other data fills the storage: only the essentials' write notices, and the lists make room for it.
     shrinkTo(installation.files.get(LISTS)!.length);
-    first.store.dispatch(preferencesStore.actions.setPin('2468'));
+    first.store.dispatch(choosePin('2468'));
     await first.persistence.flush();
     expect(first.persistence.essentialsLost()).toBe(false);
     expect(onWriteFailure).not.toHaveBeenCalled();
@@ -654,7 +654,7 @@ describe('a storage that runs out of room', () => {
     persistence.subscribe(told);
     await persistence.startRestore();
     store.dispatch(dataStore.actions.setProducts(products(24)));
-    store.dispatch(preferencesStore.actions.setPin('2468'));
+    store.dispatch(choosePin('2468'));
     await persistence.flush();
 
     expect(onWriteFailure).toHaveBeenCalledWith(expect.objectContaining({ name: 'QuotaExceededError' }), 'essentials');

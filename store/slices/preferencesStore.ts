@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountQueries } from '@/api/queries/account';
 
-import { hashPin, pinFailures } from '../pin';
+import type { PinRecord } from '../pin';
 
 export type NotificationChoices = { newMessage: boolean; newPublication: boolean };
 
@@ -50,17 +50,10 @@ export const preferencesStore = createSlice({
     setStorageFeePeriod(state, action: PayloadAction<boolean>) {
       state.storageFeePeriod = action.payload;
     },
-    setPin: {
-      reducer(state, action: PayloadAction<string>) {
-        state.pin = action.payload;
-        state.pinFailures = 0;
-      },
-      // Hashing (random salt) happens here so the reducer stays pure and the digits never reach the action log. A new
-      // PIN, wherever it is chosen, starts with all its tries.
-      prepare: (digits: string) => {
-        pinFailures.clear();
-        return { payload: hashPin(digits) };
-      },
+    /** Takes the record made by choosePin from the digits. */
+    setPin(state, action: PayloadAction<PinRecord>) {
+      state.pin = action.payload;
+      state.pinFailures = 0;
     },
     resetPin(state) {
       state.pin = '';

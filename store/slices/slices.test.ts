@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore, slices, storeKeys, type RootState, type StoreKey } from '../index';
-import { checkPin } from '../pin';
+import { checkPin, choosePin } from '../pin';
 
 const { appStore, authStore, preferencesStore, dataStore, metalsStore, chartDataStore, userStore } = slices;
 const { invoiceStore, transactionStore, publicationsStore, productFilterStore } = slices;
@@ -49,8 +49,8 @@ const cases: Case[] = [
   ['preferencesStore', preferencesStore.actions.setMetalsNewsletter(true), { metalsNewsletter: true }],
   ['preferencesStore', preferencesStore.actions.setSubscribedToInAppNewsletter(false), { subscribedToInAppNewsletter: false }],
   ['preferencesStore', preferencesStore.actions.setStorageFeePeriod(true), { storageFeePeriod: true }],
-  ['preferencesStore', preferencesStore.actions.resetPin(), { currency: 'USD' }, [preferencesStore.actions.setCurrency('USD'), preferencesStore.actions.setPin('1234')]],
-  ['preferencesStore', preferencesStore.actions.reset(), {}, [preferencesStore.actions.setCurrency('USD'), preferencesStore.actions.setPin('1234')]],
+  ['preferencesStore', preferencesStore.actions.resetPin(), { currency: 'USD' }, [preferencesStore.actions.setCurrency('USD'), choosePin('1234')]],
+  ['preferencesStore', preferencesStore.actions.reset(), {}, [preferencesStore.actions.setCurrency('USD'), choosePin('1234')]],
   ['dataStore', dataStore.actions.setProducts([row]), { products: [row] }],
   ['dataStore', dataStore.actions.setPublicationTags([row]), { publicationTags: [row] }],
   ['dataStore', dataStore.actions.setAuthors([row]), { authors: [row] }],
@@ -163,9 +163,9 @@ test('switchTosRead twice gives back the former value', () => {
   expect(store.getState().registerStore.tosRead).toBe(false);
 });
 
-test('setPin keeps a record that checks against the digits, never the digits', () => {
+test('choosePin keeps a record that checks against the digits, never the digits', () => {
   const store = createAppStore();
-  store.dispatch(preferencesStore.actions.setPin('4821'));
+  store.dispatch(choosePin('4821'));
   const { pin } = store.getState().preferencesStore;
   expect(pin).not.toContain('4821');
   expect(checkPin('4821', pin)).toBe(true);

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { BiometricOutcome, BiometricsAdapter } from '@/platform/biometrics/types';
-import { pinFailures } from '@/store/pin';
+import { pinFailures } from '@/store/pinFailures';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 import { createTestStore } from '@/test/testStore';
 
