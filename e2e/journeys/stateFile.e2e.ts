@@ -40,8 +40,10 @@ test('with the storage nearly full, the PIN chosen at login is kept: after a res
   await page.clock.install();
   await openApp(page);
   await expect.poll(async () => Object.keys((await persistedState(page))?.metalsStore?.XAU ?? {}).length, { timeout: 30_000 }).toBeGreaterThan(0);
-  // The app at rest: the tabs it draws in the background after the start have stored what they load.
+  // The app at rest: the tabs it draws in the background after the start have loaded, and the offline lists, which
+  // wait a second before they are written, are in the storage as they stand.
   await tabsDrawnAhead(page);
+  await page.clock.runFor(1_500);
   // Full to the last few characters: the tokens and the PIN of the login must find their room in what the app stored.
   expect(await fillStorage(page, 0)).toBeGreaterThan(0);
 
