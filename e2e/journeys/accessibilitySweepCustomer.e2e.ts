@@ -24,7 +24,11 @@ const WORDS: Record<Locale, Record<'newMessage' | 'send' | 'backToDashboard' | '
 /** Opens the side menu: by the top bar's menu button, or back until a screen with one (or the menu itself) shows. */
 async function openSideMenu(page: Page) {
   const menu = page.getByRole('button', { name: /^(Menu|Menü)$/ }).locator('visible=true');
+  const backButton = page.getByRole('button', { name: /^(Back|Retour|Zurück)$/ }).locator('visible=true');
   for (let step = 0; step < 4 && !(await shown(page, 'SideMenuScreen').count()); step += 1) {
+    // A screen still coming in has neither yet: wait for one of them before choosing.
+    await expect(menu.or(backButton).or(shown(page, 'SideMenuScreen')).first()).toBeVisible();
+    if (await shown(page, 'SideMenuScreen').count()) break;
     if (await menu.count()) await menu.first().click();
     else await back(page);
     await page.waitForTimeout(300);
