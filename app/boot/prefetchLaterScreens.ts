@@ -1,3 +1,4 @@
+import { whenIdle } from '@/app/navigation/preloadTabs';
 import type { RootState } from '@/store/types';
 
 type Watched = { getState(): RootState; subscribe(listener: () => void): () => void };
@@ -6,12 +7,6 @@ type Watched = { getState(): RootState; subscribe(listener: () => void): () => v
 function pricesUnderWay(state: RootState): boolean {
   return Object.values(state.server.queries).some((entry) => entry?.endpointName === 'getMetalPrices' && entry.status === 'pending');
 }
-
-const whenIdle = (run: () => void): void => {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(run, { timeout: 2_000 });
-  else setTimeout(run, 0);
-};
 
 /**
  * Fetches the later screens' code once the boot's price requests have come back, when the page is idle, so the

@@ -11,7 +11,7 @@ import type { TabParamList } from './types';
  */
 export function LaterTabsPreload({ navigation }: { navigation: BottomTabNavigationProp<TabParamList> }) {
   useEffect(() => {
-    let stopPreloads = () => undefined as void;
+    let stopPreloads: () => void = () => undefined;
     const stopWaiting = onDeferredScreensLoaded(() => {
       stopPreloads = preloadTabs((tab) => {
         if (tab !== 'Graphics') return navigation.preload(tab);
