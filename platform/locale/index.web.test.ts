@@ -1,18 +1,24 @@
 // The browser reports no currency; the adapter derives one from the language's region.
-const mockLocales = jest.fn();
-jest.mock('expo-localization', () => ({
-  getLocales: () => mockLocales(),
-  getCalendars: () => [{ timeZone: 'Europe/Zurich' }],
-}));
-
-// eslint-disable-next-line import/first
 import { getDeviceLocale } from './index.web';
 
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+afterEach(() => {
+  delete (globalThis as { navigator?: unknown }).navigator;
+});
+
 test.each([
-  [{ languageTag: 'de-CH', regionCode: 'CH', currencyCode: null }, 'CHF'],
-  [{ languageTag: 'fr-FR', regionCode: null, currencyCode: null }, 'EUR'],
-  [{ languageTag: 'fr', regionCode: null, currencyCode: null }, null],
-])('%p gives currency %p', (first, currency) => {
-  mockLocales.mockReturnValue([first]);
-  expect(getDeviceLocale()).toEqual({ languageTag: first.languageTag, timeZone: 'Europe/Zurich', currencyCode: currency });
+  [['de-CH', 'en'], 'de-CH', 'CHF'],
+  [['fr-FR'], 'fr-FR', 'EUR'],
+  [['fr'], 'fr', null],
+  [['zh-Hans-CN'], 'zh-Hans-CN', 'CNY'],
+  // An empty list falls back to the single language the browser names.
+  [[], 'en-US', 'USD'],
+])('%p gives %p with currency %p', (languages, tag, currency) => {
+  Object.defineProperty(globalThis, 'navigator', { value: { languages, language: 'en-US' }, configurable: true });
+  expect(getDeviceLocale()).toEqual({ languageTag: tag, timeZone: zone, currencyCode: currency });
+});
+
+test('no browser at all gives no language and no currency', () => {
+  expect(getDeviceLocale()).toEqual({ languageTag: '', timeZone: zone, currencyCode: null });
 });

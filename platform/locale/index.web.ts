@@ -1,20 +1,23 @@
-import { getCalendars, getLocales } from 'expo-localization';
-
 import { fallbackTimeZone } from './fallbackTimeZone';
 import { currencyForRegion, regionOfTag } from './regionCurrency';
 import type { LocaleAdapter } from './types';
 
+/** The browser's first preferred language; "" when it names none. */
+function firstLanguage(): string {
+  if (typeof navigator === 'undefined') return '';
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}
+
+// Read from the browser itself: the localisation library formats a sample number in every preferred language to
+// learn separators the app never uses, which costs the start a tenth of a second on a slow phone.
 export const locale = {
   getDeviceLocale() {
-    const [first] = getLocales();
-    const [calendar] = getCalendars();
-    const languageTag = first?.languageTag ?? '';
-    // Browsers expose no currency: derive it from the region of the preferred language.
-    const region = first?.regionCode ?? regionOfTag(languageTag);
+    const languageTag = firstLanguage();
     return {
       languageTag,
-      timeZone: calendar?.timeZone || fallbackTimeZone(),
-      currencyCode: first?.currencyCode ?? currencyForRegion(region),
+      timeZone: fallbackTimeZone(),
+      // Browsers expose no currency: derive it from the region of the preferred language.
+      currencyCode: currencyForRegion(regionOfTag(languageTag)),
     };
   },
 } satisfies LocaleAdapter;
