@@ -5,6 +5,7 @@ import { answered } from '@/api/schemas/common';
 import type { Currency } from '@/api/schemas/market';
 import type { MetalCode, SpotPrice, SpotPriceRecord, UnitsRecord } from '@/api/types';
 
+import { askOunceAhead, takeOunceAhead } from './ouncesAhead';
 import { serverApi, type QueryError } from './serverApi';
 
 /** The four metals in their order on screen, each with the text key of its name. */
@@ -40,7 +41,10 @@ export const metalOuncePriceArrived = createAction<{ metal: MetalCode; currency:
  * the ounce price before the other two are asked.
  */
 export async function unitsPrices(api: Api, metal: MetalCode, currency: string, onOunce?: (oz: SpotPrice) => void): Promise<UnitsRecord> {
-  const oz = answered(await api.getCurrentSpotPrice(metal, currency, 'oz'));
+  const ask = async () => answered(await api.getCurrentSpotPrice(metal, currency, 'oz'));
+  // An ounce price asked ahead of this round stands for the first request; asked again only when it failed.
+  const ahead = takeOunceAhead(api, metal, currency);
+  const oz = ahead ? await ahead.catch(ask) : await ask();
   onOunce?.(oz);
   const kg = answered(await api.getCurrentSpotPrice(metal, currency, 'kg'));
   const g = answered(await api.getCurrentSpotPrice(metal, currency, 'g'));
@@ -105,6 +109,18 @@ function limitFor(api: Api): Limit {
 
 // The order in which price chains start, over every store: only its growth matters.
 let chainsStarted = 0;
+
+/**
+ * Asks every metal's ounce price in `currency` ahead of the next round (see `askOunceAhead`); `report` hears each
+ * as it comes, ranked as a chain started now, so a round started later still wins over it.
+ */
+export function askOuncesAhead(api: Api, currency: string, report: (metal: MetalCode, oz: SpotPrice, asked: number) => void): void {
+  for (const { id } of metals) {
+    chainsStarted += 1;
+    const asked = chainsStarted;
+    askOunceAhead(api, id, currency).then((oz) => report(id, oz, asked), () => undefined);
+  }
+}
 
 /** What a price chain tells as it goes: its ounce price first, then its three units together. */
 type ChainReports = {

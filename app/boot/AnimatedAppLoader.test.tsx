@@ -123,10 +123,12 @@ test('an empty preferred currency is replaced by the device currency, which also
 test('the price timer runs in the stored preferred currency and follows a change of it', async () => {
   const store = renderLoader({ preferencesStore: { currency: 'GBP' } });
   await booted();
-  // The boot asked the prices in its two currencies; the timer's refreshes ask them in the preferred one alone.
+  // The boot asked the preferred currency's ounce prices ahead, then the prices in the server's two currencies; the
+  // timer's refreshes ask them in the preferred one alone.
   const refreshCurrencies = () => asked('/spot-price').slice(boot).map((r) => queryOf(r).get('currency'));
   const boot = asked('/spot-price').length;
-  expect(new Set(asked('/spot-price').map((r) => queryOf(r).get('currency')))).toEqual(new Set(['EUR', 'USD']));
+  expect(asked('/spot-price').slice(0, 4).map((r) => queryOf(r).get('currency'))).toEqual(['GBP', 'GBP', 'GBP', 'GBP']);
+  expect(new Set(asked('/spot-price').slice(4).map((r) => queryOf(r).get('currency')))).toEqual(new Set(['EUR', 'USD']));
   await act(async () => {
     jest.advanceTimersByTime(60_000);
   });

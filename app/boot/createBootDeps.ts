@@ -4,7 +4,7 @@ import { catalogueArg, productQueries } from '@/api/queries/products';
 import { catalogueReady, configureCatalogue, setCatalogueLocale } from '@/i18n';
 import { getDeviceLocale } from '@/platform/locale';
 import type { AppDispatch, RootState } from '@/store/types';
-import { loadMetals } from '@/store/flows/market';
+import { askPreferredOuncesAhead, loadMetals } from '@/store/flows/market';
 import { appStore } from '@/store/slices/appStore';
 import { preferencesStore } from '@/store/slices/preferencesStore';
 
@@ -42,6 +42,7 @@ export function createBootDeps(store: BootStore): BootDeps {
     loadLocales: () => held(store.dispatch(contentQueries.endpoints.getLocales.initiate())),
     loadPublicationTags: () => held(store.dispatch(contentQueries.endpoints.getPublicationTags.initiate())),
     loadFonts,
+    askOuncesAhead: (currency) => store.dispatch(askPreferredOuncesAhead(currency)),
     // The newest publications as Home asks them, in the language just chosen: Home joins this very request.
     loadPublications: () =>
       held(store.dispatch(contentQueries.endpoints.getPublications.initiate(latestPublications(store.getState().appStore.locale)))),

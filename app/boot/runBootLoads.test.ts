@@ -26,6 +26,9 @@ function fakeDeps(options: { failing?: Loader; preferred?: string; device?: stri
     loadLocales: loader('loadLocales'),
     loadPublicationTags: loader('loadPublicationTags'),
     loadFonts: loader('loadFonts'),
+    askOuncesAhead: jest.fn((currency: string) => {
+      calls.push({ name: 'askOuncesAhead', args: [currency] });
+    }),
     loadPublications: loader('loadPublications'),
     loadProducts: loader('loadProducts'),
     loadMetals: loader('loadMetals'),
@@ -54,8 +57,35 @@ test('runs phase one, then phase two, and keeps a set preferred currency', async
 test('phase steps start together, before any of them has settled', async () => {
   const { deps, calls } = fakeDeps();
   const boot = runBootLoads(deps);
-  expect(calls.map((call) => call.name)).toEqual(['selectLocaleAndTimeZone', ...PHASE_ONE]);
+  expect(calls.map((call) => call.name)).toEqual([
+    'selectLocaleAndTimeZone',
+    'loadCurrencies',
+    'loadLocales',
+    'loadPublicationTags',
+    // The first screen's ounce prices go out with the first phase, after its own requests.
+    'askOuncesAhead',
+    'loadFonts',
+  ]);
   await boot;
+});
+
+test.each([
+  ['USD', 'CHF', 'USD'],
+  ['', 'CHF', 'CHF'],
+  ['', null, 'EUR'],
+])('the ounce prices asked ahead are in the preferred currency %p, else the device one %p: %p', async (preferred, device, asked) => {
+  const { deps } = fakeDeps({ preferred, device });
+  await runBootLoads(deps);
+  expect(deps.askOuncesAhead).toHaveBeenCalledWith(asked);
+});
+
+test('ounce prices asked ahead are no step: one that throws fails no phase', async () => {
+  const { deps, stored } = fakeDeps();
+  deps.askOuncesAhead = () => {
+    throw new Error('no store');
+  };
+  await expect(runBootLoads(deps)).resolves.toBe('done');
+  expect(stored.sort()).toEqual([...PHASE_ONE, ...PHASE_TWO].sort());
 });
 
 test.each(PHASE_ONE)('a failing %s skips phase two and the currency, the rest of phase one still stores', async (failing) => {

@@ -8,6 +8,11 @@ export interface BootDeps {
   loadPublicationTags(): Promise<unknown>;
   /** Settles once the fonts of the first screen are in; the others follow on their own. */
   loadFonts(): Promise<unknown>;
+  /**
+   * Asks the ounce prices the first screen shows, in the preferred currency (or the device's), beside the first
+   * phase: no step of it, so it neither waits for them nor fails with them; the second phase's prices take them.
+   */
+  askOuncesAhead(currency: string): void;
   loadPublications(): Promise<unknown>;
   loadProducts(currency: string): Promise<unknown>;
   /** Starts the spot-price requests and settles without waiting for their replies. */
@@ -57,6 +62,9 @@ export async function runBootLoads(deps: BootDeps, hooks: BootHooks = {}): Promi
   const currencies = start(deps.loadCurrencies);
   const locales = start(deps.loadLocales);
   const tags = start(deps.loadPublicationTags);
+  const fallbackCurrency = deps.deviceCurrency() || DEFAULT_CURRENCY;
+  // After the first phase's own requests, so those go out first on the browser's connections.
+  void start(() => deps.askOuncesAhead(deps.preferredCurrency() || fallbackCurrency)).catch(() => undefined);
   const fonts = start(deps.loadFonts);
   // A missing catalogue is no failure of the boot: the texts fall back to English.
   const catalogue = locale.then(deps.catalogueReady).catch(() => undefined);
@@ -66,7 +74,6 @@ export async function runBootLoads(deps: BootDeps, hooks: BootHooks = {}): Promi
   hooks.onPhaseOneSettled?.();
   if (!phaseOne) return 'phase-one-failed';
 
-  const fallbackCurrency = deps.deviceCurrency() || DEFAULT_CURRENCY;
   const productCurrency = deps.preferredCurrency() || fallbackCurrency;
   const phaseTwo = await allSucceeded([
     start(() => deps.loadPublications()),

@@ -19,6 +19,7 @@ function boot(times: Partial<Record<keyof BootDeps, () => Promise<void>>>, first
     loadLocales: step('loadLocales'),
     loadPublicationTags: step('loadPublicationTags'),
     loadFonts: step('loadFonts'),
+    askOuncesAhead: () => {},
     loadPublications: step('loadPublications'),
     loadProducts: step('loadProducts'),
     loadMetals: step('loadMetals'),

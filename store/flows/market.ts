@@ -1,4 +1,4 @@
-import { marketQueries, metals } from '@/api/queries/market';
+import { askOuncesAhead, marketQueries, metalOuncePriceArrived, metals } from '@/api/queries/market';
 
 import { selectPriceCurrencies } from '../selectors/market';
 import type { AppThunk } from '../types';
@@ -32,6 +32,17 @@ export function startPriceRound(codes: readonly string[]): AppThunk<PriceRound> 
 export const loadMetals = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(startPriceRound(selectPriceCurrencies(getState())));
 };
+
+/**
+ * Asks the four ounce prices of `currency` at once, ahead of the round that `loadMetals` starts later: that round's
+ * chains take these answers instead of asking them again. Each is stored as it comes; a failure is left to the
+ * round. Returns at once.
+ */
+export const askPreferredOuncesAhead =
+  (currency: string): AppThunk =>
+  (dispatch, _getState, api) => {
+    askOuncesAhead(api, currency, (metal, oz, asked) => dispatch(metalOuncePriceArrived({ metal, currency, oz, asked })));
+  };
 
 /** Loads every metal in one currency; each metal's record then holds that currency alone. Returns at once. */
 export const loadMetalsForCurrency =
