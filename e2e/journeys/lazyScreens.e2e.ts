@@ -67,9 +67,20 @@ test('once the start\'s prices are in, the later screens are fetched and the tab
   await expect(page.getByTestId('product-grid')).toBeAttached({ timeout: 15_000 });
   await expect(page.getByTestId('publications.list')).toBeAttached({ timeout: 15_000 });
   await expect(page.locator('[inert] [data-testid="charts.screen"]')).toBeAttached();
+  // Out of sight, the lists keep their pictures' places and fetch none of them until first shown.
+  const products = page.getByTestId('ProductListScreen');
+  const news = page.getByTestId('PublicationListScreen');
+  await expect(products.locator('[data-testid^="product-card."]').first()).toBeAttached({ timeout: 15_000 });
+  await expect(news.locator('[data-testid^="publication."]').first()).toBeAttached({ timeout: 15_000 });
+  expect(await products.locator('img').count()).toBe(0);
+  expect(await news.locator('img').count()).toBe(0);
   await chartsTab(page).click();
   await expect(page.getByTestId('charts.screen')).toBeVisible();
   expect(fetches).toHaveLength(1);
+  await page.getByRole('tab', { name: /^Products/ }).click();
+  await expect(products.locator('img').first()).toBeAttached();
+  await page.getByRole('tab', { name: /^News/ }).click();
+  await expect(news.locator('img').first()).toBeAttached();
 });
 
 test('a press before the later screens have come shows the named spinner, then the screen', async ({ page }) => {

@@ -212,15 +212,20 @@ test.describe('in French', () => {
 
 test('with the catalogue failing, then hanging, the tab keeps its grid and its search and filters still work', async ({ page, sandbox }) => {
   await openProducts(page);
-  const shown = await cards(page).count();
+  const shown = (await shownCards(page)).map(({ name }) => name);
 
   await setFaults(sandbox.url, '/api/products=500');
   await page.reload();
   await productsTab(page).click({ timeout: 30_000 });
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('products-reloading')).toHaveCount(0, { timeout: 15_000 });
-  // The grid draws its cells in batches: the same cells once it has drawn them all.
-  await expect.poll(() => cards(page).count()).toBe(shown);
+  // The same catalogue from its start: the grid draws as many cells as its window holds, which the notice shrinks.
+  await expect
+    .poll(async () => {
+      const now = (await shownCards(page)).map(({ name }) => name);
+      return now.length >= 4 && now.every((name, index) => name === shown[index]);
+    })
+    .toBe(true);
   await expect(grid(page)).not.toContainText(/error/i);
   await openFilters(page);
   await page.getByRole('radio', { name: 'Storage' }).click();

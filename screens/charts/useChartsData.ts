@@ -6,7 +6,7 @@ import { loadMetals } from '@/store/flows/market';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSelectedCurrency, selectTripleCurrencies } from '@/store/selectors/charts';
 
-import { useShownOnce } from './useShownOnce';
+import { useShownOnce } from '@/screens/shared/useShownOnce';
 
 /**
  * The unit prices are asked again as often as the live prices are refreshed, so that their age never falls behind

@@ -1,7 +1,7 @@
 import { MARKET_OPTIONS, type UnitPrices, useGetChartUnitPricesQuery } from '@/api/queries/charts';
 import { fromQuery, type LoadStatus } from '@/components/LoadState';
 
-import { useShownOnce } from './useShownOnce';
+import { useShownOnce } from '@/screens/shared/useShownOnce';
 
 /**
  * The ounce, kilogram and gram prices of the four metals in a currency. The header and the table share one

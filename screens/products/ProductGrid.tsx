@@ -14,19 +14,21 @@ export type ProductGridProps = {
   onRefresh: () => void;
   /** The premium line of a card, or null. */
   noteOf?: (product: Product) => string | null;
+  /** False while the tab is drawn out of sight: the cards keep the pictures' places and fetch none of them. */
+  picturesShown?: boolean;
 };
 
 /** The catalogue as a two-column grid that mounts only the cards on screen. */
-export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh, noteOf }: ProductGridProps) {
+export function ProductGrid({ products, onOpenProduct, refreshing, onRefresh, noteOf, picturesShown = true }: ProductGridProps) {
   // Only the item is read, so the same function serves both lists. A cell does not depend on its position: the
   // virtualised list keeps a cell it has drawn when a re-sort only moves it, so a side chosen by index went stale.
   const renderItem = useCallback(
     ({ item }: { item: Product }) => (
       <View style={styles.cell}>
-        <ProductCard title={item.name} price={item.as_low_as} picture={item.picture} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} note={noteOf?.(item)} />
+        <ProductCard title={item.name} price={item.as_low_as} picture={picturesShown ? item.picture : null} product={item} metal={item.metal?.type} currency={item.priceCurrency} onPress={onOpenProduct} mb={4} note={noteOf?.(item)} />
       </View>
     ),
-    [onOpenProduct, noteOf],
+    [onOpenProduct, noteOf, picturesShown],
   );
   const common = {
     data: products as Product[],

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { isFilterActive } from './productFilter';
 import { ProductGrid } from './ProductGrid';
 import { useOpenProduct } from '@/screens/shared/useOpenProduct';
+import { useShownOnce } from '@/screens/shared/useShownOnce';
 import { usePremiumNote } from './usePremiumOf';
 import { useProductCatalogue } from './useProductCatalogue';
 
@@ -18,6 +19,8 @@ export function ProductListScreen() {
   const openProduct = useOpenProduct();
   const premiumNote = usePremiumNote();
   const { shown, search, setSearch, filter, catalogue } = useProductCatalogue();
+  // Drawn in the background after the start, the grid fetches its pictures only once the tab is first shown.
+  const shownOnce = useShownOnce();
   return (
     <View style={styles.screen} testID="ProductListScreen">
       <TopBar left={{ type: 'buttonIcon', source: 'three-bars', function: () => navigation.navigate('MenuNavigator') }} mb={17} />
@@ -29,7 +32,7 @@ export function ProductListScreen() {
           {catalogue.reloading && !catalogue.pulling ? (
             <ActivityIndicator color={Colors.white} style={styles.spinner} accessibilityLabel={translate('products.loading')} testID="products-reloading" />
           ) : null}
-          <ProductGrid products={shown} onOpenProduct={openProduct} refreshing={catalogue.pulling} onRefresh={() => void catalogue.pull()} noteOf={premiumNote} />
+          <ProductGrid products={shown} onOpenProduct={openProduct} refreshing={catalogue.pulling} onRefresh={() => void catalogue.pull()} noteOf={premiumNote} picturesShown={shownOnce} />
         </LoadState>
       </View>
     </View>

@@ -17,16 +17,18 @@ export type PublicationListProps = {
   onEndReached?: () => void;
   /** A page is on its way: a spinner under the list (or instead of the "Sorry" block while it is empty). */
   loading: boolean;
+  /** False while the tab is drawn out of sight: the cards keep the pictures' places and fetch none of them. */
+  picturesShown?: boolean;
 };
 
 /** The merged news list, mounting only the cards on screen, with pull to refresh and the next page near its end. */
-export function PublicationList({ publications, onOpenPublication, refreshing, onRefresh, onEndReached, loading }: PublicationListProps) {
+export function PublicationList({ publications, onOpenPublication, refreshing, onRefresh, onEndReached, loading, picturesShown = true }: PublicationListProps) {
   const translate = useTranslate();
   const renderItem = useCallback<ListRenderItem<PublicationRow>>(
     ({ item }) => (
-      <Publication title={item.title} author={publicationAuthor(item)} illustration={item.illustration} publication={item} onPress={onOpenPublication} />
+      <Publication title={item.title} author={publicationAuthor(item)} illustration={picturesShown ? item.illustration : null} publication={item} onPress={onOpenPublication} />
     ),
-    [onOpenPublication],
+    [onOpenPublication, picturesShown],
   );
   const spinner = <ActivityIndicator color={Colors.white} style={styles.spinner} accessibilityLabel={translate('news.loading')} testID="publications.loading" />;
   return (

@@ -7,6 +7,7 @@ import { LoadState } from '@/components/LoadState';
 import { PublicationList } from './PublicationList';
 import { usePublications } from './usePublications';
 import { useOpenPublication } from '@/screens/shared/useOpenPublication';
+import { useShownOnce } from '@/screens/shared/useShownOnce';
 
 /** The News tab: articles and videos newest first, page by page, with a search over titles and filters. */
 export function PublicationListScreen() {
@@ -15,6 +16,7 @@ export function PublicationListScreen() {
   // Hidden under another page, the list can report its end without anyone scrolling (its layout changes): only a
   // list on screen asks for more.
   const focused = useIsFocused();
+  const shownOnce = useShownOnce();
   const { search, setSearch, filterPublication, fetchMoreData, fetchPublications, isActive, isRefreshing, isLoadingMore, status, author, publicationType, subject } =
     usePublications();
   return (
@@ -37,6 +39,7 @@ export function PublicationListScreen() {
             onRefresh={fetchPublications}
             onEndReached={focused ? fetchMoreData : undefined}
             loading={isLoadingMore}
+            picturesShown={shownOnce}
           />
         </LoadState>
       </View>
