@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 
 import type { FontsAdapter } from './types';
 
+// The phones' font files are in the app itself: there is nothing to fetch, now or later.
 export const fonts = {
   loadFontFamilies(map) {
     return loadAsync(map);

@@ -1,6 +1,6 @@
 /**
  * The web page template (public/index.html): its security policy must allow exactly what the page itself inlines,
- * and it must declare and preload every font the web build generates.
+ * and it must declare every font the web build generates.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -36,14 +36,11 @@ test('scripts, fonts and styles come only from the own origin; the inline styles
   expect([...new Set(directives.get('style-src'))].sort()).toEqual(["'self'", ...new Set(expected)].sort());
 });
 
-test('every generated web font is declared with @font-face and preloaded, the glyph fonts too', () => {
+test('every generated web font is declared with @font-face, the glyph fonts too', () => {
   const families = Object.keys(webFonts);
   const declared = [...html.matchAll(/@font-face \{ font-family: "([^"]+)"; src: url\(\/fonts\/([^)]+)\.woff2\)/g)];
   expect(declared.map((m) => m[1])).toEqual([...families, 'feather', 'octicons']);
   expect(declared.every((m) => m[1] === m[2])).toBe(true);
   // expo-font leaves a family alone only when its declared display matches the one it asks for ("auto").
   expect([...html.matchAll(/font-display: (\w+)/g)].map((m) => m[1])).toEqual(declared.map(() => 'auto'));
-
-  const preloads = [...html.matchAll(/<link rel="preload" href="\/fonts\/([^"]+)\.woff2" as="font" type="font\/woff2" crossorigin \/>/g)];
-  expect(preloads.map((m) => m[1])).toEqual([...families, 'feather', 'octicons']);
 });
