@@ -8,7 +8,8 @@
 // a first visit, with the offline lists (and their prices) that visit kept.
 //
 // STARTUP_APP_DIR=<folder> measures an existing web build of the app instead of exporting one (for before/after
-// figures); STARTUP_RUNS sets the number of runs of each app (5 unless told).
+// figures); STARTUP_RUNS sets the number of runs of each app (5 unless told); STARTUP_LATENCY_MS the sandboxes'
+// latency (50 unless told: 300 is closer to a phone on a mobile network).
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -21,7 +22,7 @@ import { LISTS_ENTRY, STATE_ENTRY } from '../e2e/stateEntry';
 import { buildEnv } from '../scripts/metroBuildSettings';
 import { startSandbox } from '../e2e/sandboxProcess';
 
-const LATENCY_MS = 50;
+const LATENCY_MS = Math.max(0, Number(process.env.STARTUP_LATENCY_MS ?? 50));
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.STARTUP_RUNS ?? 5));
 const CONNECTIONS = 6;
