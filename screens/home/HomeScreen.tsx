@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PriceAge, StalePricesBanner } from '@/components/PriceAge';
@@ -38,19 +39,70 @@ export function HomeScreen() {
   const { refreshing, refresh } = loading;
   const freshness = usePriceFreshness();
 
-  const openChart = (metal: 'XAU' | 'XAG') => navigation.navigate('BottomTabScreens', { screen: 'Graphics', params: { metal } });
-  const openClientArea = () => {
-    stampCustomerEntry();
-    navigation.navigate('BottomTabScreens', { screen: 'Profile' });
-  };
+  const openChart = useCallback(
+    (metal: 'XAU' | 'XAG') => navigation.navigate('BottomTabScreens', { screen: 'Graphics', params: { metal } }),
+    [navigation],
+  );
 
-  return (
-    <View style={styles.screen} testID="HomeScreen">
+  // Home is drawn again at every price, answer and status of the start: the parts that show none of those are kept
+  // as they were drawn, so such a pass redraws only what changed.
+  const topBar = useMemo(
+    () => (
       <TopBar
         left={{ type: 'buttonIcon', source: 'three-bars', function: () => navigation.navigate('MenuNavigator') }}
         right={{ type: 'buttonText', title: 'contactUs.topbar_button_text', function: () => navigation.navigate('ContactNavigator') }}
         mb={26}
       />
+    ),
+    [navigation],
+  );
+  const invitation = useMemo(
+    () =>
+      logged ? null : (
+        <View style={styles.invitation}>
+          <LogSuggestion
+            logged={logged}
+            onClientArea={() => {
+              stampCustomerEntry();
+              navigation.navigate('BottomTabScreens', { screen: 'Profile' });
+            }}
+            onCreateAccount={() => navigation.navigate('RegisterNavigator')}
+            onLogin={() => navigation.navigate('LoginScreen')}
+          />
+        </View>
+      ),
+    [logged, navigation, stampCustomerEntry],
+  );
+  const news = useMemo(
+    () => (
+      <SectionNews
+        i18nKey="home.news"
+        publications={publications}
+        nb={3}
+        button
+        onOpenPublication={openPublication}
+        onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Publications' })}
+      />
+    ),
+    [publications, openPublication, navigation],
+  );
+  const catalogue = useMemo(
+    () => (
+      <SectionProduct
+        i18nKey="home.products"
+        products={products}
+        button
+        goToTop={doNothing}
+        onOpenProduct={openProduct}
+        onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Products' })}
+      />
+    ),
+    [products, openProduct, navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="HomeScreen">
+      {topBar}
       <Logo brand={brand} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.white} />}
@@ -58,16 +110,7 @@ export function HomeScreen() {
         {/* The web has no pull indicator: a small spinner says the round is under way. */}
         {refreshing ? <ActivityIndicator color={Colors.white} accessibilityLabel={translate('home.loading')} style={styles.spinner} testID="home-loading" /> : null}
         <StalePricesBanner visible={freshness.stale} />
-        {!logged ? (
-          <View style={styles.invitation}>
-            <LogSuggestion
-              logged={logged}
-              onClientArea={openClientArea}
-              onCreateAccount={() => navigation.navigate('RegisterNavigator')}
-              onLogin={() => navigation.navigate('LoginScreen')}
-            />
-          </View>
-        ) : null}
+        {invitation}
         <View style={styles.rates}>
           <SectionTitle i18nKey="home.rate" />
           <PriceAge asOf={freshness.asOf} stale={freshness.stale} testID="home-price-age" />
@@ -77,24 +120,10 @@ export function HomeScreen() {
           </LoadState>
         </View>
         <LoadState {...loading.news} empty={loading.newsAnswered && publications.length === 0} style={styles.sectionState} testID="home-news">
-          <SectionNews
-            i18nKey="home.news"
-            publications={publications}
-            nb={3}
-            button
-            onOpenPublication={openPublication}
-            onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Publications' })}
-          />
+          {news}
         </LoadState>
         <LoadState {...loading.products} empty={loading.productsAnswered && products.length === 0} style={styles.sectionState} testID="home-products">
-          <SectionProduct
-            i18nKey="home.products"
-            products={products}
-            button
-            goToTop={doNothing}
-            onOpenProduct={openProduct}
-            onMore={() => navigation.navigate('BottomTabScreens', { screen: 'Products' })}
-          />
+          {catalogue}
         </LoadState>
       </ScrollView>
     </View>
