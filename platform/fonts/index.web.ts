@@ -4,8 +4,9 @@ import type { FontsAdapter } from './types';
 
 /**
  * The page itself declares the app's fonts with @font-face rules and preloads the first screen's WOFF2 files
- * (public/index.html), so they download while the bundle is still loading. expo-font then finds them declared and returns at once; the
- * wait for the files themselves happens here, so the boot still goes on only with its fonts in place.
+ * (public/index.html), so they download while the bundle is still loading. expo-font then finds them declared and
+ * returns at once; the wait for the files themselves happens here, so the boot still goes on only with its fonts in
+ * place.
  */
 export const fonts = {
   async loadFontFamilies(map, fetch = 'now') {
